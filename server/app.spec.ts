@@ -1,0 +1,81 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { buildServer } from './app';
+import { API, signUp, tempDir, testServer } from './testing/test-server';
+
+describe('server', () => {
+  it.each([
+    ['an unknown app id', 'GET', '/api/apps/no-such-app/modules/demo-list/items', 404, 'not-found'],
+    ['an unknown app id before auth', 'GET', '/api/apps/no-such-app/me/profile', 404, 'not-found'],
+    ['an unknown API route', 'GET', `${API}/nothing-here`, 404, 'not-found'],
+    ['a wrong method', 'DELETE', `${API}/auth/session`, 404, 'not-found'],
+    ['an unknown path outside the API', 'GET', '/assets/missing.js', 404, 'not-found'],
+  ])('answers %s in the error shape', async (_case, method, url, status, code) => {
+    const app = await testServer();
+    const res = await app.inject({ method: method as 'GET', url });
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toEqual({ error: { code, message: expect.any(String) } });
+  });
+
+  it('answers malformed JSON with 400 and unexpected errors with a 500 that leaks nothing', async () => {
+    const app = await testServer();
+    app.get('/api/boom', async () => {
+      throw new Error('SQLITE_CORRUPT at /secret/path');
+    });
+    const bad = await app.inject({
+      method: 'POST',
+      url: `${API}/auth/sign-in`,
+      headers: { 'content-type': 'application/json' },
+      payload: '{"email":',
+    });
+    expect(bad.json().error.code).toBe('invalid');
+    const boom = await app.inject('/api/boom');
+    expect(boom.statusCode).toBe(500);
+    expect(boom.json()).toEqual({
+      error: { code: 'server', message: 'Something went wrong on the server.' },
+    });
+  });
+
+  it('serves the built app, config.js from configFile, and index.html for app routes', async () => {
+    const staticDir = tempDir({
+      'index.html': '<!doctype html><title>Folivant</title>',
+      'main-ABC.js': 'main()',
+      'config.js': 'built',
+    });
+    const configFile = join(tempDir({ 'config.js': 'window.folivantConfig = {};' }), 'config.js');
+    const app = await testServer({ staticDir, configFile });
+
+    const main = await app.inject('/main-ABC.js');
+    expect([main.statusCode, main.body]).toEqual([200, 'main()']);
+    const config = await app.inject('/config.js');
+    expect(config.body).toBe('window.folivantConfig = {};');
+    expect(config.headers).toMatchObject({
+      'content-type': expect.stringMatching(/^application\/javascript/),
+      'cache-control': 'no-cache',
+    });
+    for (const url of ['/', '/books/42', '/tabs/profile?from=menu']) {
+      const page = await app.inject(url);
+      expect([page.statusCode, page.body]).toEqual([200, '<!doctype html><title>Folivant</title>']);
+      expect(page.headers['cache-control']).toBe('no-cache');
+    }
+    expect((await app.inject('/missing.png')).statusCode).toBe(404);
+    expect((await app.inject('/api/unknown')).json().error.code).toBe('not-found');
+  });
+
+  it('seeds on the first start only and keeps data across restarts', async () => {
+    const databaseFile = join(tempDir(), 'restart.sqlite');
+    const first = await buildServer({ databaseFile });
+    await signUp(first);
+    await first.close();
+    const second = await buildServer({ databaseFile, seedDir: '/nonexistent' });
+    const items = await second.inject(`${API}/modules/demo-list/items?limit=50`);
+    expect(items.json().items).toHaveLength(45);
+    const dup = await second.inject({
+      method: 'POST',
+      url: `${API}/auth/sign-up`,
+      payload: { email: 'reader@example.de', password: 'another password' },
+    });
+    expect(dup.statusCode).toBe(409);
+    await second.close();
+  });
+});

@@ -1,0 +1,41 @@
+import { randomUUID } from 'node:crypto';
+import type { UserDto } from '../../contracts/backend-api';
+import type { Db } from '../db/database';
+
+export interface StoredUser extends UserDto {
+  passwordHash: string;
+}
+
+const MAX_EMAIL_LENGTH = 254;
+const EMAIL_PATTERN = /^[^\s@]+@(?:[^\s@.]+\.)+[^\s@.]{2,}$/;
+
+export function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export function isValidEmail(email: string): boolean {
+  return email.length <= MAX_EMAIL_LENGTH && EMAIL_PATTERN.test(email);
+}
+
+export function createUserStore(db: Db, clock: () => Date) {
+  const insert = db.prepare(
+    'INSERT INTO users (id, app_id, email, password_hash, created_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT DO NOTHING',
+  );
+  const byEmail = db.prepare<[string, string], StoredUser>(
+    'SELECT id, email, password_hash AS passwordHash FROM users WHERE app_id = ? AND email = ?',
+  );
+
+  return {
+    /** The new user, or null when the e-mail is already taken in this app. */
+    create(appId: string, email: string, passwordHash: string): UserDto | null {
+      const id = randomUUID();
+      const { changes } = insert.run(id, appId, email, passwordHash, clock().toISOString());
+      return changes === 1 ? { id, email } : null;
+    },
+    findByEmail(appId: string, email: string): StoredUser | undefined {
+      return byEmail.get(appId, email);
+    },
+  };
+}
+
+export type UserStore = ReturnType<typeof createUserStore>;

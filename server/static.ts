@@ -1,0 +1,46 @@
+import { readFile } from 'node:fs/promises';
+import { extname } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sendError } from './errors';
+
+export interface StaticOptions {
+  staticDir?: string;
+  configFile?: string;
+}
+
+const pathOf = (url: string) => url.split('?', 1)[0];
+const isApiPath = (path: string) => path === '/api' || path.startsWith('/api/');
+
+/**
+ * The built app: its files, `/config.js` (optionally from elsewhere), and index.html for every other
+ * extension-less GET outside `/api` (single-page app routes). index.html and config.js are `no-cache`.
+ * Also the server-wide 404, in the API error shape.
+ */
+export async function registerStatic(
+  app: FastifyInstance,
+  { staticDir, configFile }: StaticOptions,
+): Promise<void> {
+  if (staticDir) {
+    await app.register(fastifyStatic, { root: staticDir, dotfiles: 'ignore' });
+  }
+  if (configFile) {
+    app.get('/config.js', async (_request, reply) =>
+      reply.type('application/javascript; charset=utf-8').send(await readFile(configFile)),
+    );
+  }
+
+  app.addHook('onSend', async (request, reply) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (pathOf(request.url) === '/config.js' || type.startsWith('text/html'))
+      reply.header('cache-control', 'no-cache');
+  });
+
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+    const path = pathOf(request.url);
+    const isPageRoute =
+      (request.method === 'GET' || request.method === 'HEAD') && !isApiPath(path) && !extname(path);
+    if (staticDir && isPageRoute) return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    return sendError(reply, 404, 'not-found', `Nothing at ${request.method} ${path}.`);
+  });
+}

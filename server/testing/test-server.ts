@@ -1,0 +1,49 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { onTestFinished } from 'vitest';
+import type { SessionDto } from '../../contracts/backend-api';
+import { buildServer, type BuildServerOptions } from '../app';
+
+export const API = '/api/apps/folivant';
+export const PASSWORD = 'correct horse battery';
+
+/** A clock that stands still until moved. */
+export function fakeClock(start = '2026-03-01T10:00:00.000Z') {
+  let now = Date.parse(start);
+  const clock = () => new Date(now);
+  clock.advance = (ms: number) => void (now += ms);
+  return clock;
+}
+
+/** A new folder in the temp folder, deleted when the calling test ends. */
+export function tempDir(files: Record<string, string> = {}): string {
+  const dir = mkdtempSync(join(tmpdir(), 'folivant-server-'));
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  onTestFinished(() => rmSync(dir, { recursive: true, force: true }));
+  return dir;
+}
+
+/** A server on a fresh database file in the temp folder, closed and deleted when the calling test ends. */
+export async function testServer(options: Partial<BuildServerOptions> = {}): Promise<FastifyInstance> {
+  const dir = mkdtempSync(join(tmpdir(), 'folivant-server-'));
+  const app = await buildServer({ databaseFile: join(dir, 'test.sqlite'), ...options });
+  onTestFinished(async () => {
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+  return app;
+}
+
+export async function signUp(app: FastifyInstance, email = 'reader@example.de'): Promise<SessionDto> {
+  const res = await app.inject({
+    method: 'POST',
+    url: `${API}/auth/sign-up`,
+    payload: { email, password: PASSWORD },
+  });
+  if (res.statusCode !== 201) throw new Error(`sign-up failed: ${res.statusCode} ${res.body}`);
+  return res.json();
+}
+
+export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });

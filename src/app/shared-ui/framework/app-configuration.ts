@@ -1,0 +1,72 @@
+import { ClickConfig } from './click-config';
+import { ModuleConfig } from './module-config';
+
+/** The ten dictionaries the app ships. */
+export const LANGUAGE_CODES = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'pt_PT', 'sv', 'tr'] as const;
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+/** The app configuration as the shell reads it. */
+export interface AppConfig {
+  name: string;
+  /** Address of the app's logo, shown in the side menu's header when `layout.logoInHeader`. */
+  logoUrl?: string | null;
+  layout: {
+    showHeader: boolean;
+    logoInHeader: boolean;
+    extraImageTop?: string | null;
+    extraImageBottom?: string | null;
+  };
+}
+
+/** Branding of the user profile menu's footer. */
+export interface Branding {
+  brandingColor: string;
+  brandingImageUrl: string;
+}
+
+/** The colour scheme as screens read it; `theme` "dark" selects the dark variant. */
+export interface LayoutTheme {
+  theme: string;
+  primaryColor: string;
+}
+
+/** One configured entry of the app's navigation. */
+export interface NavigationEntry {
+  title: string;
+  navigationTextColor?: string | null;
+  icon?: string | null;
+  image?: string | null;
+  clickConfig?: ClickConfig | null;
+}
+
+/** A module page: its title and the configured modules it shows, in display order. */
+export interface ModulePageConfig {
+  moduleName: string;
+  components: ModuleConfig[];
+}
+
+/** The whole configuration that `config.js` sets on the window. */
+export interface AppConfiguration {
+  appConfig: AppConfig;
+  branding?: (Branding & { clickConfig?: ClickConfig | null }) | null;
+  layoutTheme: LayoutTheme;
+  navigation: NavigationEntry[];
+  /** The page shown at the app's start address. */
+  homePageId: string;
+  pages: Record<string, ModulePageConfig>;
+  language: {
+    /** Dictionary used when neither a stored choice nor the phone's language is one of ours. */
+    default: LanguageCode;
+    /** When set, the app always uses this language. */
+    fixed?: LanguageCode | null;
+  };
+  backend: {
+    /** Origin of the platform backend; empty for the app's own origin. */
+    baseUrl: string;
+    appId: string;
+  };
+  analytics?: { endpoint: string | null } | null;
+}
+
+/** The name of the window global that `config.js` sets. */
+export const CONFIGURATION_GLOBAL = 'folivantConfiguration';

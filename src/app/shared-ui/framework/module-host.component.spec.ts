@@ -1,0 +1,168 @@
+import { Component, inject, Injectable, Input, NgModule, OnDestroy, OnInit } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { byQa } from '../../../testing/by-qa';
+import { ApiItem, ModuleConfig } from './module-config';
+import { MODULE_COMPONENT_TOKEN } from './module-component.token';
+import { moduleFactory } from './module-factory';
+import { ModuleHostOutcome } from './module-host.component';
+import { ModuleHostModule } from './module-host.module';
+import { ModuleLoader } from './module-loader.service';
+import { MODULE_REGISTRY, ModuleImport } from './module-registry.token';
+
+@Injectable()
+class ModuleOwnService {}
+
+const lifecycle: string[] = [];
+
+@Component({
+  selector: 'test-list-entry',
+  standalone: false,
+  template: '<p data-qa="entry">{{ component.title }} {{ apiItems.length }}</p>',
+})
+class ListEntryComponent implements OnInit, OnDestroy {
+  @Input({ required: true }) component!: ModuleConfig;
+  @Input() apiItems: ApiItem[] = [];
+  readonly service = inject(ModuleOwnService);
+
+  ngOnInit() {
+    lifecycle.push(`init with ${this.component.title} and ${this.apiItems.length} items`);
+  }
+
+  ngOnDestroy() {
+    lifecycle.push('destroyed');
+  }
+}
+
+@NgModule({
+  declarations: [ListEntryComponent],
+  providers: [ModuleOwnService, { provide: MODULE_COMPONENT_TOKEN, useValue: ListEntryComponent }],
+})
+class ListEntryModule {}
+
+@Component({ selector: 'test-page-entry', standalone: false, template: '<p data-qa="page-entry">page</p>' })
+class PageEntryComponent {}
+
+@NgModule({
+  declarations: [PageEntryComponent],
+  providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: PageEntryComponent }],
+})
+class PageEntryModule {}
+
+@NgModule({})
+class UnboundModule {}
+
+@Component({
+  selector: 'test-host',
+  imports: [ModuleHostModule],
+  template: `@if (shown) {
+    <app-module-host [config]="config" [apiItems]="items" (settled)="outcomes.push($event)" />
+  }`,
+})
+class HostComponent {
+  shown = true;
+  config: ModuleConfig = { id: 'm1', type: 'list', title: 'Books' };
+  items: ApiItem[] = [{ id: 'a' }];
+  outcomes: ModuleHostOutcome[] = [];
+}
+
+let brokenLoads = 0;
+const registry: Record<string, ModuleImport> = {
+  list: async () => moduleFactory(ListEntryModule),
+  page: async () => moduleFactory(PageEntryModule),
+  unbound: async () => moduleFactory(UnboundModule),
+  flaky: async () => {
+    brokenLoads++;
+    if (brokenLoads === 1) throw new Error('chunk failed to load');
+    return moduleFactory(PageEntryModule);
+  },
+};
+
+async function host(config?: Partial<ModuleConfig>) {
+  TestBed.configureTestingModule({
+    providers: [{ provide: MODULE_REGISTRY, useValue: registry }, provideTranslateService()],
+  });
+  const fixture = TestBed.createComponent(HostComponent);
+  if (config) fixture.componentInstance.config = { id: 'm1', type: 'list', ...config };
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+  return fixture;
+}
+
+describe('app-module-host', () => {
+  beforeEach(() => {
+    lifecycle.length = 0;
+    brokenLoads = 0;
+  });
+
+  it('creates the entry in its module injector with component and apiItems set before the first check', async () => {
+    const fixture = await host();
+    const loaded = await TestBed.inject(ModuleLoader).load('list');
+    const entry = fixture.debugElement.query((el) => el.componentInstance instanceof ListEntryComponent)
+      .componentInstance as ListEntryComponent;
+
+    expect(lifecycle).toEqual(['init with Books and 1 items']);
+    expect(entry.service).toBe(loaded.moduleRef.injector.get(ModuleOwnService));
+    expect(byQa(fixture, 'entry')[0].textContent).toContain('Books 1');
+    expect(fixture.componentInstance.outcomes).toEqual(['created']);
+  });
+
+  it('hands a new list to the entry and destroys the entry with itself', async () => {
+    const fixture = await host();
+    fixture.componentInstance.items = [{ id: 'a' }, { id: 'b' }];
+    fixture.detectChanges();
+    expect(byQa(fixture, 'entry')[0].textContent).toContain('Books 2');
+
+    fixture.componentInstance.shown = false;
+    fixture.detectChanges();
+    expect(lifecycle).toContain('destroyed');
+  });
+
+  it('creates an entry without inputs and sets none on it', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const fixture = await host({ type: 'page' });
+
+    expect(byQa(fixture, 'page-entry')).toHaveLength(1);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each(['nonexistent', 'unbound'])(
+    'shows nothing for a module of type "%s" and warns once',
+    async (type) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const fixture = await host({ type });
+      const second = TestBed.createComponent(HostComponent);
+      second.componentInstance.config = { id: 'm2', type };
+      second.detectChanges();
+      await second.whenStable();
+
+      expect(
+        (fixture.nativeElement as HTMLElement).querySelector('app-module-host')?.textContent?.trim(),
+      ).toBe('');
+      expect(byQa(fixture, 'module-host-load-error')).toHaveLength(0);
+      expect(fixture.componentInstance.outcomes).toEqual(['unknown']);
+      expect(warn.mock.calls).toHaveLength(1);
+    },
+  );
+
+  it('offers a reload when the module fails to load, and shows it after the reload', async () => {
+    const fixture = await host({ type: 'flaky' });
+    expect(byQa(fixture, 'module-host-load-error')).toHaveLength(1);
+    expect(fixture.componentInstance.outcomes).toEqual(['failed']);
+
+    byQa(fixture, 'module-host-reload-btn')[0].click();
+    await fixture.whenStable();
+    fixture.detectChanges();
+
+    expect(byQa(fixture, 'module-host-load-error')).toHaveLength(0);
+    expect(byQa(fixture, 'page-entry')).toHaveLength(1);
+  });
+
+  it('loads a module once for every host that shows it', async () => {
+    await host();
+    const loader = TestBed.inject(ModuleLoader);
+    const [first, second] = await Promise.all([loader.load('list'), loader.load('list')]);
+    expect(first.moduleRef).toBe(second.moduleRef);
+  });
+});

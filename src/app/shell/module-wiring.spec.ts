@@ -1,0 +1,100 @@
+import { AbstractType, createNgModule, EnvironmentInjector, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { BackendDocumentService } from '../../platform/backend/backend-document.service';
+import { BackendService } from '../../platform/backend/backend.service';
+import { provideBackendFakes } from '../../testing/provide-backend-fakes';
+import { provideDeviceFakes } from '../../testing/provide-device-fakes';
+import { ProfileService } from '../account/user-library/profile.service';
+import { UserLibraryModule } from '../account/user-library/user-library.module';
+import { ProfilePage } from '../account/profile/profile.page';
+import { TextComponent } from '../modules/text/text.component';
+import { TextModule } from '../modules/text/text.module';
+import { MODULE_COMPONENT_TOKEN } from '../shared-ui/framework/module-component.token';
+import { TimeFormatPipe } from '../shared-ui/pipes/time-format.pipe';
+import { PriceService } from '../shop/price/price.service';
+import { moduleRegistry } from './module-registry';
+
+type Group = 'backend' | 'user' | 'shop';
+
+interface WiringRow {
+  module: Type<unknown>;
+  token: Type<unknown> | null;
+  groups: Group[];
+  /** False for modules without the standard frame (the not-found route, the user library itself). */
+  frame?: boolean;
+}
+
+// Each feature module: the class it hands out under the module component token and its provider groups.
+const WIRING: WiringRow[] = [
+  { module: TextModule, token: TextComponent, groups: [] },
+  { module: UserLibraryModule, token: ProfilePage, groups: [], frame: false },
+];
+
+const GROUP_MEMBERS: Record<Group, AbstractType<unknown>[]> = {
+  backend: [BackendService, BackendDocumentService],
+  user: [ProfileService],
+  shop: [PriceService],
+};
+
+const FRAME_MEMBERS: AbstractType<unknown>[] = [
+  TranslateService,
+  ModalController,
+  PopoverController,
+  TimeFormatPipe,
+];
+
+describe('feature module wiring', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideTranslateService(),
+        provideBackendFakes(),
+        provideDeviceFakes(),
+      ],
+    });
+  });
+
+  const load = (module: Type<unknown>) =>
+    createNgModule(module, TestBed.inject(EnvironmentInjector)).injector;
+
+  describe.each(WIRING.map((row) => [row.module.name, row] as const))('%s', (_name, row) => {
+    it('hands out its token binding', () => {
+      expect(load(row.module).get(MODULE_COMPONENT_TOKEN, null, { self: true })).toBe(row.token);
+    });
+
+    it('provides exactly its provider groups in its own injector', () => {
+      const injector = load(row.module);
+      for (const [group, members] of Object.entries(GROUP_MEMBERS)) {
+        for (const member of members) {
+          const own = injector.get(member, null, { self: true, optional: true });
+          expect({ group, member: member.name, provided: own !== null }).toEqual({
+            group,
+            member: member.name,
+            provided: row.groups.includes(group as Group),
+          });
+        }
+      }
+    });
+
+    it.runIf(row.frame !== false)('carries the standard frame with instances of its own', () => {
+      const injector = load(row.module);
+      for (const member of FRAME_MEMBERS) {
+        const own = injector.get(member, null, { self: true, optional: true });
+        expect(own, member.name).not.toBeNull();
+        expect(own, member.name).not.toBe(TestBed.inject(member, null, { optional: true }));
+      }
+    });
+  });
+
+  it('holds a row for every module type of the registry', async () => {
+    const registered = await Promise.all(
+      Object.values(moduleRegistry).map(async (load) => (await load()).moduleType),
+    );
+    expect(registered.filter((module) => !WIRING.some((row) => row.module === module))).toEqual([]);
+  });
+});

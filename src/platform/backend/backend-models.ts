@@ -1,0 +1,26 @@
+/** The signed-in user as the platform backend knows them. */
+export interface BackendUser {
+  id: string;
+  email: string;
+}
+
+/** One page of a list; `nextCursor` is absent on the last page. */
+export interface ListPage<T> {
+  items: T[];
+  nextCursor: string | null;
+}
+
+/** A profile's values keyed by profile field code. */
+export type ProfileValues = Record<string, string | number | boolean | null>;
+
+export interface ProfileRecord {
+  values: ProfileValues;
+  updatedAt: Date | null;
+}
+
+export interface StoredFile {
+  key: string;
+  url: string;
+  contentType: string;
+  size: number;
+}

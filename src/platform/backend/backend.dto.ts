@@ -1,0 +1,32 @@
+import type { ApiItemDto, PageDto, ProfileDto, StoredFileDto } from '../../../contracts/backend-api';
+import { CLICK_ACTIONS, ClickAction } from '../../app/shared-ui/framework/click-config';
+import { ApiItem } from '../../app/shared-ui/framework/module-config';
+import { ListPage, ProfileRecord, StoredFile } from './backend-models';
+
+export function toApiItem(dto: ApiItemDto): ApiItem {
+  const item: ApiItem = { id: dto.id };
+  if (dto.isListHeader !== undefined) item.isListHeader = dto.isListHeader;
+  if (dto.title !== undefined) item.title = dto.title;
+  if (dto.subtitle !== undefined) item.subtitle = dto.subtitle;
+  if (dto.categoryName !== undefined) item.categoryName = dto.categoryName;
+  if (dto.groupName !== undefined) item.groupName = dto.groupName;
+  if (dto.imageUrl !== undefined) item.imageUrl = dto.imageUrl;
+  if (dto.clickConfig && (CLICK_ACTIONS as readonly string[]).includes(dto.clickConfig.action)) {
+    item.clickConfig = { action: dto.clickConfig.action as ClickAction, value: dto.clickConfig.value };
+  }
+  return item;
+}
+
+export function toListPage<D, T>(dto: PageDto<D>, map: (item: D) => T): ListPage<T> {
+  return { items: dto.items.map(map), nextCursor: dto.nextCursor ?? null };
+}
+
+export function toProfileRecord(dto: ProfileDto): ProfileRecord {
+  return { values: { ...dto.values }, updatedAt: dto.updatedAt ? new Date(dto.updatedAt) : null };
+}
+
+/** The backend answers with a path on its own origin, which may not be the app's. */
+export function toStoredFile(dto: StoredFileDto, backendOrigin: string): StoredFile {
+  const url = dto.url.startsWith('/') ? `${backendOrigin.replace(/\/+$/, '')}${dto.url}` : dto.url;
+  return { key: dto.key, url, contentType: dto.contentType, size: dto.size };
+}

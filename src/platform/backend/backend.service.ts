@@ -1,0 +1,41 @@
+import { inject, Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { AuthClient } from './auth-client.port';
+import { BackendUser, StoredFile } from './backend-models';
+import { BackendOptions, BACKEND_OPTIONS } from './backend-options';
+import { FileStorageClient } from './file-storage-client.port';
+
+/** The platform's account and file service, on the authentication and file storage clients. */
+export abstract class BackendService {
+  abstract readonly options: BackendOptions;
+  abstract readonly currentUser$: Observable<BackendUser | null>;
+  abstract signUp(email: string, password: string): Observable<BackendUser>;
+  abstract signIn(email: string, password: string): Observable<BackendUser>;
+  abstract signOut(): Observable<void>;
+  abstract uploadFile(file: Blob, fileName: string): Observable<StoredFile>;
+}
+
+@Injectable()
+export class PlatformBackendService extends BackendService {
+  private readonly auth = inject(AuthClient);
+  private readonly files = inject(FileStorageClient);
+
+  readonly options = inject(BACKEND_OPTIONS);
+  readonly currentUser$ = this.auth.user$;
+
+  signUp(email: string, password: string): Observable<BackendUser> {
+    return this.auth.signUp(email, password);
+  }
+
+  signIn(email: string, password: string): Observable<BackendUser> {
+    return this.auth.signIn(email, password);
+  }
+
+  signOut(): Observable<void> {
+    return this.auth.signOut();
+  }
+
+  uploadFile(file: Blob, fileName: string): Observable<StoredFile> {
+    return this.files.upload(file, fileName);
+  }
+}

@@ -1,0 +1,15 @@
+import { Observable } from 'rxjs';
+import { ApiItem } from '../../app/shared-ui/framework/module-config';
+import { ListPage, ProfileRecord, ProfileValues } from './backend-models';
+
+/** The platform backend's document store: the records the app reads and writes. */
+export abstract class DocumentStoreClient {
+  abstract moduleItems(
+    moduleId: string,
+    cursor?: string | null,
+    limit?: number,
+  ): Observable<ListPage<ApiItem>>;
+  /** The signed-in user's profile; fails with an `unauthorised` error while signed out. */
+  abstract profile(): Observable<ProfileRecord>;
+  abstract saveProfile(values: ProfileValues): Observable<ProfileRecord>;
+}

@@ -1,0 +1,81 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { catchError, firstValueFrom, map, Observable, of, ReplaySubject, tap, throwError } from 'rxjs';
+import type { CredentialsDto, SessionDto, SessionStateDto } from '../../../contracts/backend-api';
+import { StoragePort } from '../device/storage.port';
+import { AuthClient } from './auth-client.port';
+import { toBackendError } from './backend-error';
+import { BackendUser } from './backend-models';
+import { BACKEND_OPTIONS, backendApiBase } from './backend-options';
+import { SessionTokenStore } from './session-token.store';
+
+const TOKEN_KEY = 'backend.session';
+
+@Injectable()
+export class HttpAuthClient extends AuthClient {
+  private readonly http = inject(HttpClient);
+  private readonly storage = inject(StoragePort);
+  private readonly tokens = inject(SessionTokenStore);
+  private readonly base = backendApiBase(inject(BACKEND_OPTIONS));
+  private readonly user = new ReplaySubject<BackendUser | null>(1);
+
+  readonly user$ = this.user.asObservable();
+
+  token(): string | null {
+    return this.tokens.get();
+  }
+
+  async restore(): Promise<void> {
+    const token = await this.storage.get(TOKEN_KEY);
+    if (!token) {
+      this.user.next(null);
+      return;
+    }
+    this.tokens.set(token);
+    // Unreachable backend: the kept session stays for the next start instead of signing the user out.
+    const state = await firstValueFrom(
+      this.http.get<SessionStateDto>(`${this.base}/auth/session`).pipe(catchError(() => of(null))),
+    );
+    if (state && !state.user) {
+      await this.forget();
+    }
+    this.user.next(state?.user ?? null);
+  }
+
+  signUp(email: string, password: string): Observable<BackendUser> {
+    return this.startSession('sign-up', { email, password });
+  }
+
+  signIn(email: string, password: string): Observable<BackendUser> {
+    return this.startSession('sign-in', { email, password });
+  }
+
+  signOut(): Observable<void> {
+    return this.http.post<void>(`${this.base}/auth/sign-out`, null).pipe(
+      // The session ends on the phone even when the backend cannot be reached.
+      catchError(() => of(undefined)),
+      tap(() => {
+        void this.forget();
+        this.user.next(null);
+      }),
+      map(() => undefined),
+    );
+  }
+
+  private startSession(path: 'sign-up' | 'sign-in', body: CredentialsDto): Observable<BackendUser> {
+    return this.http.post<SessionDto>(`${this.base}/auth/${path}`, body).pipe(
+      catchError((error) => throwError(() => toBackendError(error))),
+      tap((session) => {
+        this.tokens.set(session.token);
+        void this.storage.set(TOKEN_KEY, session.token);
+        this.user.next(session.user);
+      }),
+      map((session) => session.user),
+    );
+  }
+
+  private async forget(): Promise<void> {
+    this.tokens.set(null);
+    await this.storage.remove(TOKEN_KEY);
+  }
+}

@@ -1,0 +1,100 @@
+import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { backendAuthInterceptor } from './backend-auth.interceptor';
+import { BackendError } from './backend-error';
+import { BACKEND_OPTIONS } from './backend-options';
+import { HttpDocumentStoreClient } from './http-document-store-client';
+import { SessionTokenStore } from './session-token.store';
+
+const BASE = 'https://backend.example.com/api/apps/folivant';
+
+describe('HttpDocumentStoreClient', () => {
+  let http: HttpTestingController;
+  let client: HttpDocumentStoreClient;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptors([backendAuthInterceptor])),
+        provideHttpClientTesting(),
+        {
+          provide: BACKEND_OPTIONS,
+          useValue: { baseUrl: 'https://backend.example.com/', appId: 'folivant' },
+        },
+        HttpDocumentStoreClient,
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    client = TestBed.inject(HttpDocumentStoreClient);
+  });
+
+  afterEach(() => http.verify());
+
+  it('pages module list data and maps the wire records', async () => {
+    const page = firstValueFrom(client.moduleItems('demo list', 'abc'));
+    const request = http.expectOne(`${BASE}/modules/demo%20list/items?limit=20&cursor=abc`);
+    expect(request.request.method).toBe('GET');
+    request.flush({
+      items: [
+        { id: '1', isListHeader: true, title: 'Neu' },
+        { id: '2', title: 'Buch', clickConfig: { action: 'page', value: 'p' } },
+        { id: '3', title: 'Odd', clickConfig: { action: 'eval', value: 'x' } },
+      ],
+      nextCursor: 'def',
+    });
+
+    expect(await page).toEqual({
+      items: [
+        { id: '1', isListHeader: true, title: 'Neu' },
+        { id: '2', title: 'Buch', clickConfig: { action: 'page', value: 'p' } },
+        { id: '3', title: 'Odd' },
+      ],
+      nextCursor: 'def',
+    });
+  });
+
+  it.each([
+    [0, 'offline'],
+    [401, 'unauthorised'],
+    [404, 'not-found'],
+    [400, 'invalid'],
+    [500, 'server'],
+  ])('turns an answer with status %i into a %s error', async (status, kind) => {
+    const profile = firstValueFrom(client.profile());
+    const request = http.expectOne(`${BASE}/me/profile`);
+    if (status === 0) {
+      request.error(new ProgressEvent('error'));
+    } else {
+      request.flush({ error: { code: 'x', message: 'went wrong' } }, { status, statusText: 'Error' });
+    }
+    const error = await profile.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(BackendError);
+    expect((error as BackendError).kind).toBe(kind);
+  });
+
+  it('sends the session token to the backend and to no other host', () => {
+    TestBed.inject(SessionTokenStore).set('secret-token');
+    const outside = TestBed.inject(HttpClient);
+
+    client.saveProfile({ nickname: 'Ada' }).subscribe();
+    outside.get('https://elsewhere.example.com/api/apps/folivant/me/profile').subscribe();
+    outside.get('https://backend.example.com/api/apps/folivantx/me').subscribe();
+
+    const own = http.expectOne(`${BASE}/me/profile`);
+    expect(own.request.method).toBe('PUT');
+    expect(own.request.body).toEqual({ values: { nickname: 'Ada' } });
+    expect(own.request.headers.get('Authorization')).toBe('Bearer secret-token');
+    expect(
+      http
+        .expectOne('https://elsewhere.example.com/api/apps/folivant/me/profile')
+        .request.headers.has('Authorization'),
+    ).toBe(false);
+    expect(
+      http
+        .expectOne('https://backend.example.com/api/apps/folivantx/me')
+        .request.headers.has('Authorization'),
+    ).toBe(false);
+  });
+});

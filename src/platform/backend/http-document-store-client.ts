@@ -1,0 +1,47 @@
+import { HttpClient, HttpParams } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { catchError, map, Observable, throwError } from 'rxjs';
+import { ApiItemDto, DEFAULT_PAGE_LIMIT, PageDto, ProfileDto } from '../../../contracts/backend-api';
+import { ApiItem } from '../../app/shared-ui/framework/module-config';
+import { toBackendError } from './backend-error';
+import { ListPage, ProfileRecord, ProfileValues } from './backend-models';
+import { BACKEND_OPTIONS, backendApiBase } from './backend-options';
+import { toApiItem, toListPage, toProfileRecord } from './backend.dto';
+import { DocumentStoreClient } from './document-store-client.port';
+
+@Injectable()
+export class HttpDocumentStoreClient extends DocumentStoreClient {
+  private readonly http = inject(HttpClient);
+  private readonly base = backendApiBase(inject(BACKEND_OPTIONS));
+
+  moduleItems(
+    moduleId: string,
+    cursor?: string | null,
+    limit = DEFAULT_PAGE_LIMIT,
+  ): Observable<ListPage<ApiItem>> {
+    let params = new HttpParams().set('limit', limit);
+    if (cursor) {
+      params = params.set('cursor', cursor);
+    }
+    return this.http
+      .get<PageDto<ApiItemDto>>(`${this.base}/modules/${encodeURIComponent(moduleId)}/items`, { params })
+      .pipe(
+        map((page) => toListPage(page, toApiItem)),
+        catchError((error) => throwError(() => toBackendError(error))),
+      );
+  }
+
+  profile(): Observable<ProfileRecord> {
+    return this.http.get<ProfileDto>(`${this.base}/me/profile`).pipe(
+      map(toProfileRecord),
+      catchError((error) => throwError(() => toBackendError(error))),
+    );
+  }
+
+  saveProfile(values: ProfileValues): Observable<ProfileRecord> {
+    return this.http.put<ProfileDto>(`${this.base}/me/profile`, { values }).pipe(
+      map(toProfileRecord),
+      catchError((error) => throwError(() => toBackendError(error))),
+    );
+  }
+}

@@ -1,0 +1,26 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { inject, provideAppInitializer, Provider, EnvironmentProviders } from '@angular/core';
+import { AuthClient } from './auth-client.port';
+import { backendAuthInterceptor } from './backend-auth.interceptor';
+import { DocumentStoreClient } from './document-store-client.port';
+import { FileStorageClient } from './file-storage-client.port';
+import { HttpAuthClient } from './http-auth-client';
+import { HttpDocumentStoreClient } from './http-document-store-client';
+import { HttpFileStorageClient } from './http-file-storage-client';
+import { RealtimeClient } from './realtime-client.port';
+import { SseRealtimeClient } from './sse-realtime-client';
+
+/**
+ * The platform backend's clients at the app's root, with the session restored before start.
+ * The app provides `BACKEND_OPTIONS`.
+ */
+export function providePlatformBackend(): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(withInterceptors([backendAuthInterceptor])),
+    { provide: AuthClient, useClass: HttpAuthClient },
+    { provide: DocumentStoreClient, useClass: HttpDocumentStoreClient },
+    { provide: RealtimeClient, useClass: SseRealtimeClient },
+    { provide: FileStorageClient, useClass: HttpFileStorageClient },
+    provideAppInitializer(() => inject(AuthClient).restore()),
+  ];
+}

@@ -1,0 +1,24 @@
+import { Injectable } from '@angular/core';
+import { LiveUpdateCheck, LiveUpdatePort } from '../platform/device/live-update.port';
+
+@Injectable()
+export class FakeLiveUpdatePort extends LiveUpdatePort {
+  isAvailable = true;
+  updateWaiting = false;
+  applied = false;
+  restarted = false;
+
+  async check(): Promise<LiveUpdateCheck> {
+    return { available: this.isAvailable && this.updateWaiting };
+  }
+
+  async apply(): Promise<void> {
+    if (!this.isAvailable) throw new Error('Live update is not available');
+    this.applied = true;
+  }
+
+  async restart(): Promise<void> {
+    if (!this.isAvailable) throw new Error('Live update is not available');
+    this.restarted = true;
+  }
+}

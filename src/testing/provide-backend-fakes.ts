@@ -1,0 +1,29 @@
+import { Provider } from '@angular/core';
+import { AuthClient } from '../platform/backend/auth-client.port';
+import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
+import { DocumentStoreClient } from '../platform/backend/document-store-client.port';
+import { FileStorageClient } from '../platform/backend/file-storage-client.port';
+import { RealtimeClient } from '../platform/backend/realtime-client.port';
+import { FakeAuthClient } from './fake-auth-client';
+import { FakeDocumentStoreClient } from './fake-document-store-client';
+import { FakeFileStorageClient } from './fake-file-storage-client';
+import { FakeRealtimeClient } from './fake-realtime-client';
+
+/** In-memory backend clients; specs reach them through the fakes' classes. */
+export function provideBackendFakes(): Provider[] {
+  return [
+    { provide: BACKEND_OPTIONS, useValue: { baseUrl: '', appId: 'test' } },
+    FakeAuthClient,
+    {
+      provide: FakeDocumentStoreClient,
+      useFactory: (auth: FakeAuthClient) => new FakeDocumentStoreClient(auth),
+      deps: [FakeAuthClient],
+    },
+    FakeRealtimeClient,
+    FakeFileStorageClient,
+    { provide: AuthClient, useExisting: FakeAuthClient },
+    { provide: DocumentStoreClient, useExisting: FakeDocumentStoreClient },
+    { provide: RealtimeClient, useExisting: FakeRealtimeClient },
+    { provide: FileStorageClient, useExisting: FakeFileStorageClient },
+  ];
+}
