@@ -22,7 +22,8 @@ export async function registerStatic(
   { staticDir, configFile }: StaticOptions,
 ): Promise<void> {
   if (staticDir) {
-    await app.register(fastifyStatic, { root: staticDir, dotfiles: 'ignore' });
+    // The build writes .br and .gz beside each text file; they are sent to clients that accept them.
+    await app.register(fastifyStatic, { root: staticDir, dotfiles: 'ignore', preCompressed: true });
   }
   if (configFile) {
     app.get('/config.js', async (_request, reply) =>

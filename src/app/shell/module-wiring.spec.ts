@@ -80,16 +80,21 @@ describe('feature module wiring', () => {
         }
       }
     });
-
-    it.runIf(row.frame !== false)('carries the standard frame with instances of its own', () => {
-      const injector = load(row.module);
-      for (const member of FRAME_MEMBERS) {
-        const own = injector.get(member, null, { self: true, optional: true });
-        expect(own, member.name).not.toBeNull();
-        expect(own, member.name).not.toBe(TestBed.inject(member, null, { optional: true }));
-      }
-    });
   });
+
+  describe.each(WIRING.filter((row) => row.frame !== false).map((row) => [row.module.name, row] as const))(
+    '%s',
+    (_name, row) => {
+      it('carries the standard frame with instances of its own', () => {
+        const injector = load(row.module);
+        for (const member of FRAME_MEMBERS) {
+          const own = injector.get(member, null, { self: true, optional: true });
+          expect(own, member.name).not.toBeNull();
+          expect(own, member.name).not.toBe(TestBed.inject(member, null, { optional: true }));
+        }
+      });
+    },
+  );
 
   it('holds a row for every module type of the registry', async () => {
     const registered = await Promise.all(

@@ -1,0 +1,150 @@
+// Start-up benchmark: the production build in Chromium on a throttled phone.
+//   npm run bench:startup [-- --runs 7]
+import { chromium } from '@playwright/test';
+import { spawn, spawnSync, execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 7;
+const port = 8197;
+const origin = `http://127.0.0.1:${port}`;
+const scenarios = [{ name: 'start page', path: '/' }];
+
+if (!existsSync(join(root, 'dist/folivant/browser/index.html')) || process.argv.includes('--build')) {
+  const build = spawnSync('node', ['scripts/build.mjs'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(1);
+}
+
+const server = spawn('npx', ['tsx', 'server/main.ts'], {
+  cwd: root,
+  env: {
+    ...process.env,
+    PORT: String(port),
+    STATIC_DIR: 'dist/folivant/browser',
+    DATABASE_FILE: join(mkdtempSync(join(tmpdir(), 'folivant-bench-')), 'bench.sqlite'),
+  },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+await new Promise((resolve) =>
+  server.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolve()),
+);
+
+const browser = await chromium.launch({
+  executablePath:
+    process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+// Records when the first configured module has drawn something.
+const watchFirstModule = () => {
+  const check = () => {
+    const module = document.querySelector('app-module-host > :not(.module-load-error)');
+    if (module && module.getBoundingClientRect().height > 0) {
+      window.__firstModuleAt = performance.now();
+      window.__firstModuleShown?.();
+      return true;
+    }
+    return false;
+  };
+  new MutationObserver((_changes, observer) => check() && observer.disconnect()).observe(document, {
+    childList: true,
+    subtree: true,
+  });
+};
+
+async function measure(path) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'de-DE',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  const scripts = new Map();
+  cdp.on('Network.responseReceived', ({ requestId, type }) => {
+    if (type === 'Script') scripts.set(requestId, { encoded: 0, decoded: 0, done: false });
+  });
+  cdp.on('Network.dataReceived', ({ requestId, dataLength }) => {
+    const script = scripts.get(requestId);
+    if (script) script.decoded += dataLength;
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const script = scripts.get(requestId);
+    if (script) Object.assign(script, { encoded: encodedDataLength, done: true });
+  });
+  let beforeModule = null;
+  const snapshot = () => {
+    const done = [...scripts.values()].filter((s) => s.done);
+    return {
+      encoded: done.reduce((n, s) => n + s.encoded, 0),
+      decoded: done.reduce((n, s) => n + s.decoded, 0),
+    };
+  };
+  await page.exposeFunction('__firstModuleShown', () => (beforeModule ??= snapshot()));
+  await page.addInitScript(watchFirstModule);
+
+  await page.goto(origin + path, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__firstModuleAt !== undefined, null, { timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  const timings = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    firstModule: window.__firstModuleAt,
+  }));
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return {
+    ...timings,
+    jsEncoded: beforeModule.encoded,
+    jsDecoded: beforeModule.decoded,
+    heap: heap.usedSize,
+  };
+}
+
+const stats = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted.at(-1) };
+};
+const ms = (v) => `${Math.round(v)} ms`;
+const kb = (v) => `${(v / 1024).toFixed(1)} kB`;
+
+try {
+  for (const scenario of scenarios) {
+    const results = [];
+    for (let i = 0; i < runs; i++) results.push(await measure(scenario.path));
+    console.log(`\n${scenario.name} (${scenario.path}), ${runs} runs: min / median / max`);
+    for (const [label, key, format] of [
+      ['first contentful paint', 'fcp', ms],
+      ['first module visible', 'firstModule', ms],
+      ['JS before it, compressed', 'jsEncoded', kb],
+      ['JS before it, decoded', 'jsDecoded', kb],
+      ['JS heap after load', 'heap', kb],
+    ]) {
+      const { min, median, max } = stats(results.map((r) => r[key]));
+      console.log(`  ${label.padEnd(26)} ${format(min)} / ${format(median)} / ${format(max)}`);
+    }
+  }
+} finally {
+  await browser.close();
+  server.kill();
+}
