@@ -11,7 +11,10 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 7;
 const port = 8197;
 const origin = `http://127.0.0.1:${port}`;
-const scenarios = [{ name: 'start page', path: '/' }];
+const scenarios = [
+  { name: 'start page', path: '/' },
+  { name: 'module page with text, html, header, separator, iframe and list', path: '/page/discover' },
+];
 
 if (!existsSync(join(root, 'dist/folivant/browser/index.html')) || process.argv.includes('--build')) {
   const build = spawnSync('node', ['scripts/build.mjs'], { cwd: root, stdio: 'inherit' });

@@ -1,4 +1,5 @@
 // Runs before every spec file, after the test bed is initialised.
+import { registerIcons } from './app/shared-ui/icons';
 import { afterEach, vi } from 'vitest';
 
 // jsdom lacks matchMedia, which the UI kit reads for its platform detection.
@@ -18,3 +19,6 @@ if (!window.matchMedia) {
 afterEach(() => {
   vi.restoreAllMocks();
 });
+
+// The app registers its icons before it starts; so do the specs.
+registerIcons();

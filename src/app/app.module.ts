@@ -8,9 +8,20 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { TranslatePipe } from '@ngx-translate/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { ANALYTICS_ENDPOINT } from '../platform/analytics/analytics-endpoint';
@@ -21,19 +32,44 @@ import { providePlatformBackend } from '../platform/backend/provide-platform-bac
 import { providePlatformDevice } from '../platform/device/provide-platform-device';
 import { AppComponent } from './app.component';
 import { APP_CONFIGURATION } from './shared-ui/framework/config.service';
-import { ModuleHostModule } from './shared-ui/framework/module-host.module';
 import { MODULE_REGISTRY } from './shared-ui/framework/module-registry.token';
+import { HandleClickModule } from './shared-ui/directives/handle-click.module';
+import { LibImageModule } from './shared-ui/image/lib-image.module';
+import { APP_ROUTES } from './shell/app.routes';
 import { LanguageService } from './shell/language.service';
 import { moduleRegistry } from './shell/module-registry';
+import { ShellModule } from './shell/shell.module';
+
+const SHELL_UI_KIT = [
+  IonApp,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+];
 
 registerLocaleData(localeDe);
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonContent, ModuleHostModule],
+  imports: [
+    BrowserModule,
+    RouterModule.forRoot(APP_ROUTES),
+    ...SHELL_UI_KIT,
+    TranslatePipe,
+    LibImageModule,
+    HandleClickModule,
+    ShellModule,
+  ],
   providers: [
     provideZoneChangeDetection(),
     provideIonicAngular(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'de' },
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: 'assets_dev/i18n/', suffix: '.json' }),

@@ -4,7 +4,10 @@ export type SafeScheme = 'https:' | 'http:' | 'tel:' | 'mailto:';
  * The address when it is absolute and of one of the allowed schemes, else null. Configured and
  * outside addresses pass here before they are opened, framed or bound.
  */
-export function toSafeUrl(value: unknown, schemes: readonly SafeScheme[] = ['https:', 'http:']): string | null {
+export function toSafeUrl(
+  value: unknown,
+  schemes: readonly SafeScheme[] = ['https:', 'http:'],
+): string | null {
   if (typeof value !== 'string' || value.trim() === '') {
     return null;
   }

@@ -11,6 +11,17 @@ import { provideDeviceFakes } from '../../testing/provide-device-fakes';
 import { ProfileService } from '../account/user-library/profile.service';
 import { UserLibraryModule } from '../account/user-library/user-library.module';
 import { ProfilePage } from '../account/profile/profile.page';
+import { UserProfileModuleRef } from '../account/user-profile/user-profile-module-ref.module';
+import { HeaderComponent } from '../modules/header/header.component';
+import { HeaderModule } from '../modules/header/header.module';
+import { HtmlComponent } from '../modules/html/html.component';
+import { HtmlModule } from '../modules/html/html.module';
+import { IframeModule } from '../modules/iframe/iframe.module';
+import { ModuleIframeComponent } from '../modules/iframe/module-iframe.component';
+import { ListComponent } from '../modules/list/list.component';
+import { ListModule } from '../modules/list/list.module';
+import { SeparatorComponent } from '../modules/separator/separator.component';
+import { SeparatorModule } from '../modules/separator/separator.module';
 import { TextComponent } from '../modules/text/text.component';
 import { TextModule } from '../modules/text/text.module';
 import { MODULE_COMPONENT_TOKEN } from '../shared-ui/framework/module-component.token';
@@ -31,7 +42,13 @@ interface WiringRow {
 // Each feature module: the class it hands out under the module component token and its provider groups.
 const WIRING: WiringRow[] = [
   { module: TextModule, token: TextComponent, groups: [] },
+  { module: HtmlModule, token: HtmlComponent, groups: ['backend'] },
+  { module: HeaderModule, token: HeaderComponent, groups: [] },
+  { module: SeparatorModule, token: SeparatorComponent, groups: [] },
+  { module: IframeModule, token: ModuleIframeComponent, groups: [] },
+  { module: ListModule, token: ListComponent, groups: [] },
   { module: UserLibraryModule, token: ProfilePage, groups: [], frame: false },
+  { module: UserProfileModuleRef, token: ProfilePage, groups: ['backend', 'user'] },
 ];
 
 const GROUP_MEMBERS: Record<Group, AbstractType<unknown>[]> = {

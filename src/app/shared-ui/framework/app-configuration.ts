@@ -1,4 +1,5 @@
 import { ClickConfig } from './click-config';
+import { ToolbarConfig } from '../toolbar/toolbar-config';
 import { ModuleConfig } from './module-config';
 
 /** The ten dictionaries the app ships. */
@@ -39,15 +40,39 @@ export interface NavigationEntry {
   clickConfig?: ClickConfig | null;
 }
 
+/** The header part below a module page's toolbar. */
+export interface ModulePageHeader {
+  title?: string | null;
+  text?: string | null;
+  imageUrl?: string | null;
+}
+
 /** A module page: its title and the configured modules it shows, in display order. */
 export interface ModulePageConfig {
+  /** Title, a text or a translation key; markup in it is rendered. */
   moduleName: string;
+  /** Module icon on the page's profile button. */
+  toolbarProfileIcon?: string | null;
+  header?: ModulePageHeader | null;
+  footer?: ToolbarConfig | null;
+  /** Extra CSS classes of the page's content area. */
+  elemClass?: string | null;
+  /** Where the back button leads when there is no history. */
+  defaultHref?: string | null;
   components: ModuleConfig[];
 }
 
 /** The whole configuration that `config.js` sets on the window. */
 export interface AppConfiguration {
   appConfig: AppConfig;
+  /** Which shell frames the app: the modern one with a side menu, or the classic one. */
+  shell: 'modern' | 'classic';
+  userProfileMenu: { enabled: boolean; swipe: boolean };
+  /** The modern shell's menus open by a swipe. */
+  swipeMenus: boolean;
+  showHomeButton: boolean;
+  /** Shows the device-id box at the bottom of the classic user profile menu. */
+  deviceIdBox: boolean;
   branding?: (Branding & { clickConfig?: ClickConfig | null }) | null;
   layoutTheme: LayoutTheme;
   navigation: NavigationEntry[];

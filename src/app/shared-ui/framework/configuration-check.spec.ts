@@ -1,16 +1,14 @@
+import { testConfiguration } from '../../../testing/test-configuration';
 import { checkConfiguration } from './configuration-check';
 
-const valid = () => ({
-  appConfig: { name: 'Folivant', layout: { showHeader: true, logoInHeader: false } },
-  layoutTheme: { theme: 'light', primaryColor: '#4e8ef7' },
-  navigation: [{ title: 'Start', clickConfig: { action: 'page', value: 'home' } }],
-  homePageId: 'home',
-  pages: { home: { moduleName: 'Start', components: [{ id: 'm1', type: 'text' }] } },
-  language: { default: 'de' },
-  backend: { baseUrl: '', appId: 'folivant' },
-});
+const valid = () =>
+  testConfiguration({
+    navigation: [{ title: 'Start', clickConfig: { action: 'page', value: 'home' } }],
+    pages: { home: { moduleName: 'Start', components: [{ id: 'm1', type: 'text' }] } },
+  });
 
-type Configuration = ReturnType<typeof valid> & Record<string, unknown>;
+// Loosely typed, so that a case can break a field in any way.
+type Configuration = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 describe('checkConfiguration', () => {
   it('accepts a complete configuration', () => {

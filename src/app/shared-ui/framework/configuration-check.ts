@@ -42,6 +42,18 @@ export function checkConfiguration(raw: unknown): ConfigurationCheck {
     }
   }
 
+  need(raw['shell'] === 'modern' || raw['shell'] === 'classic', '"shell" must be "modern" or "classic".');
+  const profileMenu = raw['userProfileMenu'];
+  need(
+    isRecord(profileMenu) &&
+      typeof profileMenu['enabled'] === 'boolean' &&
+      typeof profileMenu['swipe'] === 'boolean',
+    '"userProfileMenu" must have "enabled" and "swipe", each true or false.',
+  );
+  for (const flag of ['swipeMenus', 'showHomeButton', 'deviceIdBox']) {
+    need(typeof raw[flag] === 'boolean', `"${flag}" must be true or false.`);
+  }
+
   const branding = raw['branding'];
   if (branding !== undefined && branding !== null) {
     if (need(isRecord(branding), '"branding" must be an object when set.') && isRecord(branding)) {
@@ -130,6 +142,17 @@ function checkPage(
     return;
   }
   need(isText(page['moduleName']), `${at}.moduleName" must be a text.`);
+  for (const field of ['toolbarProfileIcon', 'elemClass', 'defaultHref']) {
+    need(isOptionalText(page[field]), `${at}.${field}" must be a text when set.`);
+  }
+  need(
+    page['header'] === undefined || page['header'] === null || isRecord(page['header']),
+    `${at}.header" must be an object when set.`,
+  );
+  need(
+    page['footer'] === undefined || page['footer'] === null || isRecord(page['footer']),
+    `${at}.footer" must be an object when set.`,
+  );
   const components = page['components'];
   if (!need(Array.isArray(components), `${at}.components" must be a list.`) || !Array.isArray(components)) {
     return;

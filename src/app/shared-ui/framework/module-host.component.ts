@@ -83,7 +83,7 @@ export class ModuleHostComponent implements OnInit, OnChanges {
       return;
     }
     this.create(loaded.entry, loaded);
-    this.settled.emit('created');
+    this.announce('created');
   }
 
   private create(entry: Type<unknown>, loaded: LoadedModule): void {
@@ -109,11 +109,17 @@ export class ModuleHostComponent implements OnInit, OnChanges {
         warnedTypes.add(error.type);
         console.warn(`Module "${this.config.id}" has the unknown type "${error.type}" and is not shown.`);
       }
-      this.settled.emit('unknown');
+      this.announce('unknown');
       return;
     }
     this.failed = true;
     this.changeDetector.markForCheck();
-    this.settled.emit('failed');
+    this.announce('failed');
+  }
+
+  // The UI kit's elements can run pending promise callbacks in the middle of a check, so the
+  // outcome reaches the page in a task of its own, where the page may change what it shows.
+  private announce(outcome: ModuleHostOutcome): void {
+    setTimeout(() => this.destroyed || this.settled.emit(outcome));
   }
 }

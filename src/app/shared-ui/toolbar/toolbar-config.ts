@@ -10,9 +10,12 @@ export interface ToolbarButton {
   [field: string]: unknown;
 }
 
+/** One entry of a toolbar's segment control; `label` is a translation key. */
+export type ToolbarSegment = { value: string; label: string };
+
 /** The input `toolbar` of `lib-toolbar-component`. */
 export interface ToolbarConfig {
-  segments?: { value: string; label: string }[] | null;
+  segments?: ToolbarSegment[] | null;
   buttonsLeft?: ToolbarButton[] | null;
   buttonsCenter?: ToolbarButton[] | null;
   title?: string | null;

@@ -1,0 +1,70 @@
+import { expect, test } from '@playwright/test';
+import { AppShell } from './pages/app-shell.page';
+
+test.use({ locale: 'de-DE' });
+
+test('the side menu leads to a module page whose list pages in on scroll', async ({ page }) => {
+  const shell = new AppShell(page);
+  await shell.open();
+  await expect(page.getByTestId('text-component')).toBeVisible();
+  await shell.swipeOpenSideMenu();
+  await shell.chooseMenuEntry('Entdecken');
+
+  const modulePage = shell.modulePage;
+  await expect(page).toHaveURL(/\/page\/discover$/);
+  await expect(modulePage.getByTestId('module-details-page-title')).toHaveText('Entdecken bei Folivant');
+  await expect(modulePage.locator('app-header')).toContainText('Neu in unseren Filialen');
+  await expect(modulePage.getByTestId('text-component')).toContainText('Unsere Empfehlungen');
+  await expect(modulePage.locator('app-html')).toContainText('Donnerstag');
+  await expect(modulePage.locator('app-separator').first()).toContainText('Karte');
+  await expect(modulePage.locator('app-iframe iframe')).toHaveAttribute(
+    'src',
+    /^https:\/\/www\.openstreetmap\.org\//,
+  );
+  await expect(shell.listEntries()).toHaveCount(20);
+
+  await shell.listEntries().last().scrollIntoViewIfNeeded();
+  await modulePage
+    .locator('ion-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await expect(shell.listEntries()).toHaveCount(40);
+});
+
+test('the classic shell shows its router outlet and no side menu', async ({ page }) => {
+  const shell = new AppShell(page);
+  await shell.useConfiguration((script) => script.replace("shell: 'modern'", "shell: 'classic'"));
+  await shell.open();
+
+  await expect(page.locator('ion-router-outlet#menu-content')).toHaveCount(1);
+  await expect(shell.sideMenu).toHaveCount(0);
+  await expect(page.getByTestId('text-component')).toContainText('Willkommen bei Folivant');
+});
+
+test('a module page survives an unknown module, failing list data and script in configured HTML', async ({
+  page,
+}) => {
+  const shell = new AppShell(page);
+  await shell.useConfiguration((script) =>
+    script
+      .replace("type: 'header',", "type: 'no-such-module',")
+      .replace(
+        '<p style="font-size:1.1em">',
+        '<p style="font-size:1.1em"><img src="x" onerror="window.hacked = 1"><script>window.hacked = 2</script>',
+      ),
+  );
+  await page.route('**/modules/demo-list/items*', (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: '{"error":{"code":"server","message":"down"}}',
+    }),
+  );
+  await shell.open('/page/discover');
+
+  await expect(shell.modulePage.getByTestId('text-component')).toContainText('Unsere Empfehlungen');
+  await expect(shell.modulePage.locator('app-header')).toHaveCount(0);
+  await expect(shell.modulePage.getByTestId('module-details-page-list-error')).toBeVisible();
+  await expect(shell.modulePage.getByTestId('module-details-page-spinner')).toHaveCount(0);
+  await expect(shell.modulePage.locator('app-html')).toContainText('Donnerstag');
+  expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+});

@@ -1,0 +1,47 @@
+import { expect, Locator, Page } from '@playwright/test';
+
+/** The app's frame: its side menu and the module pages it leads to. */
+export class AppShell {
+  readonly sideMenu: Locator;
+
+  constructor(private readonly page: Page) {
+    this.sideMenu = page.getByTestId('sidemenu');
+  }
+
+  /** Serves the demo configuration with `change` applied to its text. */
+  async useConfiguration(change: (script: string) => string): Promise<void> {
+    const script = await (await this.page.request.get('/config.js')).text();
+    await this.page.route('**/config.js', (route) =>
+      route.fulfill({ body: change(script), contentType: 'application/javascript' }),
+    );
+  }
+
+  async open(path = '/'): Promise<void> {
+    await this.page.goto(path);
+  }
+
+  /** Swipes from the left edge with a finger, as a user opens the side menu. */
+  async swipeOpenSideMenu(): Promise<void> {
+    const y = this.page.viewportSize()!.height / 2;
+    const touch = await this.page.context().newCDPSession(this.page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
+    for (let x = 20; x <= 320; x += 20) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(this.sideMenu).toHaveClass(/show-menu/);
+  }
+
+  async chooseMenuEntry(title: string): Promise<void> {
+    await this.sideMenu.locator('ion-item', { hasText: title }).click();
+  }
+
+  /** The active module page. */
+  get modulePage(): Locator {
+    return this.page.locator('app-module-details-page:not(.ion-page-hidden)').last();
+  }
+
+  listEntries(): Locator {
+    return this.modulePage.locator('[data-qa^="list-component-item-"], [data-qa^="list-component-header-"]');
+  }
+}

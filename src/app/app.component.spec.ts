@@ -1,0 +1,134 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideBackendFakes } from '../testing/provide-backend-fakes';
+import { provideDeviceFakes } from '../testing/provide-device-fakes';
+import { testConfiguration } from '../testing/test-configuration';
+import { AppComponent } from './app.component';
+import { AppModule } from './app.module';
+import { AppConfiguration } from './shared-ui/framework/app-configuration';
+import { APP_CONFIGURATION } from './shared-ui/framework/config.service';
+import { MODULE_REGISTRY } from './shared-ui/framework/module-registry.token';
+
+function render(overrides: Partial<AppConfiguration> | Record<string, unknown>) {
+  TestBed.configureTestingModule({
+    imports: [AppModule],
+    providers: [
+      provideIonicAngular(),
+      provideTranslateService(),
+      provideRouter([]),
+      provideDeviceFakes(),
+      provideBackendFakes(),
+      { provide: MODULE_REGISTRY, useValue: {} },
+      { provide: APP_CONFIGURATION, useValue: testConfiguration(overrides as Partial<AppConfiguration>) },
+    ],
+  });
+  const fixture = TestBed.createComponent(AppComponent);
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  return { fixture, root };
+}
+
+const menus = (root: HTMLElement) =>
+  Array.from(root.querySelectorAll('ion-menu')).map((menu) => ({
+    id: (menu as HTMLIonMenuElement).menuId,
+    disabled: (menu as HTMLIonMenuElement).disabled,
+    swipe: (menu as HTMLIonMenuElement).swipeGesture,
+  }));
+
+describe('app-root', () => {
+  it.each([
+    ['modern', 'modern', [{ id: 'sidemenu' }, { id: 'userprofile' }], 'appContent'],
+    ['classic', 'classic', [{ id: 'userprofile' }], 'menu-content'],
+    ['neither', undefined, [], null],
+  ])('builds the %s shell', (_case, shell, expectedMenus, outletContainer) => {
+    const { root } = render({ shell: shell as AppConfiguration['shell'] });
+    expect(menus(root).map(({ id }) => ({ id }))).toEqual(expectedMenus);
+    const outlet = root.querySelector('ion-router-outlet');
+    expect(outlet ? outlet.id || outlet.parentElement?.id : null).toBe(outletContainer);
+    expect(root.querySelector('app-tooltip')).not.toBeNull();
+  });
+
+  it.each([
+    // The profile page is not part of the app yet, so noProfile is true in every case.
+    [
+      'modern, swipe on',
+      { shell: 'modern', swipeMenus: true },
+      [
+        { id: 'sidemenu', disabled: false, swipe: true },
+        { id: 'userprofile', disabled: true, swipe: false },
+      ],
+    ],
+    [
+      'modern, swipe off',
+      { shell: 'modern', swipeMenus: false },
+      [
+        { id: 'sidemenu', disabled: false, swipe: false },
+        { id: 'userprofile', disabled: true, swipe: false },
+      ],
+    ],
+    [
+      'classic, profile swipe on',
+      { shell: 'classic', userProfileMenu: { enabled: true, swipe: true } },
+      [{ id: 'userprofile', disabled: true, swipe: false }],
+    ],
+    ['classic, profile menu off', { shell: 'classic', userProfileMenu: { enabled: false, swipe: true } }, []],
+  ])('sets the menus for %s', (_case, overrides, expected) => {
+    const { root } = render(overrides);
+    expect(menus(root)).toEqual(expected);
+  });
+
+  it('shows the side menu header, hidden when configured, and one entry per navigation entry', async () => {
+    const { root, fixture } = render({
+      appConfig: { name: 'Folivant', layout: { showHeader: false, logoInHeader: false } },
+      navigation: [
+        { title: 'Start', navigationTextColor: '#123456', clickConfig: { action: 'page', value: 'home' } },
+        { title: 'Mehr' },
+      ],
+    });
+    // The entries load once the start is idle.
+    await vi.waitFor(() => expect(root.querySelector('.modern-list')).not.toBeNull());
+    fixture.detectChanges();
+    const header = root.querySelector('ion-header.header-modern');
+    expect(header?.classList).toContain('hide');
+    expect(header?.textContent).toContain('app.layouts.menu');
+    const entries = root.querySelectorAll('.modern-list ion-item');
+    expect(Array.from(entries).map((entry) => entry.textContent?.trim())).toEqual(['Start', 'Mehr']);
+    expect((entries[0].querySelector('ion-label') as HTMLElement).style.color).toBe('rgb(18, 52, 86)');
+  });
+
+  it.each([
+    ['modern', 'lib-image-component'],
+    ['classic', 'img.branding-image'],
+  ] as const)('shows the %s branding footer only when branding is configured', (shell, image) => {
+    const branded = render({
+      shell,
+      branding: { brandingColor: 'rgb(1, 2, 3)', brandingImageUrl: 'https://cdn.example.com/b.png' },
+    });
+    const footer = branded.root.querySelector<HTMLElement>('.branding-box');
+    expect(footer?.style.backgroundColor).toBe('rgb(1, 2, 3)');
+    expect(footer?.querySelector(image)).not.toBeNull();
+    TestBed.resetTestingModule();
+    expect(render({ shell, branding: null }).root.querySelector('.branding-box')).toBeNull();
+  });
+
+  it('shows the device id after five quick taps on the device-id box, and hides it after five more', async () => {
+    const { fixture, root } = render({
+      shell: 'classic',
+      deviceIdBox: true,
+      layoutTheme: { theme: 'dark', primaryColor: '#000' },
+    });
+    await fixture.whenStable();
+    const box = root.querySelector<HTMLElement>('.deviceId')!;
+    expect(box.classList).toContain('dark');
+    const tapFiveTimes = () => {
+      for (let i = 0; i < 5; i++) box.click();
+      fixture.detectChanges();
+    };
+    tapFiveTimes();
+    expect(box.textContent).toMatch(/^ \S+ $/);
+    tapFiveTimes();
+    expect(box.textContent?.trim()).toBe('');
+  });
+});

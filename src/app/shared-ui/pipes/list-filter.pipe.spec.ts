@@ -1,0 +1,15 @@
+import { ListFilterPipe } from './list-filter.pipe';
+
+describe('ListFilterPipe', () => {
+  const pipe = new ListFilterPipe();
+
+  it.each([
+    ['nothing', null, []],
+    ['no value', undefined, []],
+    ['an empty collection', {}, []],
+    ['entries by key as text', { b: { name: 'B' }, a: { name: 'A' } }, [{ name: 'A' }, { name: 'B' }]],
+    ['numeric keys as text', { '10': 'ten', '9': 'nine', '1': 'one' }, ['one', 'ten', 'nine']],
+  ])('lists %s', (_case, collection, expected) => {
+    expect(pipe.transform(collection as Record<string, unknown> | null | undefined)).toEqual(expected);
+  });
+});

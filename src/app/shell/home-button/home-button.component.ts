@@ -1,0 +1,34 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+/** A floating button that leads back to the app's home. */
+@Component({
+  selector: 'app-home-button',
+  standalone: false,
+  template: `
+    <ion-button
+      class="home-button"
+      shape="round"
+      data-qa="home-button"
+      [attr.aria-label]="'app.general.home' | translate"
+      (click)="goHome()"
+    >
+      <ion-icon slot="icon-only" name="home-outline" />
+    </ion-button>
+  `,
+  styles: `
+    .home-button {
+      position: fixed;
+      right: 16px;
+      bottom: calc(16px + var(--ion-safe-area-bottom, 0px));
+      z-index: 10;
+    }
+  `,
+})
+export class HomeButtonComponent {
+  private readonly navigation = inject(NavController);
+
+  goHome(): void {
+    void this.navigation.navigateRoot('/');
+  }
+}

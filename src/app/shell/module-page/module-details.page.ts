@@ -1,0 +1,145 @@
+import { Component, DestroyRef, inject, Type, ViewChild, ViewContainerRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { combineLatest, finalize, map, Observable, of } from 'rxjs';
+import { ModulePageConfig, ModulePageHeader } from '../../shared-ui/framework/app-configuration';
+import {
+  COLLECTION_DETAILS_COMPONENT,
+  COLLECTION_MODULE_TYPE,
+  SHOP_MODULE_TYPE,
+} from '../../shared-ui/framework/collection-details.token';
+import { ConfigService } from '../../shared-ui/framework/config.service';
+import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
+import { ToolbarConfig } from '../../shared-ui/toolbar/toolbar-config';
+import { CollectionSelectionStore } from '../collection-selection.store';
+import { InfiniteScrollEvent } from '../generic-module-page/module-page-content.component';
+import { ModuleListState } from '../generic-module-page/module-list-state';
+import { ModulePageService } from '../generic-module-page/module-page.service';
+import { VideoStopRegistry } from '../generic-module-page/video-stop.registry';
+
+const EMPTY_PAGE: ModulePageConfig = { moduleName: '', components: [] };
+
+/**
+ * A page of configured modules, at `page/:pageId`. With the query parameters `item` and `module`
+ * it shows that collection item's details and the shop footer instead.
+ */
+@Component({
+  selector: 'app-module-details-page',
+  standalone: false,
+  templateUrl: './module-details.page.html',
+  styleUrl: './module-details.page.css',
+  providers: [VideoStopRegistry],
+})
+export class ModuleDetailsPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly config = inject(ConfigService);
+  private readonly pages = inject(ModulePageService);
+  private readonly loader = inject(ModuleLoader);
+  private readonly videos = inject(VideoStopRegistry);
+  private readonly selection = inject(CollectionSelectionStore);
+  private settledModules = 0;
+
+  defaultHref = '/';
+  moduleName = '';
+  toolbarProfileIcon = '';
+  header: ModulePageHeader | null = null;
+  isCollectionDetailView = false;
+  elemClass = '';
+  hideSpinner = false;
+  components: ModuleConfig[] = [];
+  footer: ToolbarConfig | null = null;
+  pageFound = true;
+  lists: Record<string, Observable<ModuleListState>> = {};
+  isInfiniteScrollEnabled$: Observable<boolean> = of(false);
+
+  @ViewChild('collectionDetailsContent') collectionDetailsContent?: unknown;
+
+  @ViewChild('modcollection', { read: ViewContainerRef }) set collection(
+    anchor: ViewContainerRef | undefined,
+  ) {
+    if (anchor) void this.createInto(anchor, COLLECTION_MODULE_TYPE, COLLECTION_DETAILS_COMPONENT);
+  }
+
+  @ViewChild('modcollectioncart', { read: ViewContainerRef }) set shopCart(
+    anchor: ViewContainerRef | undefined,
+  ) {
+    if (anchor) void this.createInto(anchor, SHOP_MODULE_TYPE);
+  }
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    this.route.paramMap
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((params) => this.showPage(params.get('pageId') ?? ''));
+    // The page is reused when only the query changes, so the mode follows the query stream.
+    this.route.queryParamMap.pipe(takeUntilDestroyed(destroyRef)).subscribe((query) => {
+      const itemId = query.get('item');
+      const moduleId = query.get('module');
+      this.isCollectionDetailView = !!itemId;
+      this.selection.select(itemId && moduleId ? { itemId, moduleId } : null);
+    });
+  }
+
+  stopVideos(): void {
+    this.videos.stopAll();
+  }
+
+  moduleSettled(): void {
+    this.settledModules++;
+    this.hideSpinner = this.settledModules >= this.components.length;
+  }
+
+  doInfinite(event: InfiniteScrollEvent): void {
+    const paged = this.components.find((module) => this.pages.hasNextPage(module.id));
+    const next = paged ? this.pages.loadNextPage(paged.id) : of(undefined);
+    next.pipe(finalize(() => void event.target.complete())).subscribe();
+  }
+
+  retryList(module: ModuleConfig): void {
+    this.pages.retry(module.id).subscribe();
+  }
+
+  private showPage(pageId: string): void {
+    const page = this.config.page(pageId);
+    this.pageFound = !!page;
+    const { moduleName, toolbarProfileIcon, header, footer, elemClass, defaultHref, components } =
+      page ?? EMPTY_PAGE;
+    this.moduleName = moduleName;
+    this.toolbarProfileIcon = toolbarProfileIcon ?? 'profile';
+    this.header = header ?? null;
+    this.footer = footer ?? null;
+    this.elemClass = elemClass ?? '';
+    this.defaultHref = defaultHref ?? '/';
+    this.components = components;
+    this.settledModules = 0;
+    this.hideSpinner = components.length === 0;
+    this.lists = Object.fromEntries(components.map((module) => [module.id, this.pages.list$(module.id)]));
+    this.isInfiniteScrollEnabled$ = components.length
+      ? combineLatest(Object.values(this.lists)).pipe(
+          map((lists) => lists.some((l) => !!l.nextCursor && !l.failed)),
+        )
+      : of(false);
+    components.forEach((module) => void this.loadListData(module));
+  }
+
+  private async loadListData(module: ModuleConfig): Promise<void> {
+    if (await this.pages.acceptsListData(module)) {
+      this.pages.loadFirstPage(module.id).subscribe();
+    }
+  }
+
+  private async createInto(
+    anchor: ViewContainerRef,
+    type: string,
+    token?: typeof COLLECTION_DETAILS_COMPONENT,
+  ): Promise<void> {
+    const loaded = await this.loader.load(type).catch(() => null);
+    const component: Type<unknown> | null = token
+      ? (loaded?.moduleRef.injector.get(token, null, { self: true, optional: true }) ?? null)
+      : (loaded?.entry ?? null);
+    if (component && anchor.length === 0) {
+      anchor.createComponent(component, { environmentInjector: loaded!.moduleRef.injector });
+    }
+  }
+}

@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { GenericModulePageModule } from '../generic-module-page/generic-module-page.module';
+import { ModuleComponentTokenModule } from '../../shared-ui/framework/module-component.token';
+import { moduleFactory } from '../../shared-ui/framework/module-factory';
+import { ModuleDetailsPage } from './module-details.page';
+
+/** The module page at `page/:pageId`. */
+@NgModule({
+  declarations: [ModuleDetailsPage],
+  imports: [
+    GenericModulePageModule,
+    ModuleComponentTokenModule,
+    RouterModule.forChild([{ path: '', component: ModuleDetailsPage }]),
+  ],
+  exports: [ModuleDetailsPage],
+})
+export class ModulePageModule {}
+
+export const ModulePageModuleNgFactory = moduleFactory(ModulePageModule);

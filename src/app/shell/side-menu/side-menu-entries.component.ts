@@ -1,0 +1,77 @@
+import { Component, Input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppConfig, NavigationEntry } from '../../shared-ui/framework/app-configuration';
+import { HandleClickModule } from '../../shared-ui/directives/handle-click.module';
+import { LibImageModule } from '../../shared-ui/image/lib-image.module';
+
+/**
+ * The modern side menu's content: the extra images and one entry per navigation entry. The root
+ * loads it once the first screen is idle, so the start needs none of its code.
+ */
+@Component({
+  selector: 'app-side-menu-entries',
+  imports: [
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenuToggle,
+    TranslatePipe,
+    HandleClickModule,
+    LibImageModule,
+  ],
+  template: `
+    @if (appConfig.layout.extraImageTop) {
+      <img
+        class="menu-extra-image"
+        alt=""
+        [src]="appConfig.layout.extraImageTop"
+        libImageAsset
+        libImageCache
+      />
+    }
+    <ion-list class="modern-list">
+      @for (entry of pages; track $index) {
+        <ion-menu-toggle menu="sidemenu" [autoHide]="false">
+          <ion-item
+            button
+            lines="none"
+            [attr.data-qa]="'sidemenu-entry-' + $index"
+            [handleClick]="entry.clickConfig"
+          >
+            @if (entry.icon) {
+              <ion-icon slot="start" [name]="entry.icon" [style.color]="entry.navigationTextColor || null" />
+            }
+            <ion-label [style.color]="entry.navigationTextColor || null">{{
+              entry.title | translate
+            }}</ion-label>
+          </ion-item>
+        </ion-menu-toggle>
+      }
+    </ion-list>
+    @if (appConfig.layout.extraImageBottom) {
+      <img
+        class="menu-extra-image"
+        alt=""
+        [src]="appConfig.layout.extraImageBottom"
+        libImageAsset
+        libImageCache
+      />
+    }
+  `,
+  styles: `
+    .menu-extra-image {
+      display: block;
+      width: 100%;
+    }
+  `,
+})
+export class SideMenuEntriesComponent {
+  @Input({ required: true }) appConfig!: AppConfig;
+  @Input({ required: true }) pages!: readonly NavigationEntry[];
+}
