@@ -18,6 +18,9 @@ window.folivantConfiguration = {
     { title: 'Folivant im Netz', icon: 'globe-outline', clickConfig: { action: 'url', value: 'https://folivant.de' } },
   ],
   homePageId: 'home',
+  layout: { type: 'list', landingPage: null },
+  privacyPolicy: { action: 'url', value: 'https://folivant.de/datenschutz' },
+  imprint: null,
   pages: {
     home: {
       moduleName: 'Folivant',

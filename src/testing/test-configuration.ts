@@ -13,6 +13,7 @@ export function testConfiguration(overrides: Partial<AppConfiguration> = {}): Ap
     layoutTheme: { theme: 'light', primaryColor: '#4e8ef7' },
     navigation: [],
     homePageId: 'home',
+    layout: { type: 'list' },
     pages: { home: { moduleName: 'Start', components: [] } },
     language: { default: 'de' },
     backend: { baseUrl: '', appId: 'test' },

@@ -62,6 +62,21 @@ export interface ModulePageConfig {
   components: ModuleConfig[];
 }
 
+/** The layout page that shows the app's navigation at its start address. */
+export const LAYOUT_TYPES = ['list', 'tile', 'tabbar', 'visual', 'disabled'] as const;
+export type LayoutType = (typeof LAYOUT_TYPES)[number];
+
+/** The landing page over the layout page, in a bottom drawer. */
+export interface LandingPageConfig {
+  components: ModuleConfig[];
+  initialState?: 'bottom' | 'docked' | 'top';
+}
+
+/** The imprint: sections with a title and their entries, shown as separators and lists. */
+export interface ImprintConfig {
+  sections: { title: string; items: { id: string; title: string; subtitle?: string; clickConfig?: ClickConfig }[] }[];
+}
+
 /** The whole configuration that `config.js` sets on the window. */
 export interface AppConfiguration {
   appConfig: AppConfig;
@@ -76,8 +91,12 @@ export interface AppConfiguration {
   branding?: (Branding & { clickConfig?: ClickConfig | null }) | null;
   layoutTheme: LayoutTheme;
   navigation: NavigationEntry[];
-  /** The page shown at the app's start address. */
+  /** The page a "page" entry of the navigation opens when it names none, and the fallback start page. */
   homePageId: string;
+  layout: { type: LayoutType; landingPage?: LandingPageConfig | null };
+  /** The tap action of the privacy policy links. */
+  privacyPolicy?: ClickConfig | null;
+  imprint?: ImprintConfig | null;
   pages: Record<string, ModulePageConfig>;
   language: {
     /** Dictionary used when neither a stored choice nor the phone's language is one of ours. */

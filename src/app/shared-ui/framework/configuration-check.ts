@@ -1,5 +1,5 @@
 import { CLICK_ACTIONS } from './click-config';
-import { AppConfiguration, LANGUAGE_CODES } from './app-configuration';
+import { AppConfiguration, LANGUAGE_CODES, LAYOUT_TYPES } from './app-configuration';
 
 export type ConfigurationCheck =
   { ok: true; configuration: AppConfiguration } | { ok: false; errors: string[] };
@@ -94,6 +94,26 @@ export function checkConfiguration(raw: unknown): ConfigurationCheck {
       isText(raw['homePageId']) && Object.hasOwn(pages, raw['homePageId']),
       '"homePageId" must name one of "pages".',
     );
+  }
+
+  const layout = raw['layout'];
+  if (need(isRecord(layout), '"layout" must be an object.') && isRecord(layout)) {
+    need(
+      (LAYOUT_TYPES as readonly unknown[]).includes(layout['type']),
+      `"layout.type" must be one of ${LAYOUT_TYPES.join(', ')}.`,
+    );
+    const landing = layout['landingPage'];
+    if (landing !== undefined && landing !== null) {
+      need(
+        isRecord(landing) && Array.isArray(landing['components']),
+        '"layout.landingPage.components" must be a list.',
+      );
+    }
+  }
+  checkClick(raw['privacyPolicy'], '"privacyPolicy"', need);
+  const imprint = raw['imprint'];
+  if (imprint !== undefined && imprint !== null) {
+    need(isRecord(imprint) && Array.isArray(imprint['sections']), '"imprint.sections" must be a list.');
   }
 
   const language = raw['language'];
