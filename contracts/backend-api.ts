@@ -86,6 +86,12 @@ export interface RealtimeEventDto {
   at: string;
 }
 
+/** GET /pages/{pageId}: a page of the app's own texts; the app shows `html` sanitised. */
+export interface ExtraPageDto {
+  title: string;
+  html: string;
+}
+
 export const UPLOAD_MAX_BYTES = 5 * 1024 * 1024;
 export const UPLOAD_CONTENT_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp'] as const;
 export const PASSWORD_MIN_LENGTH = 8;

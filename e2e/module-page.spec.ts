@@ -1,12 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { AppShell } from './pages/app-shell.page';
+import { consentGivenBefore } from './pages/consent';
 
 test.use({ locale: 'de-DE' });
+test.beforeEach(({ page }) => consentGivenBefore(page));
 
 test('the side menu leads to a module page whose list pages in on scroll', async ({ page }) => {
   const shell = new AppShell(page);
   await shell.open();
-  await expect(page.getByTestId('text-component')).toBeVisible();
+  await expect(page.getByTestId('layout-list')).toBeVisible();
   await shell.swipeOpenSideMenu();
   await shell.chooseMenuEntry('Entdecken');
 
@@ -37,7 +39,7 @@ test('the classic shell shows its router outlet and no side menu', async ({ page
 
   await expect(page.locator('ion-router-outlet#menu-content')).toHaveCount(1);
   await expect(shell.sideMenu).toHaveCount(0);
-  await expect(page.getByTestId('text-component')).toContainText('Willkommen bei Folivant');
+  await expect(page.getByTestId('layout-list')).toContainText('Entdecken');
 });
 
 test('a module page survives an unknown module, failing list data and script in configured HTML', async ({

@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { AppStart } from './pages/app-start.page';
+import { consentGivenBefore } from './pages/consent';
 
 test.describe('start-up', () => {
   test.use({ locale: 'de-DE' });
+  test.beforeEach(({ page }) => consentGivenBefore(page));
 
   test('boots from config.js in the phone language and shows the configured module', async ({ page }) => {
     const errors: string[] = [];
@@ -20,7 +22,7 @@ test.describe('start-up', () => {
     await app.open();
 
     await expect(app.app).toHaveAttribute('lang', 'de');
-    await expect(app.module('text-component')).toContainText('Willkommen bei Folivant');
+    await expect(app.module('text-component')).toContainText('Diese Woche bei Folivant');
     await expect(app.startError).toHaveCount(0);
     // Also catches scripts or styles that the content security policy blocks.
     expect(errors).toEqual([]);
@@ -45,6 +47,7 @@ test.describe('start-up', () => {
 
 test.describe('start-up in another language', () => {
   test.use({ locale: 'pt-PT' });
+  test.beforeEach(({ page }) => consentGivenBefore(page));
 
   test('picks the dictionary of the phone language', async ({ page }) => {
     const app = new AppStart(page);

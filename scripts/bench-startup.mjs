@@ -48,21 +48,19 @@ const browser = await chromium.launch({
   ],
 });
 
-// Records when the first configured module has drawn something.
+// Records when the first configured module has drawn something: checked on every frame, since the
+// module can gain its size after the last change to the document.
 const watchFirstModule = () => {
   const check = () => {
     const module = document.querySelector('app-module-host > :not(.module-load-error)');
     if (module && module.getBoundingClientRect().height > 0) {
       window.__firstModuleAt = performance.now();
       window.__firstModuleShown?.();
-      return true;
+    } else {
+      requestAnimationFrame(check);
     }
-    return false;
   };
-  new MutationObserver((_changes, observer) => check() && observer.disconnect()).observe(document, {
-    childList: true,
-    subtree: true,
-  });
+  requestAnimationFrame(check);
 };
 
 async function measure(path) {

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { analyticsRoutes } from './analytics/analytics.routes';
 import { authRoutes } from './auth/auth.routes';
 import { createAuthenticator } from './auth/authenticate';
 import { createSessionStore } from './auth/sessions';
@@ -10,6 +11,8 @@ import { seedDatabase } from './db/seed';
 import { installErrorHandler } from './errors';
 import { filesRoutes } from './files/files.routes';
 import { itemsRoutes } from './modules/items.routes';
+import { pagesRoutes } from './pages/pages.routes';
+import { seedPages } from './pages/pages.seed';
 import { profileRoutes } from './profile/profile.routes';
 import { createEventHub } from './realtime/event-hub';
 import { realtimeRoutes } from './realtime/realtime.routes';
@@ -22,7 +25,7 @@ export interface BuildServerOptions {
   staticDir?: string;
   /** Served as `/config.js` instead of the one in `staticDir`. */
   configFile?: string;
-  /** Folder of `apps.json` and `module-items.json`; default server/seed. */
+  /** Folder of `apps.json`, `module-items.json` and `pages.json`; default server/seed. */
   seedDir?: string;
   clock?: () => Date;
   logger?: FastifyServerOptions['logger'];
@@ -35,6 +38,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   const db = openDatabase(options.databaseFile);
   try {
     seedDatabase(db, options.seedDir ?? DEFAULT_SEED_DIR, clock());
+    seedPages(db, options.seedDir ?? DEFAULT_SEED_DIR, clock());
   } catch (error) {
     db.close();
     throw error;
@@ -62,6 +66,8 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
         reply.header('x-content-type-options', 'nosniff');
       });
       itemsRoutes(api, context);
+      pagesRoutes(api, context);
+      analyticsRoutes(api);
       authRoutes(api, context);
       profileRoutes(api, context);
       realtimeRoutes(api, context);

@@ -15,12 +15,44 @@ window.folivantConfiguration = {
   navigation: [
     { title: 'Start', icon: 'home-outline', clickConfig: { action: 'page', value: 'home' } },
     { title: 'Entdecken', icon: 'book-outline', clickConfig: { action: 'page', value: 'discover' } },
+    { title: 'Über Folivant', icon: 'book-outline', clickConfig: { action: 'route', value: '/extra/about' } },
+    { title: 'Impressum', icon: 'information-circle-outline', clickConfig: { action: 'route', value: '/imprint' } },
     { title: 'Folivant im Netz', icon: 'globe-outline', clickConfig: { action: 'url', value: 'https://folivant.de' } },
   ],
   homePageId: 'home',
-  layout: { type: 'list', landingPage: null },
+  layout: {
+    type: 'list',
+    landingPage: {
+      initialState: 'bottom',
+      components: [
+        {
+          id: 'landing-news',
+          type: 'text',
+          title: 'Diese Woche bei Folivant',
+          text: 'Lesung am Donnerstag in der Filiale am Markt, dazu doppelte Blattmarken auf alle Kinderbücher.',
+        },
+      ],
+    },
+  },
   privacyPolicy: { action: 'url', value: 'https://folivant.de/datenschutz' },
-  imprint: null,
+  imprint: {
+    sections: [
+      {
+        title: 'Anbieter',
+        items: [
+          { id: 'imprint-company', title: 'Folivant Buchhandlungen GmbH', subtitle: 'Am Markt 1, 10178 Berlin' },
+          { id: 'imprint-register', title: 'Handelsregister', subtitle: 'Amtsgericht Berlin-Charlottenburg, HRB 000000' },
+        ],
+      },
+      {
+        title: 'Kontakt',
+        items: [
+          { id: 'imprint-phone', title: 'Telefon', subtitle: '030 1234567', clickConfig: { action: 'phone', value: '+49301234567' } },
+          { id: 'imprint-mail', title: 'E-Mail', subtitle: 'service@folivant.de', clickConfig: { action: 'email', value: 'service@folivant.de' } },
+        ],
+      },
+    ],
+  },
   pages: {
     home: {
       moduleName: 'Folivant',
@@ -85,5 +117,5 @@ window.folivantConfiguration = {
   },
   language: { default: 'de', fixed: null },
   backend: { baseUrl: '', appId: 'folivant' },
-  analytics: { endpoint: null },
+  analytics: { endpoint: '/api/apps/folivant/analytics/events' },
 };

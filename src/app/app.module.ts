@@ -36,6 +36,7 @@ import { MODULE_REGISTRY } from './shared-ui/framework/module-registry.token';
 import { HandleClickModule } from './shared-ui/directives/handle-click.module';
 import { LibImageModule } from './shared-ui/image/lib-image.module';
 import { APP_ROUTES } from './shell/app.routes';
+import { provideConsent } from './shell/cookie-consent/provide-consent';
 import { LanguageService } from './shell/language.service';
 import { moduleRegistry } from './shell/module-registry';
 import { ShellModule } from './shell/shell.module';
@@ -81,6 +82,7 @@ registerLocaleData(localeDe);
     { provide: AnalyticsPort, useClass: AnalyticsBeaconAdapter },
     { provide: MODULE_REGISTRY, useValue: moduleRegistry },
     provideAppInitializer(() => inject(LanguageService).start()),
+    provideConsent(),
   ],
   bootstrap: [AppComponent],
 })

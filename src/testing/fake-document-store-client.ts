@@ -1,14 +1,15 @@
 import { Observable, of, throwError } from 'rxjs';
 import { BackendError } from '../platform/backend/backend-error';
-import { ListPage, ProfileRecord, ProfileValues } from '../platform/backend/backend-models';
+import { ExtraPageContent, ListPage, ProfileRecord, ProfileValues } from '../platform/backend/backend-models';
 import { DocumentStoreClient } from '../platform/backend/document-store-client.port';
 import { ApiItem } from '../app/shared-ui/framework/module-config';
 import { FakeAuthClient } from './fake-auth-client';
 
-/** Module list data and profiles in memory; a module listed in `failing` answers with an error. */
+/** Module list data, profiles and pages in memory; a module or page listed in `failing` answers with an error. */
 export class FakeDocumentStoreClient extends DocumentStoreClient {
   readonly items = new Map<string, ApiItem[]>();
   readonly profiles = new Map<string, ProfileValues>();
+  readonly pages = new Map<string, ExtraPageContent>();
   readonly failing = new Set<string>();
 
   constructor(private readonly auth: FakeAuthClient) {
@@ -43,6 +44,14 @@ export class FakeDocumentStoreClient extends DocumentStoreClient {
     }
     this.profiles.set(userId, { ...values });
     return of({ values: { ...values }, updatedAt: new Date() });
+  }
+
+  extraPage(pageId: string): Observable<ExtraPageContent> {
+    if (this.failing.has(pageId)) {
+      return throwError(() => new BackendError('server', 'page failed', 500));
+    }
+    const page = this.pages.get(pageId);
+    return page ? of({ ...page }) : throwError(() => new BackendError('not-found', 'unknown page', 404));
   }
 
   private userId(): string | null {

@@ -1,9 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -30,8 +34,11 @@ import { ImageUploadComponent } from './upload/image-upload.component';
 const UI_KIT = [
   IonButton,
   IonButtons,
+  IonCol,
+  IonGrid,
   IonIcon,
   IonLabel,
+  IonRow,
   IonSegment,
   IonSegmentButton,
   IonSpinner,
@@ -59,7 +66,7 @@ const LIBRARY = [
 /** The shared UI library: small components, directives and pipes for every feature module. */
 @NgModule({
   declarations: LIBRARY,
-  imports: [CommonModule, TranslatePipe, LibImageModule, HandleClickModule, ...UI_KIT],
+  imports: [CommonModule, FormsModule, TranslatePipe, LibImageModule, HandleClickModule, ...UI_KIT],
   exports: [...LIBRARY, LibImageModule, HandleClickModule],
 })
 export class SharedUiLibraryModule {}

@@ -1,25 +1,76 @@
-import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
-import { ConfigService } from '../shared-ui/framework/config.service';
+import { consentGuard } from './cookie-consent/consent.guard';
 
-/** The app's addresses: each configured module page has one. */
+/**
+ * The app's addresses: the layout host at the start, and each configured module page. Until the
+ * user has answered the cookie consent, every address leads to it first.
+ */
 export const APP_ROUTES: Routes = [
   {
-    path: '',
-    pathMatch: 'full',
-    redirectTo: () => `/page/${inject(ConfigService).configuration.homePageId}`,
-  },
-  {
-    path: 'page/:pageId',
+    path: 'cookie-consent',
+    data: { noProfileMenu: true },
     loadChildren: () =>
-      import('./module-page/module-page.module').then((m) => m.ModulePageModuleNgFactory.moduleType),
-  },
-  {
-    path: 'tab/:pageId',
-    loadChildren: () =>
-      import('./module-tabbar-page/module-tabbar-page.module').then(
-        (m) => m.ModuleTabbarPageModuleNgFactory.moduleType,
+      import('./cookie-consent/cookie-consent-page.module').then(
+        (m) => m.CookieConsentPageModuleNgFactory.moduleType,
       ),
   },
-  { path: '**', redirectTo: '' },
+  {
+    path: '',
+    canActivate: [consentGuard],
+    children: [
+      {
+        path: '',
+        pathMatch: 'full',
+        loadChildren: () => import('./layout/layout.module').then((m) => m.LayoutModuleNgFactory.moduleType),
+      },
+      {
+        path: 'page/:pageId',
+        loadChildren: () =>
+          import('./module-page/module-page.module').then((m) => m.ModulePageModuleNgFactory.moduleType),
+      },
+      {
+        path: 'tab/:pageId',
+        loadChildren: () =>
+          import('./module-tabbar-page/module-tabbar-page.module').then(
+            (m) => m.ModuleTabbarPageModuleNgFactory.moduleType,
+          ),
+      },
+      {
+        path: 'imprint',
+        loadChildren: () =>
+          import('./imprint-page/imprint-page.module').then((m) => m.ImprintPageModuleNgFactory.moduleType),
+      },
+      {
+        path: 'iframe',
+        loadChildren: () =>
+          import('./iframe-page/iframe-page.module').then((m) => m.IframePageModuleNgFactory.moduleType),
+      },
+      {
+        path: 'extra/:pageId',
+        loadChildren: () =>
+          import('./extra-page/extra-page.module').then((m) => m.ExtraPageModuleNgFactory.moduleType),
+      },
+      {
+        path: 'profile',
+        loadChildren: () =>
+          import('./route-only/profile/profile-route.module').then(
+            (m) => m.ProfileRouteModuleNgFactory.moduleType,
+          ),
+      },
+      {
+        path: 'profile-auth',
+        loadChildren: () =>
+          import('./route-only/profile-auth/profile-auth-route.module').then(
+            (m) => m.ProfileAuthRouteModuleNgFactory.moduleType,
+          ),
+      },
+    ],
+  },
+  {
+    path: '**',
+    loadChildren: () =>
+      import('./route-only/not-found/not-found-route.module').then(
+        (m) => m.NotFoundRouteModuleNgFactory.moduleType,
+      ),
+  },
 ];

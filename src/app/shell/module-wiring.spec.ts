@@ -27,7 +27,31 @@ import { TextModule } from '../modules/text/text.module';
 import { MODULE_COMPONENT_TOKEN } from '../shared-ui/framework/module-component.token';
 import { TimeFormatPipe } from '../shared-ui/pipes/time-format.pipe';
 import { PriceService } from '../shop/price/price.service';
+import { CookieConsentPageModule } from './cookie-consent/cookie-consent-page.module';
+import { ExtraPageModule } from './extra-page/extra-page.module';
+import { IframePageModule } from './iframe-page/iframe-page.module';
+import { ImprintPageModule } from './imprint-page/imprint-page.module';
+import { NotFoundRouteModule } from './route-only/not-found/not-found-route.module';
+import { ProfileAuthRouteModule } from './route-only/profile-auth/profile-auth-route.module';
+import { ProfileRouteModule } from './route-only/profile/profile-route.module';
+import { LazyZubComponent } from './zub3/lazy-zub.component';
+import { Zub3Module } from './zub3/zub3.module';
+import { GenericModulePage } from './generic-module-page/generic-module-page';
+import { GenericModulePageModule } from './generic-module-page/generic-module-page.module';
+import { LayoutDisabledPageModule } from './layout-pages/disabled/layout-disabled-page.module';
+import { LayoutDisabledPage } from './layout-pages/disabled/layout-disabled.page';
+import { LayoutListPageModule } from './layout-pages/list/layout-list-page.module';
+import { LayoutListPage } from './layout-pages/list/layout-list.page';
+import { LayoutTabbarPageModule } from './layout-pages/tabbar/layout-tabbar-page.module';
+import { LayoutTabbarPage } from './layout-pages/tabbar/layout-tabbar.page';
+import { LayoutTilePageModule } from './layout-pages/tile/layout-tile-page.module';
+import { LayoutTilePage } from './layout-pages/tile/layout-tile.page';
+import { LayoutVisualPageModule } from './layout-pages/visual/layout-visual-page.module';
+import { LayoutVisualPage } from './layout-pages/visual/layout-visual.page';
+import { LayoutModule } from './layout/layout.module';
 import { moduleRegistry } from './module-registry';
+import { ModulePageModule } from './module-page/module-page.module';
+import { ModuleTabbarPageModule } from './module-tabbar-page/module-tabbar-page.module';
 
 type Group = 'backend' | 'user' | 'shop';
 
@@ -49,6 +73,23 @@ const WIRING: WiringRow[] = [
   { module: ListModule, token: ListComponent, groups: [] },
   { module: UserLibraryModule, token: ProfilePage, groups: [], frame: false },
   { module: UserProfileModuleRef, token: ProfilePage, groups: ['backend', 'user'] },
+  { module: GenericModulePageModule, token: GenericModulePage, groups: [] },
+  { module: ModulePageModule, token: GenericModulePage, groups: [] },
+  { module: ModuleTabbarPageModule, token: GenericModulePage, groups: [] },
+  { module: LayoutModule, token: ProfilePage, groups: ['backend', 'user'] },
+  { module: LayoutListPageModule, token: LayoutListPage, groups: [] },
+  { module: LayoutTilePageModule, token: LayoutTilePage, groups: [] },
+  { module: LayoutTabbarPageModule, token: LayoutTabbarPage, groups: [] },
+  { module: LayoutVisualPageModule, token: LayoutVisualPage, groups: [] },
+  { module: LayoutDisabledPageModule, token: LayoutDisabledPage, groups: [] },
+  { module: CookieConsentPageModule, token: null, groups: [] },
+  { module: ProfileAuthRouteModule, token: ProfilePage, groups: ['backend', 'user'] },
+  { module: ProfileRouteModule, token: ProfilePage, groups: ['backend', 'user'] },
+  { module: NotFoundRouteModule, token: null, groups: [], frame: false },
+  { module: ImprintPageModule, token: ListComponent, groups: [] },
+  { module: IframePageModule, token: ModuleIframeComponent, groups: [] },
+  { module: ExtraPageModule, token: TextComponent, groups: ['backend'] },
+  { module: Zub3Module, token: LazyZubComponent, groups: [], frame: false },
 ];
 
 const GROUP_MEMBERS: Record<Group, AbstractType<unknown>[]> = {

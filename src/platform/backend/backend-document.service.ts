@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiItem } from '../../app/shared-ui/framework/module-config';
 import { AuthClient } from './auth-client.port';
-import { BackendUser, ListPage, ProfileRecord, ProfileValues } from './backend-models';
+import { BackendUser, ExtraPageContent, ListPage, ProfileRecord, ProfileValues } from './backend-models';
 import { DocumentStoreClient } from './document-store-client.port';
 import { RealtimeClient } from './realtime-client.port';
 
@@ -13,6 +13,7 @@ export abstract class BackendDocumentService {
   abstract profile(): Observable<ProfileRecord>;
   abstract saveProfile(values: ProfileValues): Observable<ProfileRecord>;
   abstract updates(topic: string): Observable<unknown>;
+  abstract extraPage(pageId: string): Observable<ExtraPageContent>;
 }
 
 @Injectable()
@@ -37,5 +38,9 @@ export class PlatformBackendDocumentService extends BackendDocumentService {
 
   updates(topic: string): Observable<unknown> {
     return this.realtime.listen(topic);
+  }
+
+  extraPage(pageId: string): Observable<ExtraPageContent> {
+    return this.documents.extraPage(pageId);
   }
 }

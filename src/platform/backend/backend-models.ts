@@ -18,6 +18,13 @@ export interface ProfileRecord {
   updatedAt: Date | null;
 }
 
+/** A page of the app's own texts, kept by the backend. */
+export interface ExtraPageContent {
+  title: string;
+  /** Markup that screens show only through the sanitiser. */
+  html: string;
+}
+
 export interface StoredFile {
   key: string;
   url: string;

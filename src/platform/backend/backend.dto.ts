@@ -1,7 +1,13 @@
-import type { ApiItemDto, PageDto, ProfileDto, StoredFileDto } from '../../../contracts/backend-api';
+import type {
+  ApiItemDto,
+  ExtraPageDto,
+  PageDto,
+  ProfileDto,
+  StoredFileDto,
+} from '../../../contracts/backend-api';
 import { CLICK_ACTIONS, ClickAction } from '../../app/shared-ui/framework/click-config';
 import { ApiItem } from '../../app/shared-ui/framework/module-config';
-import { ListPage, ProfileRecord, StoredFile } from './backend-models';
+import { ExtraPageContent, ListPage, ProfileRecord, StoredFile } from './backend-models';
 
 export function toApiItem(dto: ApiItemDto): ApiItem {
   const item: ApiItem = { id: dto.id };
@@ -23,6 +29,10 @@ export function toListPage<D, T>(dto: PageDto<D>, map: (item: D) => T): ListPage
 
 export function toProfileRecord(dto: ProfileDto): ProfileRecord {
   return { values: { ...dto.values }, updatedAt: dto.updatedAt ? new Date(dto.updatedAt) : null };
+}
+
+export function toExtraPage(dto: ExtraPageDto): ExtraPageContent {
+  return { title: dto.title, html: dto.html };
 }
 
 /** The backend answers with a path on its own origin, which may not be the app's. */

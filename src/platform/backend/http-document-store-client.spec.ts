@@ -55,6 +55,20 @@ describe('HttpDocumentStoreClient', () => {
     });
   });
 
+  it('loads an extra page with its id as one encoded path segment', async () => {
+    const page = firstValueFrom(client.extraPage('../me/profile?x'));
+    const request = http.expectOne(`${BASE}/pages/..%2Fme%2Fprofile%3Fx`);
+    expect(request.request.method).toBe('GET');
+    request.flush({ title: 'Über Folivant', html: '<p>Seit 1921</p>' });
+
+    expect(await page).toEqual({ title: 'Über Folivant', html: '<p>Seit 1921</p>' });
+  });
+
+  it.each(['', '.', '..'])('refuses the page id %j without a request', async (pageId) => {
+    const error = await firstValueFrom(client.extraPage(pageId)).catch((e: unknown) => e);
+    expect((error as BackendError).kind).toBe('invalid');
+  });
+
   it.each([
     [0, 'offline'],
     [401, 'unauthorised'],

@@ -1,12 +1,18 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, map, Observable, throwError } from 'rxjs';
-import { ApiItemDto, DEFAULT_PAGE_LIMIT, PageDto, ProfileDto } from '../../../contracts/backend-api';
+import {
+  ApiItemDto,
+  DEFAULT_PAGE_LIMIT,
+  ExtraPageDto,
+  PageDto,
+  ProfileDto,
+} from '../../../contracts/backend-api';
 import { ApiItem } from '../../app/shared-ui/framework/module-config';
-import { toBackendError } from './backend-error';
-import { ListPage, ProfileRecord, ProfileValues } from './backend-models';
+import { BackendError, toBackendError } from './backend-error';
+import { ExtraPageContent, ListPage, ProfileRecord, ProfileValues } from './backend-models';
 import { BACKEND_OPTIONS, backendApiBase } from './backend-options';
-import { toApiItem, toListPage, toProfileRecord } from './backend.dto';
+import { toApiItem, toExtraPage, toListPage, toProfileRecord } from './backend.dto';
 import { DocumentStoreClient } from './document-store-client.port';
 
 @Injectable()
@@ -41,6 +47,17 @@ export class HttpDocumentStoreClient extends DocumentStoreClient {
   saveProfile(values: ProfileValues): Observable<ProfileRecord> {
     return this.http.put<ProfileDto>(`${this.base}/me/profile`, { values }).pipe(
       map(toProfileRecord),
+      catchError((error) => throwError(() => toBackendError(error))),
+    );
+  }
+
+  extraPage(pageId: string): Observable<ExtraPageContent> {
+    // "." and ".." stay dot segments even when encoded, and would lead the request to another path.
+    if (pageId === '' || pageId === '.' || pageId === '..') {
+      return throwError(() => new BackendError('invalid', `No page "${pageId}".`));
+    }
+    return this.http.get<ExtraPageDto>(`${this.base}/pages/${encodeURIComponent(pageId)}`).pipe(
+      map(toExtraPage),
       catchError((error) => throwError(() => toBackendError(error))),
     );
   }

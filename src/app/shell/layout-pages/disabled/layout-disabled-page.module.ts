@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { FeatureModuleFrame } from '../../../shared-ui/framework/feature-module-frame.module';
+import {
+  ModuleComponentTokenModule,
+  MODULE_COMPONENT_TOKEN,
+} from '../../../shared-ui/framework/module-component.token';
+import { moduleFactory } from '../../../shared-ui/framework/module-factory';
+import { LayoutDisabledPage } from './layout-disabled.page';
+
+@NgModule({
+  declarations: [LayoutDisabledPage],
+  imports: [
+    FeatureModuleFrame,
+    ModuleComponentTokenModule,
+    RouterModule.forChild([{ path: '', component: LayoutDisabledPage }]),
+  ],
+  providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: LayoutDisabledPage }],
+})
+export class LayoutDisabledPageModule {}
+
+export const LayoutDisabledPageModuleNgFactory = moduleFactory(LayoutDisabledPageModule);

@@ -1,0 +1,32 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { GenericModulePageModule } from '../../generic-module-page/generic-module-page.module';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { FeatureModuleFrame } from '../../../shared-ui/framework/feature-module-frame.module';
+import {
+  ModuleComponentTokenModule,
+  MODULE_COMPONENT_TOKEN,
+} from '../../../shared-ui/framework/module-component.token';
+import { moduleFactory } from '../../../shared-ui/framework/module-factory';
+import { LayoutListPage } from './layout-list.page';
+
+@NgModule({
+  declarations: [LayoutListPage],
+  imports: [
+    FeatureModuleFrame,
+    ModuleComponentTokenModule,
+    RouterModule.forChild([{ path: '', component: LayoutListPage }]),
+    GenericModulePageModule,
+    IonMenuButton,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+  providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: LayoutListPage }],
+})
+export class LayoutListPageModule {}
+
+export const LayoutListPageModuleNgFactory = moduleFactory(LayoutListPageModule);

@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { FeatureModuleFrame } from '../../../shared-ui/framework/feature-module-frame.module';
+import {
+  ModuleComponentTokenModule,
+  MODULE_COMPONENT_TOKEN,
+} from '../../../shared-ui/framework/module-component.token';
+import { moduleFactory } from '../../../shared-ui/framework/module-factory';
+import { LayoutTabComponent } from './layout-tab.component';
+import { LayoutTabModule } from './layout-tab.module';
+import { LayoutTabbarPage } from './layout-tabbar.page';
+
+@NgModule({
+  declarations: [LayoutTabbarPage, LayoutTabComponent],
+  imports: [
+    FeatureModuleFrame,
+    ModuleComponentTokenModule,
+    LayoutTabModule,
+    IonIcon,
+    IonMenuButton,
+    RouterModule.forChild([{ path: '', component: LayoutTabbarPage }]),
+  ],
+  providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: LayoutTabbarPage }],
+})
+export class LayoutTabbarPageModule {}
+
+export const LayoutTabbarPageModuleNgFactory = moduleFactory(LayoutTabbarPageModule);

@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { GenericModulePageModule } from '../../generic-module-page/generic-module-page.module';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { FeatureModuleFrame } from '../../../shared-ui/framework/feature-module-frame.module';
+import {
+  ModuleComponentTokenModule,
+  MODULE_COMPONENT_TOKEN,
+} from '../../../shared-ui/framework/module-component.token';
+import { moduleFactory } from '../../../shared-ui/framework/module-factory';
+import { LayoutTilePage } from './layout-tile.page';
+
+@NgModule({
+  declarations: [LayoutTilePage],
+  imports: [
+    FeatureModuleFrame,
+    ModuleComponentTokenModule,
+    RouterModule.forChild([{ path: '', component: LayoutTilePage }]),
+    GenericModulePageModule,
+    IonMenuButton,
+    IonIcon,
+  ],
+  providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: LayoutTilePage }],
+})
+export class LayoutTilePageModule {}
+
+export const LayoutTilePageModuleNgFactory = moduleFactory(LayoutTilePageModule);

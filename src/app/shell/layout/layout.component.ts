@@ -1,0 +1,37 @@
+import { Component, inject, ViewChild, ViewContainerRef } from '@angular/core';
+import { BehaviorSubject } from 'rxjs';
+import { ConfigService } from '../../shared-ui/framework/config.service';
+import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
+import { layoutPageType } from './layout-page-type';
+import { DrawerState } from './bottom-drawer.component';
+
+/**
+ * The app's home: the configured layout page with the navigation, and over it the landing page
+ * in a bottom drawer while one is configured.
+ */
+@Component({
+  selector: 'app-layout',
+  standalone: false,
+  templateUrl: './layout.component.html',
+  styleUrl: './layout.component.css',
+})
+export class LayoutComponent {
+  private readonly loader = inject(ModuleLoader);
+  private readonly layout = inject(ConfigService).configuration.layout;
+
+  readonly landingPageCreated$ = new BehaviorSubject<boolean>(!!this.layout.landingPage);
+  landingPageViewState: DrawerState = this.layout.landingPage?.initialState ?? 'docked';
+  readonly landingPageComponents: ModuleConfig[] = this.layout.landingPage?.components ?? [];
+
+  @ViewChild('content', { read: ViewContainerRef, static: true }) set content(anchor: ViewContainerRef) {
+    void this.createLayoutPage(anchor);
+  }
+
+  private async createLayoutPage(anchor: ViewContainerRef): Promise<void> {
+    const loaded = await this.loader.load(layoutPageType(this.layout.type)).catch(() => null);
+    if (loaded?.entry && anchor.length === 0) {
+      anchor.createComponent(loaded.entry, { environmentInjector: loaded.moduleRef.injector });
+    }
+  }
+}

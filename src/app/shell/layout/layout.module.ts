@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UserLibraryModule } from '../../account/user-library/user-library.module';
+import { ModuleComponentTokenModule } from '../../shared-ui/framework/module-component.token';
+import { moduleFactory } from '../../shared-ui/framework/module-factory';
+import { BackendProviderGroup, UserServiceProviderGroup } from '../../shared-ui/framework/provider-groups';
+import { GenericModulePageModule } from '../generic-module-page/generic-module-page.module';
+import { BottomDrawerComponent } from './bottom-drawer.component';
+import { LayoutComponent } from './layout.component';
+
+/** The layout host at the app's start address. */
+@NgModule({
+  declarations: [LayoutComponent, BottomDrawerComponent],
+  imports: [
+    GenericModulePageModule,
+    UserLibraryModule,
+    ModuleComponentTokenModule,
+    RouterModule.forChild([{ path: '', component: LayoutComponent }]),
+  ],
+  providers: [...BackendProviderGroup, ...UserServiceProviderGroup],
+})
+export class LayoutModule {}
+
+export const LayoutModuleNgFactory = moduleFactory(LayoutModule);
