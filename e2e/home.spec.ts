@@ -3,9 +3,14 @@ import { AppShell } from './pages/app-shell.page';
 
 test.use({ locale: 'de-DE' });
 
-test('the first start asks for consent, then shows the home; the next start asks no more', async ({ page }) => {
+test('the first start asks for consent, then shows the home; the next start asks no more', async ({
+  page,
+}) => {
   const analyticsEvents: string[] = [];
-  page.on('request', (request) => request.url().includes('/analytics/') && analyticsEvents.push(request.url()));
+  page.on(
+    'request',
+    (request) => request.url().includes('/analytics/') && analyticsEvents.push(request.url()),
+  );
   await page.goto('/');
 
   await expect(page).toHaveURL(/\/cookie-consent/);
@@ -39,7 +44,9 @@ test.describe('after the consent', () => {
   test('a list entry opens its module page', async ({ page }) => {
     await page.getByTestId('layout-list').getByText('Entdecken').click();
     await expect(page).toHaveURL(/\/page\/discover$/);
-    await expect(new AppShell(page).modulePage.getByTestId('module-details-page-title')).toHaveText('Entdecken bei Folivant');
+    await expect(new AppShell(page).modulePage.getByTestId('module-details-page-title')).toHaveText(
+      'Entdecken bei Folivant',
+    );
   });
 
   test('the imprint opens from the home', async ({ page }) => {

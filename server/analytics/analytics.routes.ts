@@ -4,7 +4,12 @@ import { appParams } from '../schemas';
 
 interface EventRoute {
   Params: AppParams;
-  Body: { name: string; params?: Record<string, unknown>; userProperties?: Record<string, unknown>; time?: string };
+  Body: {
+    name: string;
+    params?: Record<string, unknown>;
+    userProperties?: Record<string, unknown>;
+    time?: string;
+  };
 }
 
 /**

@@ -74,7 +74,10 @@ export interface LandingPageConfig {
 
 /** The imprint: sections with a title and their entries, shown as separators and lists. */
 export interface ImprintConfig {
-  sections: { title: string; items: { id: string; title: string; subtitle?: string; clickConfig?: ClickConfig }[] }[];
+  sections: {
+    title: string;
+    items: { id: string; title: string; subtitle?: string; clickConfig?: ClickConfig }[];
+  }[];
 }
 
 /** The whole configuration that `config.js` sets on the window. */
