@@ -1,11 +1,12 @@
 // Start-up benchmark: the production build in Chromium on a throttled phone.
 //   npm run bench:startup [-- --runs 7]
 import { chromium } from '@playwright/test';
-import { spawn, spawnSync, execFileSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 7;
@@ -35,18 +36,7 @@ await new Promise((resolve) =>
   server.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolve()),
 );
 
-const browser = await chromium.launch({
-  executablePath:
-    process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
 // Records when the first configured module has drawn something: checked on every frame, since the
 // module can gain its size after the last change to the document.
