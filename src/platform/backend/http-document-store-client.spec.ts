@@ -64,8 +64,14 @@ describe('HttpDocumentStoreClient', () => {
     expect(await page).toEqual({ title: 'Über Folivant', html: '<p>Seit 1921</p>' });
   });
 
-  it.each(['', '.', '..'])('refuses the page id %j without a request', async (pageId) => {
-    const error = await firstValueFrom(client.extraPage(pageId)).catch((e: unknown) => e);
+  it.each([
+    ['page', ''],
+    ['page', '.'],
+    ['page', '..'],
+    ['module', '..'],
+  ])('refuses the %s id %j without a request', async (kind, id) => {
+    const request = kind === 'page' ? client.extraPage(id) : client.moduleItems(id);
+    const error = await firstValueFrom(request).catch((e: unknown) => e);
     expect((error as BackendError).kind).toBe('invalid');
   });
 

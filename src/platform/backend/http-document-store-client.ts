@@ -12,6 +12,7 @@ import { ApiItem } from '../../app/shared-ui/framework/module-config';
 import { BackendError, toBackendError } from './backend-error';
 import { ExtraPageContent, ListPage, ProfileRecord, ProfileValues } from './backend-models';
 import { BACKEND_OPTIONS, backendApiBase } from './backend-options';
+import { pathSegment } from './path-segment';
 import { toApiItem, toExtraPage, toListPage, toProfileRecord } from './backend.dto';
 import { DocumentStoreClient } from './document-store-client.port';
 
@@ -25,16 +26,18 @@ export class HttpDocumentStoreClient extends DocumentStoreClient {
     cursor?: string | null,
     limit = DEFAULT_PAGE_LIMIT,
   ): Observable<ListPage<ApiItem>> {
+    const segment = pathSegment(moduleId);
+    if (!segment) {
+      return throwError(() => new BackendError('invalid', `No module "${moduleId}".`));
+    }
     let params = new HttpParams().set('limit', limit);
     if (cursor) {
       params = params.set('cursor', cursor);
     }
-    return this.http
-      .get<PageDto<ApiItemDto>>(`${this.base}/modules/${encodeURIComponent(moduleId)}/items`, { params })
-      .pipe(
-        map((page) => toListPage(page, toApiItem)),
-        catchError((error) => throwError(() => toBackendError(error))),
-      );
+    return this.http.get<PageDto<ApiItemDto>>(`${this.base}/modules/${segment}/items`, { params }).pipe(
+      map((page) => toListPage(page, toApiItem)),
+      catchError((error) => throwError(() => toBackendError(error))),
+    );
   }
 
   profile(): Observable<ProfileRecord> {
@@ -52,11 +55,11 @@ export class HttpDocumentStoreClient extends DocumentStoreClient {
   }
 
   extraPage(pageId: string): Observable<ExtraPageContent> {
-    // "." and ".." stay dot segments even when encoded, and would lead the request to another path.
-    if (pageId === '' || pageId === '.' || pageId === '..') {
+    const segment = pathSegment(pageId);
+    if (!segment) {
       return throwError(() => new BackendError('invalid', `No page "${pageId}".`));
     }
-    return this.http.get<ExtraPageDto>(`${this.base}/pages/${encodeURIComponent(pageId)}`).pipe(
+    return this.http.get<ExtraPageDto>(`${this.base}/pages/${segment}`).pipe(
       map(toExtraPage),
       catchError((error) => throwError(() => toBackendError(error))),
     );
