@@ -1,7 +1,7 @@
 import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 import { backendAuthInterceptor } from './backend-auth.interceptor';
 import { BackendError } from './backend-error';
 import { BACKEND_OPTIONS } from './backend-options';
@@ -70,7 +70,7 @@ describe('HttpDocumentStoreClient', () => {
     ['page', '..'],
     ['module', '..'],
   ])('refuses the %s id %j without a request', async (kind, id) => {
-    const request = kind === 'page' ? client.extraPage(id) : client.moduleItems(id);
+    const request: Observable<unknown> = kind === 'page' ? client.extraPage(id) : client.moduleItems(id);
     const error = await firstValueFrom(request).catch((e: unknown) => e);
     expect((error as BackendError).kind).toBe('invalid');
   });
