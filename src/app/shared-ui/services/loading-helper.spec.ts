@@ -43,6 +43,7 @@ describe('LoadingHelper', () => {
     TestBed.inject(TranslateService).setTranslation('de', { wait: 'Bitte warten' });
     TestBed.inject(TranslateService).use('de');
     const shown = loading.show('wait');
+    await vi.waitFor(() => expect(created).toHaveLength(1));
     created[0]();
     await shown;
     await loading.hide();
@@ -58,6 +59,7 @@ describe('LoadingHelper', () => {
     const loading = TestBed.inject(LoadingHelper);
     const shown = loading.show();
     const hidden = loading.hide();
+    await vi.waitFor(() => expect(created).toHaveLength(1));
     created[0]();
     await Promise.all([shown, hidden]);
     expect(log).toEqual([]);

@@ -1,11 +1,11 @@
-import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { inject, Injectable, Injector } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 /** Shows and hides the one loading overlay. `hide()` is safe when nothing shows and while `show()` is still pending. */
 @Injectable({ providedIn: 'root' })
 export class LoadingHelper {
-  private readonly loadingController = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private overlay: Promise<HTMLIonLoadingElement> | null = null;
 
@@ -14,9 +14,9 @@ export class LoadingHelper {
       await this.overlay;
       return;
     }
-    const overlay = this.loadingController.create({
-      message: messageKey ? this.translate.instant(messageKey) : undefined,
-    });
+    const overlay = this.loadingController().then((controller) =>
+      controller.create({ message: messageKey ? this.translate.instant(messageKey) : undefined }),
+    );
     this.overlay = overlay;
     let element: HTMLIonLoadingElement;
     try {
@@ -33,6 +33,12 @@ export class LoadingHelper {
       // Hidden before it could show.
       element.remove();
     }
+  }
+
+  // The overlay's code loads with its first use: most screens never show it.
+  private async loadingController(): Promise<LoadingController> {
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    return this.injector.get(LoadingController);
   }
 
   async hide(): Promise<void> {

@@ -1,5 +1,4 @@
-import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Component, EventEmitter, inject, Injector, Input, Output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { CameraPort, ImageSource, PickedImage } from '../../../platform/device/camera.port';
 import { LoadingHelper } from '../services/loading-helper';
@@ -20,7 +19,7 @@ export class ImageUploadComponent {
   @Input() resize = false;
   @Output() readonly upload = new EventEmitter<PickedImage | PickedImage[]>();
 
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly camera = inject(CameraPort);
   private readonly loading = inject(LoadingHelper);
@@ -49,7 +48,9 @@ export class ImageUploadComponent {
   }
 
   private async chooseSource(): Promise<ImageSource | null> {
-    const sheet = await this.actionSheets.create({
+    // The action sheet's code loads with its first use, not with every module that shows this component.
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const sheet = await this.injector.get(ActionSheetController).create({
       header: this.translate.instant('app.components.ImageUploadComponent.HEADER'),
       buttons: [
         {
