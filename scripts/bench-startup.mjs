@@ -32,9 +32,10 @@ const server = spawn('npx', ['tsx', 'server/main.ts'], {
   },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
-await new Promise((resolve) =>
-  server.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolve()),
-);
+await new Promise((resolve, reject) => {
+  server.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolve());
+  server.on('exit', (code) => reject(new Error(`The demo server stopped (${code}) before it listened.`)));
+});
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
@@ -94,6 +95,13 @@ async function measure(path) {
   };
   await page.exposeFunction('__firstModuleShown', () => (beforeModule ??= snapshot()));
   await page.addInitScript(watchFirstModule);
+  // A returning user, who answered the cookie consent before.
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'CapacitorStorage.settings.cookieConsent',
+      JSON.stringify({ analytics: false, decidedAt: '2027-01-01T00:00:00.000Z' }),
+    ),
+  );
 
   await page.goto(origin + path, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__firstModuleAt !== undefined, null, { timeout: 60_000 });
