@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
+import { LayoutPageHeaderModule } from '../header/layout-page-header.module';
 import { RouterModule } from '@angular/router';
 import { GenericModulePageModule } from '../../generic-module-page/generic-module-page.module';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -20,7 +20,7 @@ import { LayoutListPage } from './layout-list.page';
     ModuleComponentTokenModule,
     RouterModule.forChild([{ path: '', component: LayoutListPage }]),
     GenericModulePageModule,
-    IonMenuButton,
+    LayoutPageHeaderModule,
     IonList,
     IonItem,
     IonLabel,

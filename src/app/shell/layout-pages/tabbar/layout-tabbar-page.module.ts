@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
+import { LayoutPageHeaderModule } from '../header/layout-page-header.module';
 import { RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { FeatureModuleFrame } from '../../../shared-ui/framework/feature-module-frame.module';
 import {
   ModuleComponentTokenModule,
@@ -19,7 +19,7 @@ import { LayoutTabbarPage } from './layout-tabbar.page';
     ModuleComponentTokenModule,
     LayoutTabModule,
     IonIcon,
-    IonMenuButton,
+    LayoutPageHeaderModule,
     RouterModule.forChild([{ path: '', component: LayoutTabbarPage }]),
   ],
   providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: LayoutTabbarPage }],

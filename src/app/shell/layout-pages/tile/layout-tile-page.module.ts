@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
+import { LayoutPageHeaderModule } from '../header/layout-page-header.module';
 import { RouterModule } from '@angular/router';
 import { GenericModulePageModule } from '../../generic-module-page/generic-module-page.module';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { FeatureModuleFrame } from '../../../shared-ui/framework/feature-module-frame.module';
 import {
@@ -18,7 +18,7 @@ import { LayoutTilePage } from './layout-tile.page';
     ModuleComponentTokenModule,
     RouterModule.forChild([{ path: '', component: LayoutTilePage }]),
     GenericModulePageModule,
-    IonMenuButton,
+    LayoutPageHeaderModule,
     IonIcon,
   ],
   providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: LayoutTilePage }],

@@ -1,15 +1,13 @@
-import { Component, inject } from '@angular/core';
-import { ConfigService } from '../../../shared-ui/framework/config.service';
+import { Component } from '@angular/core';
+import { NavigationLayoutPage } from '../navigation-layout-page';
 
 /** The navigation as tiles, two to a row. */
 @Component({
   selector: 'app-layout-tile',
   standalone: false,
+  // Fills the layout host as a page of the UI kit: header, content and footer in a column.
+  host: { class: 'ion-page' },
   templateUrl: './layout-tile.page.html',
   styleUrl: './layout-tile.page.css',
 })
-export class LayoutTilePage {
-  private readonly config = inject(ConfigService);
-  readonly appConfig = this.config.appConfig;
-  readonly pages = this.config.navigation;
-}
+export class LayoutTilePage extends NavigationLayoutPage {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
+import { LayoutPageHeaderModule } from '../header/layout-page-header.module';
 import { RouterModule } from '@angular/router';
 import { GenericModulePageModule } from '../../generic-module-page/generic-module-page.module';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { FeatureModuleFrame } from '../../../shared-ui/framework/feature-module-frame.module';
 import {
   ModuleComponentTokenModule,
@@ -17,7 +17,7 @@ import { LayoutVisualPage } from './layout-visual.page';
     ModuleComponentTokenModule,
     RouterModule.forChild([{ path: '', component: LayoutVisualPage }]),
     GenericModulePageModule,
-    IonMenuButton,
+    LayoutPageHeaderModule,
   ],
   providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: LayoutVisualPage }],
 })

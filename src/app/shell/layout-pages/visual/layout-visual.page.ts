@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { ConfigService } from '../../../shared-ui/framework/config.service';
+import { Component } from '@angular/core';
+import { NavigationLayoutPage } from '../navigation-layout-page';
 
 /** The navigation as large pictures. */
 @Component({
@@ -7,11 +7,9 @@ import { ConfigService } from '../../../shared-ui/framework/config.service';
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'layout-visual',
   standalone: false,
+  // Fills the layout host as a page of the UI kit: header, content and footer in a column.
+  host: { class: 'ion-page' },
   templateUrl: './layout-visual.page.html',
   styleUrl: './layout-visual.page.css',
 })
-export class LayoutVisualPage {
-  private readonly config = inject(ConfigService);
-  readonly appConfig = this.config.appConfig;
-  readonly pages = this.config.navigation;
-}
+export class LayoutVisualPage extends NavigationLayoutPage {}
