@@ -20,7 +20,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslatePipe } from '@ngx-translate/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -35,6 +34,7 @@ import { APP_CONFIGURATION } from './shared-ui/framework/config.service';
 import { MODULE_REGISTRY } from './shared-ui/framework/module-registry.token';
 import { HandleClickModule } from './shared-ui/directives/handle-click.module';
 import { LibImageModule } from './shared-ui/image/lib-image.module';
+import { provideUiKit } from './shared-ui/ui-kit/provide-ui-kit';
 import { APP_ROUTES } from './shell/app.routes';
 import { provideConsent } from './shell/cookie-consent/provide-consent';
 import { LanguageService } from './shell/language.service';
@@ -69,7 +69,7 @@ registerLocaleData(localeDe);
   ],
   providers: [
     provideZoneChangeDetection(),
-    provideIonicAngular(),
+    provideUiKit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'de' },
     provideTranslateService({
