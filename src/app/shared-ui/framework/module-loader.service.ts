@@ -1,4 +1,14 @@
-import { createNgModule, EnvironmentInjector, inject, Injectable, NgModuleRef, Type } from '@angular/core';
+import {
+  ComponentRef,
+  createNgModule,
+  EnvironmentInjector,
+  inject,
+  Injectable,
+  InjectionToken,
+  NgModuleRef,
+  Type,
+  ViewContainerRef,
+} from '@angular/core';
 import { MODULE_COMPONENT_TOKEN } from './module-component.token';
 import { MODULE_REGISTRY } from './module-registry.token';
 
@@ -40,6 +50,23 @@ export class ModuleLoader {
     // A failed chunk is not cached, so a reload can try again.
     loading.catch(() => this.loaded.delete(type));
     return loading;
+  }
+
+  /**
+   * Creates the class that the type's module binds under `token` into an empty `anchor`, in that
+   * module's injector. Null when the module cannot be loaded, binds nothing, or the anchor is taken.
+   */
+  async createInto(
+    anchor: ViewContainerRef,
+    type: string,
+    token: InjectionToken<Type<unknown>> = MODULE_COMPONENT_TOKEN,
+  ): Promise<ComponentRef<unknown> | null> {
+    const loaded = await this.load(type).catch(() => null);
+    const component = loaded?.moduleRef.injector.get(token, null, { self: true, optional: true }) ?? null;
+    if (!loaded || !component || anchor.length > 0) {
+      return null;
+    }
+    return anchor.createComponent(component, { environmentInjector: loaded.moduleRef.injector });
   }
 }
 

@@ -8,6 +8,11 @@ export interface ModuleListState {
   failed: boolean;
 }
 
+/** Whether the list has a further page that scrolling may load. */
+export function canLoadMore(list: ModuleListState): boolean {
+  return !!list.nextCursor && !list.failed;
+}
+
 export const EMPTY_LIST_STATE: ModuleListState = {
   items: [],
   nextCursor: null,

@@ -5,7 +5,7 @@ import { InAppBrowserPort } from '../../../platform/device/in-app-browser.port';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
 import { toSafeUrl } from '../../shared-ui/safe-url';
 import { ToolbarConfig } from '../../shared-ui/toolbar/toolbar-config';
-import { ModuleListState } from './module-list-state';
+import { canLoadMore, ModuleListState } from './module-list-state';
 import { ModulePageService } from './module-page.service';
 
 /** The event of the UI kit's infinite scroll, which waits until `complete()` is called. */
@@ -57,9 +57,7 @@ export class ModulePageContent implements OnChanges, OnDestroy {
     this.showFooter = !!this.footer;
     this.list$ = this.pages.list$(id);
     this.listWatch?.unsubscribe();
-    this.listWatch = this.list$.subscribe(
-      (list) => (this.isInfiniteScrollEnabled = !!list.nextCursor && !list.failed),
-    );
+    this.listWatch = this.list$.subscribe((list) => (this.isInfiniteScrollEnabled = canLoadMore(list)));
     void this.loadListData();
   }
 
@@ -85,9 +83,6 @@ export class ModulePageContent implements OnChanges, OnDestroy {
   }
 
   private async loadListData(): Promise<void> {
-    this.hasApiData = await this.pages.acceptsListData(this.component);
-    if (this.hasApiData) {
-      this.pages.loadFirstPage(this.component.id).subscribe();
-    }
+    this.hasApiData = await this.pages.loadListData(this.component);
   }
 }

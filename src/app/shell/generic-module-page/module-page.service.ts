@@ -4,7 +4,7 @@ import { BackendError } from '../../../platform/backend/backend-error';
 import { DocumentStoreClient } from '../../../platform/backend/document-store-client.port';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
 import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
-import { EMPTY_LIST_STATE, ModuleListState } from './module-list-state';
+import { canLoadMore, EMPTY_LIST_STATE, ModuleListState } from './module-list-state';
 
 /** The list data of the modules on module pages, paged from the platform backend and kept by module id. */
 @Injectable()
@@ -18,8 +18,17 @@ export class ModulePageService {
   }
 
   hasNextPage(moduleId: string): boolean {
-    const { nextCursor, failed, loading } = this.subject(moduleId).value;
-    return !!nextCursor && !failed && !loading;
+    const list = this.subject(moduleId).value;
+    return canLoadMore(list) && !list.loading;
+  }
+
+  /** Loads the first page of the module's list data when its entry component shows list data. */
+  async loadListData(config: ModuleConfig): Promise<boolean> {
+    const accepts = await this.acceptsListData(config);
+    if (accepts) {
+      this.loadFirstPage(config.id).subscribe();
+    }
+    return accepts;
   }
 
   /** Whether the module's entry component shows list data. */

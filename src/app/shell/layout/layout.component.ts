@@ -25,13 +25,6 @@ export class LayoutComponent {
   readonly landingPageComponents: ModuleConfig[] = this.layout.landingPage?.components ?? [];
 
   @ViewChild('content', { read: ViewContainerRef, static: true }) set content(anchor: ViewContainerRef) {
-    void this.createLayoutPage(anchor);
-  }
-
-  private async createLayoutPage(anchor: ViewContainerRef): Promise<void> {
-    const loaded = await this.loader.load(layoutPageType(this.layout.type)).catch(() => null);
-    if (loaded?.entry && anchor.length === 0) {
-      anchor.createComponent(loaded.entry, { environmentInjector: loaded.moduleRef.injector });
-    }
+    void this.loader.createInto(anchor, layoutPageType(this.layout.type));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, Type, ViewChild, ViewContainerRef } from '@angular/core';
+import { Component, DestroyRef, inject, ViewChild, ViewContainerRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { combineLatest, finalize, map, Observable, of } from 'rxjs';
@@ -14,7 +14,7 @@ import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
 import { ToolbarConfig } from '../../shared-ui/toolbar/toolbar-config';
 import { CollectionSelectionStore } from '../collection-selection.store';
 import { InfiniteScrollEvent } from '../generic-module-page/module-page-content.component';
-import { ModuleListState } from '../generic-module-page/module-list-state';
+import { canLoadMore, ModuleListState } from '../generic-module-page/module-list-state';
 import { ModulePageService } from '../generic-module-page/module-page.service';
 import { VideoStopRegistry } from '../generic-module-page/video-stop.registry';
 
@@ -58,13 +58,13 @@ export class ModuleDetailsPage {
   @ViewChild('modcollection', { read: ViewContainerRef }) set collection(
     anchor: ViewContainerRef | undefined,
   ) {
-    if (anchor) void this.createInto(anchor, COLLECTION_MODULE_TYPE, COLLECTION_DETAILS_COMPONENT);
+    if (anchor) void this.loader.createInto(anchor, COLLECTION_MODULE_TYPE, COLLECTION_DETAILS_COMPONENT);
   }
 
   @ViewChild('modcollectioncart', { read: ViewContainerRef }) set shopCart(
     anchor: ViewContainerRef | undefined,
   ) {
-    if (anchor) void this.createInto(anchor, SHOP_MODULE_TYPE);
+    if (anchor) void this.loader.createInto(anchor, SHOP_MODULE_TYPE);
   }
 
   constructor() {
@@ -116,30 +116,8 @@ export class ModuleDetailsPage {
     this.hideSpinner = components.length === 0;
     this.lists = Object.fromEntries(components.map((module) => [module.id, this.pages.list$(module.id)]));
     this.isInfiniteScrollEnabled$ = components.length
-      ? combineLatest(Object.values(this.lists)).pipe(
-          map((lists) => lists.some((l) => !!l.nextCursor && !l.failed)),
-        )
+      ? combineLatest(Object.values(this.lists)).pipe(map((lists) => lists.some(canLoadMore)))
       : of(false);
-    components.forEach((module) => void this.loadListData(module));
-  }
-
-  private async loadListData(module: ModuleConfig): Promise<void> {
-    if (await this.pages.acceptsListData(module)) {
-      this.pages.loadFirstPage(module.id).subscribe();
-    }
-  }
-
-  private async createInto(
-    anchor: ViewContainerRef,
-    type: string,
-    token?: typeof COLLECTION_DETAILS_COMPONENT,
-  ): Promise<void> {
-    const loaded = await this.loader.load(type).catch(() => null);
-    const component: Type<unknown> | null = token
-      ? (loaded?.moduleRef.injector.get(token, null, { self: true, optional: true }) ?? null)
-      : (loaded?.entry ?? null);
-    if (component && anchor.length === 0) {
-      anchor.createComponent(component, { environmentInjector: loaded!.moduleRef.injector });
-    }
+    components.forEach((module) => void this.pages.loadListData(module));
   }
 }
