@@ -1,0 +1,75 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { byQa } from '../../../testing/by-qa';
+import { testConfiguration } from '../../../testing/test-configuration';
+import { APP_CONFIGURATION } from '../../shared-ui/framework/config.service';
+import { AvatarConfig } from './avatar-config';
+import { AvatarModule } from './avatar.module';
+import { ModuleAvatarComponent } from './module-avatar.component';
+
+function render(config: AvatarConfig) {
+  TestBed.configureTestingModule({
+    imports: [AvatarModule],
+    providers: [provideTranslateService(), { provide: APP_CONFIGURATION, useValue: testConfiguration() }],
+  });
+  const fixture = TestBed.createComponent(ModuleAvatarComponent);
+  fixture.componentRef.setInput('component', config);
+  fixture.detectChanges();
+  return fixture;
+}
+
+const IMAGE = 'https://img.folivant.de/team/lena.jpg';
+const parts = ['image', 'icon', 'label-image', 'texts', 'text', 'subtext'];
+const shown = (fixture: ReturnType<typeof render>) =>
+  parts.filter((part) => byQa(fixture, `avatar-component-${part}`).length > 0);
+
+describe('app-avatar', () => {
+  it.each<[string, AvatarConfig, string[]]>([
+    ['an image without texts inside the label', { imageUrl: IMAGE }, ['label-image']],
+    [
+      'an image and a text ahead of the label, the text inside it',
+      { imageUrl: IMAGE, text: 'Lena' },
+      ['image', 'texts', 'text'],
+    ],
+    ['only a subtext', { subtext: 'Filialleitung' }, ['texts', 'subtext']],
+    [
+      'an icon with both texts',
+      { icon: 'book-outline', text: 'Lena', subtext: 'Buchhändlerin' },
+      ['icon', 'texts', 'text', 'subtext'],
+    ],
+    ['nothing for an empty configuration', {}, []],
+  ])('shows %s', (_case, config, expected) => {
+    expect(shown(render(config))).toEqual(expected);
+  });
+
+  it('puts the image part ahead of the label when it has texts', () => {
+    const fixture = render({ imageUrl: IMAGE, text: 'Lena' });
+    const item = (fixture.nativeElement as HTMLElement).querySelector('ion-item')!;
+    expect([...item.children].map((child) => child.tagName.toLowerCase())).toEqual([
+      'ion-avatar',
+      'ion-label',
+    ]);
+    expect(byQa(fixture, 'avatar-component-image')[0].querySelector('img')?.getAttribute('src')).toBe(IMAGE);
+  });
+
+  it.each<[string, AvatarConfig, string, string]>([
+    [
+      'configured',
+      { text: 'A', backgroundColor: 'rgb(1, 2, 3)', textColor: 'rgb(4, 5, 6)' },
+      'rgb(1, 2, 3)',
+      'rgb(4, 5, 6)',
+    ],
+    ['unset', { text: 'A' }, 'transparent', ''],
+  ])('colours the background and texts as %s', (_case, config, background, text) => {
+    const fixture = render(config);
+    expect(byQa(fixture, 'avatar-component')[0].style.background).toBe(background);
+    expect(byQa(fixture, 'avatar-component-texts')[0].style.color).toBe(text);
+  });
+
+  it('draws the icon in the text colour, or in the primary colour without one', () => {
+    const icon = (config: AvatarConfig) => byQa(render(config), 'avatar-component-icon')[0].style.color;
+    expect(icon({ icon: 'book-outline', textColor: 'rgb(4, 5, 6)' })).toBe('rgb(4, 5, 6)');
+    TestBed.resetTestingModule();
+    expect(icon({ icon: 'book-outline' })).toBe('var(--ion-color-primary, #4e8ef7)');
+  });
+});

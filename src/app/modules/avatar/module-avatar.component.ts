@@ -1,0 +1,40 @@
+import { Component, inject, Input, OnChanges } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { primaryColorOf } from '../../shared-ui/color-or';
+import { ConfigService } from '../../shared-ui/framework/config.service';
+import { ApiItem } from '../../shared-ui/framework/module-config';
+import { AvatarConfig, AvatarView, readAvatarConfig } from './avatar-config';
+
+/** One line with an avatar image, an icon and two texts. */
+@Component({
+  selector: 'app-avatar',
+  standalone: false,
+  templateUrl: './module-avatar.component.html',
+  styleUrl: './module-avatar.component.css',
+})
+export class ModuleAvatarComponent implements OnChanges {
+  @Input({ required: true }) component!: AvatarConfig;
+  @Input() apiItems: ApiItem[] = [];
+
+  avatar!: AvatarView;
+  private primaryColor = primaryColorOf(null);
+
+  constructor() {
+    inject(ConfigService)
+      .layout$.pipe(takeUntilDestroyed())
+      .subscribe((layout) => (this.primaryColor = primaryColorOf(layout)));
+  }
+
+  ngOnChanges(): void {
+    this.avatar = readAvatarConfig(this.component);
+  }
+
+  /** The icon's colour: the text colour where one is configured, else the theme's primary colour. */
+  protected get iconColor(): string {
+    return this.avatar.textColor ?? this.primaryColor;
+  }
+
+  protected get hasTexts(): boolean {
+    return !!(this.avatar.text || this.avatar.subtext);
+  }
+}

@@ -1,0 +1,44 @@
+import { Component, inject, Input, OnChanges } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { primaryColorOf } from '../../shared-ui/color-or';
+import { ClickConfig } from '../../shared-ui/framework/click-config';
+import { ConfigService } from '../../shared-ui/framework/config.service';
+import { ApiItem } from '../../shared-ui/framework/module-config';
+import { ButtonModuleConfig, ButtonView, readButtonConfig } from './button-config';
+
+/** A configured button that runs its configured tap action. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'module-button-component',
+  standalone: false,
+  templateUrl: './module-button.component.html',
+  styleUrl: './module-button.component.css',
+})
+export class ModuleButtonComponent implements OnChanges {
+  @Input({ required: true }) component!: ButtonModuleConfig;
+  @Input() apiItems: ApiItem[] = [];
+
+  protected button!: ButtonView;
+  private primaryColor = primaryColorOf(null);
+
+  constructor() {
+    inject(ConfigService)
+      .layout$.pipe(takeUntilDestroyed())
+      .subscribe((layout) => (this.primaryColor = primaryColorOf(layout)));
+  }
+
+  get clickConfig(): ClickConfig | null {
+    return this.button.clickConfig;
+  }
+
+  ngOnChanges(): void {
+    this.button = readButtonConfig(this.component);
+  }
+
+  /** The button's colours in the theme's primary colour: its fill, or its outline and label. */
+  getButtonStyle(): Record<string, string> {
+    return this.button.outline
+      ? { '--border-color': this.primaryColor, '--color': this.primaryColor }
+      : { '--background': this.primaryColor, '--border-color': this.primaryColor };
+  }
+}

@@ -1,0 +1,94 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { byQa } from '../../../testing/by-qa';
+import { installFakeMapsGlobal, removeFakeMapsGlobal } from '../../../testing/fake-maps-global';
+import { provideBackendFakes } from '../../../testing/provide-backend-fakes';
+import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
+import { testConfiguration } from '../../../testing/test-configuration';
+import { APP_CONFIGURATION } from '../../shared-ui/framework/config.service';
+import { CardModuleConfig } from './card-config';
+import { CardComponent } from './card.component';
+import { CardModule } from './card.module';
+
+function render(fields: Partial<CardModuleConfig>) {
+  TestBed.configureTestingModule({
+    imports: [CardModule],
+    providers: [
+      provideTranslateService(),
+      provideBackendFakes(),
+      provideDeviceFakes(),
+      { provide: APP_CONFIGURATION, useValue: testConfiguration() },
+    ],
+  });
+  const fixture = TestBed.createComponent(CardComponent);
+  fixture.componentRef.setInput('component', { id: 'c1', type: 'card', ...fields });
+  fixture.detectChanges();
+  return fixture;
+}
+
+const BLOCKS = ['avatar', 'image', 'map', 'header', 'content'];
+const blocksOf = (fixture: ReturnType<typeof render>) =>
+  [...(fixture.nativeElement as HTMLElement).querySelector('ion-card')!.children]
+    .map((child) => child.getAttribute('data-qa')?.replace('card-component-', ''))
+    .filter((block) => BLOCKS.includes(block ?? ''));
+
+describe('app-card', () => {
+  afterEach(() => removeFakeMapsGlobal());
+
+  it('stacks every configured block in order', () => {
+    const fixture = render({
+      avatar: { text: 'Lena', imageUrl: 'https://img.folivant.de/lena.jpg' },
+      imageUrl: 'https://img.folivant.de/laden.jpg',
+      map: { center: { lat: 52.52, lng: 13.4 } },
+      header: { title: 'Filiale am Markt', subtitle: 'Mo–Sa 9–20 Uhr' },
+      title: 'Lesung',
+      text: 'Donnerstag, 19 Uhr',
+    });
+    expect(blocksOf(fixture)).toEqual(BLOCKS);
+    expect(byQa(fixture, 'avatar-component-text')[0].textContent).toBe('Lena');
+    expect(byQa(fixture, 'card-component-header')[0].textContent).toContain('Mo–Sa 9–20 Uhr');
+  });
+
+  it.each<[string, Partial<CardModuleConfig>, string[], string | null]>([
+    ['only a text: a paragraph and no heading', { text: 'Nur Text' }, ['text'], null],
+    ['neither title nor text: no text block', { imageUrl: 'https://img.folivant.de/a.jpg' }, [], null],
+    ['both, without wrapText: no attribute', { title: 'T', text: 'X' }, ['title', 'text'], null],
+    [
+      'both, with wrapText: the attribute on each',
+      { title: 'T', text: 'X', wrapText: true },
+      ['title', 'text'],
+      'true',
+    ],
+  ])('shows for %s', (_case, fields, parts, wrap) => {
+    const fixture = render(fields);
+    const shown = ['title', 'text'].filter((part) => byQa(fixture, `card-component-${part}`).length);
+    expect(shown).toEqual(parts);
+    expect(byQa(fixture, 'card-component-content').length).toBe(parts.length ? 1 : 0);
+    for (const part of parts) {
+      expect(byQa(fixture, `card-component-${part}`)[0].getAttribute('text-wrap')).toBe(wrap);
+    }
+  });
+
+  it('colours its texts as configured, or "#000" without a colour', () => {
+    expect(
+      byQa(render({ text: 'X', textColor: 'rgb(1, 2, 3)' }), 'card-component-content')[0].style.color,
+    ).toBe('rgb(1, 2, 3)');
+    TestBed.resetTestingModule();
+    expect(byQa(render({ text: 'X' }), 'card-component-content')[0].style.color).toBe('rgb(0, 0, 0)');
+  });
+
+  it('shows its map block as a map, or as the fallback while the maps script is missing', () => {
+    const map = {
+      center: { lat: 52.52, lng: 13.4 },
+      markers: [{ lat: 52.52, lng: 13.4, title: 'Am Markt' }],
+    };
+    const fallback = render({ map });
+    expect(byQa(fallback, 'map-component-place').map((p) => p.textContent?.trim())).toEqual(['Am Markt']);
+
+    TestBed.resetTestingModule();
+    const drawn = installFakeMapsGlobal();
+    const fixture = render({ map });
+    expect(byQa(fixture, 'map-component-map')).toHaveLength(1);
+    expect(drawn.markers.map((m) => m.options.title)).toEqual(['Am Markt']);
+  });
+});
