@@ -1,0 +1,37 @@
+import { Component, inject, Input, OnChanges } from '@angular/core';
+import { ApiItem } from '../../shared-ui/framework/module-config';
+import { RANDOM } from '../../shared-ui/random.token';
+import {
+  drawLayoutValues,
+  readThumbnailsConfig,
+  ThumbnailImage,
+  ThumbnailsModuleConfig,
+  ThumbnailsView,
+  toImagePages,
+} from './thumbnails-config';
+
+/** A set of images as a grid, or as a mosaic whose pages of up to three images each take one of three layouts. */
+@Component({
+  selector: 'app-thumbnails',
+  standalone: false,
+  templateUrl: './thumbnails.component.html',
+  styleUrl: './thumbnails.component.css',
+})
+export class ThumbnailsComponent implements OnChanges {
+  @Input({ required: true }) component!: ThumbnailsModuleConfig;
+  @Input() apiItems: ApiItem[] = [];
+
+  private readonly random = inject(RANDOM);
+
+  imagePages: ThumbnailImage[][] = [];
+  /** Index for index with `imagePages`: the value that chooses the page's layout. */
+  imagePageRandoms: number[] = [];
+  protected view!: ThumbnailsView;
+
+  // Drawn once per configuration: a value drawn at every check would change the layout each time.
+  ngOnChanges(): void {
+    this.view = readThumbnailsConfig(this.component);
+    this.imagePages = toImagePages(this.view.images);
+    this.imagePageRandoms = drawLayoutValues(this.imagePages.length, this.random);
+  }
+}
