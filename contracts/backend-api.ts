@@ -36,6 +36,8 @@ export interface ApiItemDto {
   groupName?: string;
   imageUrl?: string;
   clickConfig?: { action: string; value: string };
+  /** A video item's player page (an https address to frame). */
+  embedUrl?: string;
 }
 
 export interface UserDto {

@@ -17,6 +17,7 @@ export function toApiItem(dto: ApiItemDto): ApiItem {
   if (dto.categoryName !== undefined) item.categoryName = dto.categoryName;
   if (dto.groupName !== undefined) item.groupName = dto.groupName;
   if (dto.imageUrl !== undefined) item.imageUrl = dto.imageUrl;
+  if (dto.embedUrl !== undefined) item.embedUrl = dto.embedUrl;
   if (dto.clickConfig && (CLICK_ACTIONS as readonly string[]).includes(dto.clickConfig.action)) {
     item.clickConfig = { action: dto.clickConfig.action as ClickAction, value: dto.clickConfig.value };
   }

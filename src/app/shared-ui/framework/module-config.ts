@@ -26,4 +26,6 @@ export interface ApiItem {
   groupName?: string;
   imageUrl?: string;
   clickConfig?: ClickConfig;
+  /** A video item's player page. */
+  embedUrl?: string;
 }

@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
+import {
+  ModuleComponentTokenModule,
+  MODULE_COMPONENT_TOKEN,
+} from '../../shared-ui/framework/module-component.token';
+import { moduleFactory } from '../../shared-ui/framework/module-factory';
+import { IframeModule } from '../iframe/iframe.module';
+import { ExternalContentService } from './external-content.service';
+import { ExternalComponent } from './external.component';
+
+@NgModule({
+  declarations: [ExternalComponent],
+  imports: [FeatureModuleFrame, ModuleComponentTokenModule, IframeModule],
+  exports: [ExternalComponent],
+  providers: [ExternalContentService, { provide: MODULE_COMPONENT_TOKEN, useValue: ExternalComponent }],
+})
+export class ExternalModule {}
+
+export const ExternalModuleNgFactory = moduleFactory(ExternalModule);
