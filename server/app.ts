@@ -16,6 +16,7 @@ import { seedPages } from './pages/pages.seed';
 import { profileRoutes } from './profile/profile.routes';
 import { createEventHub } from './realtime/event-hub';
 import { realtimeRoutes } from './realtime/realtime.routes';
+import { scannerRoutes, seedScanner } from './scanner/scanner.domain';
 import { registerStatic } from './static';
 
 export interface BuildServerOptions {
@@ -39,6 +40,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   try {
     seedDatabase(db, options.seedDir ?? DEFAULT_SEED_DIR, clock());
     seedPages(db, options.seedDir ?? DEFAULT_SEED_DIR, clock());
+    seedScanner(db, options.seedDir ?? DEFAULT_SEED_DIR, clock());
   } catch (error) {
     db.close();
     throw error;
@@ -72,6 +74,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
       profileRoutes(api, context);
       realtimeRoutes(api, context);
       await api.register(async (files) => filesRoutes(files, context));
+      await api.register(async (scanner) => scannerRoutes(scanner, context));
     },
     { prefix: '/api/apps/:appId' },
   );
