@@ -51,6 +51,13 @@ export const APP_ROUTES: Routes = [
           import('./extra-page/extra-page.module').then((m) => m.ExtraPageModuleNgFactory.moduleType),
       },
       {
+        path: 'scanner/:moduleId',
+        loadChildren: () =>
+          import('../modules/document-scanner/document-scanner.module').then(
+            (m) => m.DocumentScannerModuleNgFactory.moduleType,
+          ),
+      },
+      {
         path: 'profile',
         loadChildren: () =>
           import('./route-only/profile/profile-route.module').then(

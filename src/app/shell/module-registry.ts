@@ -8,6 +8,21 @@ export const moduleRegistry: Readonly<Record<string, ModuleImport>> = {
   separator: () => import('../modules/separator/separator.module').then((m) => m.SeparatorModuleNgFactory),
   iframe: () => import('../modules/iframe/iframe.module').then((m) => m.IframeModuleNgFactory),
   list: () => import('../modules/list/list.module').then((m) => m.ListModuleNgFactory),
+  button: () => import('../modules/button/button.module').then((m) => m.ButtonModuleNgFactory),
+  card: () => import('../modules/card/card.module').then((m) => m.CardModuleNgFactory),
+  avatar: () => import('../modules/avatar/avatar.module').then((m) => m.AvatarModuleNgFactory),
+  profile: () => import('../modules/profile/profile.module').then((m) => m.ProfileModuleNgFactory),
+  thumbnails: () =>
+    import('../modules/thumbnails/thumbnails.module').then((m) => m.ThumbnailsModuleNgFactory),
+  video: () => import('../modules/video/video.module').then((m) => m.VideoModuleNgFactory),
+  external: () => import('../modules/external/external.module').then((m) => m.ExternalModuleNgFactory),
+  businesshours: () =>
+    import('../modules/business-hours/businesshours.module').then((m) => m.BusinesshoursModuleNgFactory),
+  map: () => import('../modules/map/map.module').then((m) => m.MapModuleNgFactory),
+  documentscanner: () =>
+    import('../modules/document-scanner/document-scanner.module').then(
+      (m) => m.DocumentScannerModuleNgFactory,
+    ),
   zub3: () => import('./zub3/zub3.module').then((m) => m.Zub3ModuleNgFactory),
   // The layout pages, shown by the layout host at the app's start address.
   'layout-list': () =>

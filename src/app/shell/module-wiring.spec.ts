@@ -12,6 +12,26 @@ import { ProfileService } from '../account/user-library/profile.service';
 import { UserLibraryModule } from '../account/user-library/user-library.module';
 import { ProfilePage } from '../account/profile/profile.page';
 import { UserProfileModuleRef } from '../account/user-profile/user-profile-module-ref.module';
+import { AvatarModule } from '../modules/avatar/avatar.module';
+import { ModuleAvatarComponent } from '../modules/avatar/module-avatar.component';
+import { BusinesshoursModule } from '../modules/business-hours/businesshours.module';
+import { ModuleBusinessHoursComponent } from '../modules/business-hours/module-business-hours.component';
+import { ButtonModule } from '../modules/button/button.module';
+import { ModuleButtonComponent } from '../modules/button/module-button.component';
+import { CardComponent } from '../modules/card/card.component';
+import { CardModule } from '../modules/card/card.module';
+import { DocumentScannerModule } from '../modules/document-scanner/document-scanner.module';
+import { ModuleDocumentScannerComponent } from '../modules/document-scanner/module-document-scanner.component';
+import { ExternalComponent } from '../modules/external/external.component';
+import { ExternalModule } from '../modules/external/external.module';
+import { MapModule } from '../modules/map/map.module';
+import { ModuleMapComponent } from '../modules/map/module-map.component';
+import { ModuleProfileComponent } from '../modules/profile/module-profile.component';
+import { ProfileModule } from '../modules/profile/profile.module';
+import { ThumbnailsComponent } from '../modules/thumbnails/thumbnails.component';
+import { ThumbnailsModule } from '../modules/thumbnails/thumbnails.module';
+import { VideoComponent } from '../modules/video/video.component';
+import { VideoModule } from '../modules/video/video.module';
 import { HeaderComponent } from '../modules/header/header.component';
 import { HeaderModule } from '../modules/header/header.module';
 import { HtmlComponent } from '../modules/html/html.component';
@@ -71,6 +91,17 @@ const WIRING: WiringRow[] = [
   { module: SeparatorModule, token: SeparatorComponent, groups: [] },
   { module: IframeModule, token: ModuleIframeComponent, groups: [] },
   { module: ListModule, token: ListComponent, groups: [] },
+  { module: ButtonModule, token: ModuleButtonComponent, groups: [] },
+  // The card's own binding wins over those of the avatar, list, map and user library modules it imports.
+  { module: CardModule, token: CardComponent, groups: ['backend', 'user', 'shop'] },
+  { module: AvatarModule, token: ModuleAvatarComponent, groups: [] },
+  { module: ProfileModule, token: ModuleProfileComponent, groups: [] },
+  { module: ThumbnailsModule, token: ThumbnailsComponent, groups: [] },
+  { module: VideoModule, token: VideoComponent, groups: [] },
+  { module: ExternalModule, token: ExternalComponent, groups: [] },
+  { module: BusinesshoursModule, token: ModuleBusinessHoursComponent, groups: [] },
+  { module: MapModule, token: ModuleMapComponent, groups: ['backend', 'user', 'shop'] },
+  { module: DocumentScannerModule, token: ModuleDocumentScannerComponent, groups: ['backend', 'user'] },
   { module: UserLibraryModule, token: ProfilePage, groups: [], frame: false },
   { module: UserProfileModuleRef, token: ProfilePage, groups: ['backend', 'user'] },
   { module: GenericModulePageModule, token: GenericModulePage, groups: [] },

@@ -14,7 +14,8 @@ import {
 } from './business-hours-config';
 import { OpeningState, openingStateAt } from './opening-state';
 
-const KEYS = 'app.components.ModuleBusinessHoursComponent.';
+/** The day names' keys are built at run time from this prefix and an entry of `dayNames`. */
+const DAY_KEY_PREFIX = 'app.components.ModuleBusinessHoursComponent.';
 const MINUTE = 60_000;
 
 type Edge = 'open' | 'close';
@@ -101,18 +102,24 @@ export class ModuleBusinessHoursComponent implements OnChanges {
   private translateSubtitle(): void {
     const state = this.state;
     if (!state?.nextPeriod || state.daysUntilNext === null || state.nextPeriodDay === null) {
-      this.subtitle = this.translate.instant(`${KEYS}noOpeningHours`);
+      this.subtitle = this.translate.instant('app.components.ModuleBusinessHoursComponent.noOpeningHours');
       return;
     }
     const time = this.headerTime(state.nextPeriod, 'open');
-    if (state.daysUntilNext <= 1) {
-      this.subtitle = this.translate.instant(
-        `${KEYS}${state.daysUntilNext ? 'opensTomorrow' : 'opensToday'}`,
-        { time },
-      );
-      return;
+    if (state.daysUntilNext === 0) {
+      this.subtitle = this.translate.instant('app.components.ModuleBusinessHoursComponent.opensToday', {
+        time,
+      });
+    } else if (state.daysUntilNext === 1) {
+      this.subtitle = this.translate.instant('app.components.ModuleBusinessHoursComponent.opensTomorrow', {
+        time,
+      });
+    } else {
+      const day = this.translate.instant(DAY_KEY_PREFIX + DAY_NAMES[state.nextPeriodDay]);
+      this.subtitle = this.translate.instant('app.components.ModuleBusinessHoursComponent.opensOn', {
+        day,
+        time,
+      });
     }
-    const day = this.translate.instant(KEYS + DAY_NAMES[state.nextPeriodDay]);
-    this.subtitle = this.translate.instant(`${KEYS}opensOn`, { day, time });
   }
 }

@@ -1,0 +1,65 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { UserLibraryModule } from '../../account/user-library/user-library.module';
+import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
+import {
+  ModuleComponentTokenModule,
+  MODULE_COMPONENT_TOKEN,
+} from '../../shared-ui/framework/module-component.token';
+import { moduleFactory } from '../../shared-ui/framework/module-factory';
+import { BackendProviderGroup, UserServiceProviderGroup } from '../../shared-ui/framework/provider-groups';
+import { DocumentScannerPage } from './document-scanner.page';
+import { DocumentScannerService } from './document-scanner.service';
+import { ModuleDocumentScannerComponent } from './module-document-scanner.component';
+import { ScannerNewListComponent } from './scanner-new-list.component';
+
+const routes: Routes = [
+  { path: '', component: DocumentScannerPage },
+  { path: 'list', component: DocumentScannerPage, data: { mode: 'list' } },
+];
+
+@NgModule({
+  declarations: [ModuleDocumentScannerComponent, DocumentScannerPage, ScannerNewListComponent],
+  imports: [
+    RouterModule.forChild(routes),
+    FeatureModuleFrame,
+    ModuleComponentTokenModule,
+    UserLibraryModule,
+    IonCard,
+    IonCheckbox,
+    IonCol,
+    IonGrid,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonNote,
+    IonPopover,
+    IonRow,
+    IonToggle,
+  ],
+  exports: [ModuleDocumentScannerComponent],
+  providers: [
+    ...BackendProviderGroup,
+    ...UserServiceProviderGroup,
+    DocumentScannerService,
+    { provide: MODULE_COMPONENT_TOKEN, useValue: ModuleDocumentScannerComponent },
+  ],
+})
+export class DocumentScannerModule {}
+
+export const DocumentScannerModuleNgFactory = moduleFactory(DocumentScannerModule);
