@@ -12,7 +12,7 @@ import {
 import { BackendError, toBackendError } from './backend-error';
 import { BACKEND_OPTIONS, backendApiBase } from './backend-options';
 import { pathSegment } from './path-segment';
-import {
+import type {
   ScanSendResult,
   ScannedPage,
   ScannerClient,
@@ -21,8 +21,9 @@ import {
   ScannerSetup,
 } from './scanner-client.port';
 
-@Injectable()
-export class HttpScannerClient extends ScannerClient {
+// Implements the port's shape without extending it: the port names this class as its default.
+@Injectable({ providedIn: 'root' })
+export class HttpScannerClient implements ScannerClient {
   private readonly http = inject(HttpClient);
   private readonly base = backendApiBase(inject(BACKEND_OPTIONS));
 

@@ -7,9 +7,7 @@ import { FileStorageClient } from './file-storage-client.port';
 import { HttpAuthClient } from './http-auth-client';
 import { HttpDocumentStoreClient } from './http-document-store-client';
 import { HttpFileStorageClient } from './http-file-storage-client';
-import { HttpScannerClient } from './http-scanner-client';
 import { RealtimeClient } from './realtime-client.port';
-import { ScannerClient } from './scanner-client.port';
 import { SseRealtimeClient } from './sse-realtime-client';
 
 /**
@@ -23,7 +21,6 @@ export function providePlatformBackend(): (Provider | EnvironmentProviders)[] {
     { provide: DocumentStoreClient, useClass: HttpDocumentStoreClient },
     { provide: RealtimeClient, useClass: SseRealtimeClient },
     { provide: FileStorageClient, useClass: HttpFileStorageClient },
-    { provide: ScannerClient, useClass: HttpScannerClient },
     provideAppInitializer(() => inject(AuthClient).restore()),
   ];
 }

@@ -1,4 +1,6 @@
+import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { HttpScannerClient } from './http-scanner-client';
 
 /** One e-mail list the user may send scans to. */
 export interface ScannerMailList {
@@ -38,7 +40,11 @@ export interface ScanSendResult {
   pageCount: number;
 }
 
-/** The platform backend's document scanner; every call needs a signed-in user. */
+/**
+ * The platform backend's document scanner; every call needs a signed-in user. Its HTTP adapter is
+ * its default, so that only the scanner's chunk carries it.
+ */
+@Injectable({ providedIn: 'root', useClass: HttpScannerClient })
 export abstract class ScannerClient {
   abstract setup(moduleId: string): Observable<ScannerSetup>;
   abstract createList(moduleId: string, draft: ScannerListDraft): Observable<ScannerMailList>;

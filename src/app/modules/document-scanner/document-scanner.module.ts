@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { alert, checkmarkCircleOutline, chevronDown, chevronUp } from 'ionicons/icons';
 import { RouterModule, Routes } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -60,6 +62,16 @@ const routes: Routes = [
     { provide: MODULE_COMPONENT_TOKEN, useValue: ModuleDocumentScannerComponent },
   ],
 })
-export class DocumentScannerModule {}
+export class DocumentScannerModule {
+  constructor() {
+    // The icons of this module's templates, registered when the module loads rather than at start.
+    addIcons({
+      'checkmark-circle-outline': checkmarkCircleOutline,
+      alert,
+      'chevron-up': chevronUp,
+      'chevron-down': chevronDown,
+    });
+  }
+}
 
 export const DocumentScannerModuleNgFactory = moduleFactory(DocumentScannerModule);

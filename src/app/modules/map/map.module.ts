@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { locationOutline, mapOutline } from 'ionicons/icons';
 import { RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { UserLibraryModule } from '../../account/user-library/user-library.module';
@@ -37,6 +39,11 @@ import { ModuleMapComponent } from './module-map.component';
     { provide: MODULE_COMPONENT_TOKEN, useValue: ModuleMapComponent },
   ],
 })
-export class MapModule {}
+export class MapModule {
+  constructor() {
+    // The icons of this module's templates, registered when the module loads rather than at start.
+    addIcons({ 'map-outline': mapOutline, 'location-outline': locationOutline });
+  }
+}
 
 export const MapModuleNgFactory = moduleFactory(MapModule);

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { alert, playCircle } from 'ionicons/icons';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -35,6 +37,11 @@ import { VideoComponent } from './video.component';
   exports: [VideoComponent],
   providers: [VideoListService, { provide: MODULE_COMPONENT_TOKEN, useValue: VideoComponent }],
 })
-export class VideoModule {}
+export class VideoModule {
+  constructor() {
+    // The icons of this module's templates, registered when the module loads rather than at start.
+    addIcons({ alert, 'play-circle': playCircle });
+  }
+}
 
 export const VideoModuleNgFactory = moduleFactory(VideoModule);
