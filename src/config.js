@@ -182,6 +182,7 @@ window.folivantConfiguration = {
           },
           title: 'Zwei Filialen in Berlin',
           text: 'Bestellen Sie online und holen Sie Ihre Bücher am nächsten Tag ab.',
+          wrapText: true,
         },
         {
           id: 'contents-separator-hours',

@@ -2,7 +2,6 @@ import { Component, inject, Input, OnChanges } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { primaryColorOf } from '../../shared-ui/color-or';
 import { ConfigService } from '../../shared-ui/framework/config.service';
-import { ApiItem } from '../../shared-ui/framework/module-config';
 import { AvatarConfig, AvatarView, readAvatarConfig } from './avatar-config';
 
 /** One line with an avatar image, an icon and two texts. */
@@ -14,7 +13,6 @@ import { AvatarConfig, AvatarView, readAvatarConfig } from './avatar-config';
 })
 export class ModuleAvatarComponent implements OnChanges {
   @Input({ required: true }) component!: AvatarConfig;
-  @Input() apiItems: ApiItem[] = [];
 
   avatar!: AvatarView;
   private primaryColor = primaryColorOf(null);

@@ -4,7 +4,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { timer } from 'rxjs';
 import { CLOCK } from '../../shared-ui/clock.token';
 import { ConfigService } from '../../shared-ui/framework/config.service';
-import { ApiItem } from '../../shared-ui/framework/module-config';
 import {
   BusinessHoursDayCard,
   BusinessHoursModuleConfig,
@@ -33,7 +32,6 @@ type Edge = 'open' | 'close';
 })
 export class ModuleBusinessHoursComponent implements OnChanges {
   @Input({ required: true }) component!: BusinessHoursModuleConfig;
-  @Input() apiItems: ApiItem[] = [];
 
   private readonly clock = inject(CLOCK);
   private readonly translate = inject(TranslateService);

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { primaryColorOf } from '../../shared-ui/color-or';
 import { ClickConfig } from '../../shared-ui/framework/click-config';
 import { ConfigService } from '../../shared-ui/framework/config.service';
-import { ApiItem } from '../../shared-ui/framework/module-config';
 import { ButtonModuleConfig, ButtonView, readButtonConfig } from './button-config';
 
 /** A configured button that runs its configured tap action. */
@@ -16,7 +15,6 @@ import { ButtonModuleConfig, ButtonView, readButtonConfig } from './button-confi
 })
 export class ModuleButtonComponent implements OnChanges {
   @Input({ required: true }) component!: ButtonModuleConfig;
-  @Input() apiItems: ApiItem[] = [];
 
   protected button!: ButtonView;
   private primaryColor = primaryColorOf(null);

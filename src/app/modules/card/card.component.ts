@@ -1,5 +1,4 @@
 import { Component, Input, OnChanges } from '@angular/core';
-import { ApiItem } from '../../shared-ui/framework/module-config';
 import { CardModuleConfig, CardView, readCardConfig } from './card-config';
 
 /** A card that stacks an avatar, an image, a map, a header and a text block, each as configured. */
@@ -11,7 +10,6 @@ import { CardModuleConfig, CardView, readCardConfig } from './card-config';
 })
 export class CardComponent implements OnChanges {
   @Input({ required: true }) component!: CardModuleConfig;
-  @Input() apiItems: ApiItem[] = [];
 
   /** The card's own style: a light surface under its dark default text, in either theme. */
   readonly componentStyle: Record<string, string> = { '--background': '#fff', '--color': '#000' };

@@ -45,13 +45,21 @@ describe('app-external', () => {
     expect(browser.opened).toEqual(['https://folivant.de/magazin']);
   });
 
-  it('frames the content inside the page without opening the browser', () => {
-    const { fixture, browser } = render({ url: 'https://folivant.de/magazin', showInIframe: true });
+  it('frames the content inside the page without opening the browser, until the user asks for it', async () => {
+    const { fixture, browser, finishOpening } = render({
+      url: 'https://folivant.de/magazin',
+      showInIframe: true,
+    });
     expect(views(fixture)).toEqual(['frame']);
     expect(byQa(fixture, 'external-component-frame')[0].querySelector('iframe')?.getAttribute('src')).toBe(
       'https://folivant.de/magazin',
     );
     expect(browser.open).not.toHaveBeenCalled();
+
+    byQa(fixture, 'external-component-open-btn')[0].click();
+    finishOpening();
+    await fixture.whenStable();
+    expect(browser.opened).toEqual(['https://folivant.de/magazin']);
   });
 
   it.each([['javascript:alert(1)'], [undefined]])(

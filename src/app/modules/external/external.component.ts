@@ -1,5 +1,4 @@
 import { Component, inject, Input, OnChanges, OnInit } from '@angular/core';
-import { ApiItem } from '../../shared-ui/framework/module-config';
 import { ExternalModuleConfig, ExternalView, readExternalConfig } from './external-config';
 import { ExternalContentService } from './external-content.service';
 
@@ -12,7 +11,6 @@ import { ExternalContentService } from './external-content.service';
 })
 export class ExternalComponent implements OnChanges, OnInit {
   @Input({ required: true }) component!: ExternalModuleConfig;
-  @Input() apiItems: ApiItem[] = [];
 
   private readonly content = inject(ExternalContentService);
 
@@ -27,7 +25,12 @@ export class ExternalComponent implements OnChanges, OnInit {
 
   ngOnInit(): void {
     if (!this.useIframeComponent) {
-      void this.content.open(this.view.url);
+      this.openInBrowser();
     }
+  }
+
+  /** Opens the content in the in-app browser; from the frame's bar, for a page the frame cannot show well. */
+  openInBrowser(): void {
+    void this.content.open(this.view.url);
   }
 }

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
 import {
   ModuleComponentTokenModule,
@@ -11,7 +12,7 @@ import { ExternalComponent } from './external.component';
 
 @NgModule({
   declarations: [ExternalComponent],
-  imports: [FeatureModuleFrame, ModuleComponentTokenModule, IframeModule],
+  imports: [FeatureModuleFrame, ModuleComponentTokenModule, IframeModule, IonIcon],
   exports: [ExternalComponent],
   providers: [ExternalContentService, { provide: MODULE_COMPONENT_TOKEN, useValue: ExternalComponent }],
 })

@@ -2,7 +2,6 @@ import { Component, inject, Input, OnChanges } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { primaryColorOf } from '../../shared-ui/color-or';
 import { ConfigService } from '../../shared-ui/framework/config.service';
-import { ApiItem } from '../../shared-ui/framework/module-config';
 import { ProfileModuleConfig, ProfileView, readProfileConfig } from './profile-config';
 
 /** A profile line: a picture over its blurred copy, a name and a line below it. */
@@ -14,7 +13,6 @@ import { ProfileModuleConfig, ProfileView, readProfileConfig } from './profile-c
 })
 export class ModuleProfileComponent implements OnChanges {
   @Input({ required: true }) component!: ProfileModuleConfig;
-  @Input() apiItems: ApiItem[] = [];
 
   /** The primary colour of the app's colour scheme. */
   primaryColor = primaryColorOf(null);

@@ -1,5 +1,4 @@
 import { Component, inject, Input, OnChanges } from '@angular/core';
-import { ApiItem } from '../../shared-ui/framework/module-config';
 import { RANDOM } from '../../shared-ui/random.token';
 import {
   drawLayoutValues,
@@ -19,7 +18,6 @@ import {
 })
 export class ThumbnailsComponent implements OnChanges {
   @Input({ required: true }) component!: ThumbnailsModuleConfig;
-  @Input() apiItems: ApiItem[] = [];
 
   private readonly random = inject(RANDOM);
 
