@@ -5,7 +5,24 @@ import { CAMERA_PLUGIN, CapacitorCameraAdapter } from './capacitor-camera.adapte
 
 function adapterWith(getPhoto: ReturnType<typeof vi.fn>): CapacitorCameraAdapter {
   TestBed.configureTestingModule({
-    providers: [CapacitorCameraAdapter, { provide: CAMERA_PLUGIN, useValue: async () => ({ getPhoto }) }],
+    providers: [
+      CapacitorCameraAdapter,
+      // Like the plugin's proxy, which throws for every method it does not have, `then` included.
+      {
+        provide: CAMERA_PLUGIN,
+        useValue: async () => ({
+          Camera: new Proxy(
+            { getPhoto },
+            {
+              get: (target, name) => {
+                if (name in target) return target[name as 'getPhoto'];
+                throw new Error(`"Camera.${String(name)}()" is not implemented on web`);
+              },
+            },
+          ),
+        }),
+      },
+    ],
   });
   return TestBed.inject(CapacitorCameraAdapter);
 }

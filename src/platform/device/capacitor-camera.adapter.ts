@@ -3,10 +3,14 @@ import type { CameraPlugin, CameraResultType, CameraSource } from '@capacitor/ca
 import { CameraPort, ImageSource, PickedImage } from './camera.port';
 import { pluginErrorFields } from './plugin-error';
 
-/** Loads the camera plugin on first use: its browser implementation is too large for the start bundle. */
-export const CAMERA_PLUGIN = new InjectionToken<() => Promise<CameraPlugin>>('CameraPlugin', {
+/**
+ * Loads the camera plugin on first use: its browser implementation is too large for the start bundle.
+ * The plugin comes inside an object: a promise resolved with the plugin itself would ask the
+ * plugin's proxy for `then`, which it answers with "not implemented", and the pick would fail.
+ */
+export const CAMERA_PLUGIN = new InjectionToken<() => Promise<{ Camera: CameraPlugin }>>('CameraPlugin', {
   providedIn: 'root',
-  factory: () => () => import('@capacitor/camera').then((m) => m.Camera),
+  factory: () => () => import('@capacitor/camera'),
 });
 
 // The plugin's enum values, written out so that importing them does not load the plugin.
@@ -24,7 +28,7 @@ export class CapacitorCameraAdapter extends CameraPort {
 
   async pickImage(source: ImageSource): Promise<PickedImage | null> {
     try {
-      const camera = await this.loadCamera();
+      const { Camera: camera } = await this.loadCamera();
       const photo = await camera.getPhoto({
         resultType: DATA_URL,
         source: SOURCES[source],
