@@ -1,0 +1,13 @@
+import { Page } from '@playwright/test';
+
+/** Signs a new user up with the demo server and starts the app as on a phone where they are signed in. */
+export async function signedInBefore(page: Page): Promise<void> {
+  const response = await page.request.post('/api/apps/folivant/auth/sign-up', {
+    data: {
+      email: `reader-${Date.now()}-${Math.random().toString(36).slice(2)}@example.de`,
+      password: 'correct horse battery',
+    },
+  });
+  const { token } = (await response.json()) as { token: string };
+  await page.addInitScript((value) => localStorage.setItem('CapacitorStorage.backend.session', value), token);
+}
