@@ -15,6 +15,10 @@ const origin = `http://127.0.0.1:${port}`;
 const scenarios = [
   { name: 'start page', path: '/' },
   { name: 'module page with text, html, header, separator, iframe and list', path: '/page/discover' },
+  {
+    name: 'module page with profile, avatar, button, card, opening hours, map, thumbnails, scanner, external and video',
+    path: '/page/contents',
+  },
 ];
 
 if (!existsSync(join(root, 'dist/folivant/browser/index.html')) || process.argv.includes('--build')) {

@@ -7,7 +7,6 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -45,7 +44,6 @@ const routes: Routes = [
     IonCol,
     IonGrid,
     IonIcon,
-    IonInput,
     IonItem,
     IonLabel,
     IonList,
