@@ -1,7 +1,5 @@
-import { Component, inject, Input, OnChanges } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { primaryColorOf } from '../../shared-ui/color-or';
-import { ConfigService } from '../../shared-ui/framework/config.service';
+import { Component, Input, OnChanges } from '@angular/core';
+import { themePrimaryColor } from '../../shared-ui/color-or';
 import { AvatarConfig, AvatarView, readAvatarConfig } from './avatar-config';
 
 /** One line with an avatar image, an icon and two texts. */
@@ -15,13 +13,7 @@ export class ModuleAvatarComponent implements OnChanges {
   @Input({ required: true }) component!: AvatarConfig;
 
   avatar!: AvatarView;
-  private primaryColor = primaryColorOf(null);
-
-  constructor() {
-    inject(ConfigService)
-      .layout$.pipe(takeUntilDestroyed())
-      .subscribe((layout) => (this.primaryColor = primaryColorOf(layout)));
-  }
+  private readonly primaryColor = themePrimaryColor();
 
   ngOnChanges(): void {
     this.avatar = readAvatarConfig(this.component);
@@ -29,7 +21,7 @@ export class ModuleAvatarComponent implements OnChanges {
 
   /** The icon's colour: the text colour where one is configured, else the theme's primary colour. */
   protected get iconColor(): string {
-    return this.avatar.textColor ?? this.primaryColor;
+    return this.avatar.textColor ?? this.primaryColor();
   }
 
   protected get hasTexts(): boolean {

@@ -1,8 +1,6 @@
-import { Component, inject, Input, OnChanges } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { primaryColorOf } from '../../shared-ui/color-or';
+import { Component, Input, OnChanges } from '@angular/core';
+import { themePrimaryColor } from '../../shared-ui/color-or';
 import { ClickConfig } from '../../shared-ui/framework/click-config';
-import { ConfigService } from '../../shared-ui/framework/config.service';
 import { ButtonModuleConfig, ButtonView, readButtonConfig } from './button-config';
 
 /** A configured button that runs its configured tap action. */
@@ -17,13 +15,7 @@ export class ModuleButtonComponent implements OnChanges {
   @Input({ required: true }) component!: ButtonModuleConfig;
 
   protected button!: ButtonView;
-  private primaryColor = primaryColorOf(null);
-
-  constructor() {
-    inject(ConfigService)
-      .layout$.pipe(takeUntilDestroyed())
-      .subscribe((layout) => (this.primaryColor = primaryColorOf(layout)));
-  }
+  private readonly primaryColor = themePrimaryColor();
 
   get clickConfig(): ClickConfig | null {
     return this.button.clickConfig;
@@ -35,8 +27,9 @@ export class ModuleButtonComponent implements OnChanges {
 
   /** The button's colours in the theme's primary colour: its fill, or its outline and label. */
   getButtonStyle(): Record<string, string> {
+    const primary = this.primaryColor();
     return this.button.outline
-      ? { '--border-color': this.primaryColor, '--color': this.primaryColor }
-      : { '--background': this.primaryColor, '--border-color': this.primaryColor };
+      ? { '--border-color': primary, '--color': primary }
+      : { '--background': primary, '--border-color': primary };
   }
 }
