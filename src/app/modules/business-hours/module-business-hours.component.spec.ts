@@ -115,9 +115,12 @@ describe('business-hours-component', () => {
     );
     expect([0, 1, 2, 3, 4, 5, 6].filter((i) => dayItem(fixture, i).classList.contains('today'))).toEqual([6]);
     const sunday = dayItem(fixture, 6);
-    expect(sunday.querySelector('[data-qa="business-hours-component-closed"]')?.textContent?.trim()).toBe(
-      'CLOSED',
-    );
+    // Shown in small upper-case type by its class.
+    const closed = sunday.querySelector('[data-qa="business-hours-component-closed"]');
+    expect([closed?.textContent?.trim(), closed?.classList.contains('closed-line')]).toEqual([
+      'Closed',
+      true,
+    ]);
     expect(sunday.querySelector('.more-periods')?.textContent).toContain('11:00 - 15:00');
     expect(header(fixture).text).toBe('Closed now | Opens tomorrow at 09:00');
 
