@@ -26,7 +26,9 @@ if (!existsSync(join(root, 'dist/folivant/browser/index.html')) || process.argv.
   if (build.status !== 0) process.exit(1);
 }
 
-const server = spawn('npx', ['tsx', 'server/main.ts'], {
+// The server runs in this node's own child, so that killing it stops the server itself: through
+// npx, the server outlived the benchmark and kept its port.
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   cwd: root,
   env: {
     ...process.env,
