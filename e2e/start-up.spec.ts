@@ -9,14 +9,13 @@ test.describe('start-up', () => {
   test('boots from config.js in the phone language and shows the configured module', async ({ page }) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      // Failed loads are told apart by address below; the browser's own favicon request is none of ours.
+      // Failed loads are told apart by address below.
       if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
         errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('response', (response) => {
-      if (response.status() >= 400 && !response.url().endsWith('/favicon.ico'))
-        errors.push(`${response.status()} ${response.url()}`);
+      if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
     });
     const app = new AppStart(page);
     await app.open();

@@ -34,6 +34,8 @@ import { APP_CONFIGURATION } from './shared-ui/framework/config.service';
 import { MODULE_REGISTRY } from './shared-ui/framework/module-registry.token';
 import { HandleClickModule } from './shared-ui/directives/handle-click.module';
 import { LibImageModule } from './shared-ui/image/lib-image.module';
+import { provideAppTheme } from './shared-ui/theme/app-theme.service';
+import { DarkThemeDirective } from './shared-ui/theme/dark-theme.directive';
 import { provideUiKit } from './shared-ui/ui-kit/provide-ui-kit';
 import { APP_ROUTES } from './shell/app.routes';
 import { provideConsent } from './shell/cookie-consent/provide-consent';
@@ -65,11 +67,13 @@ registerLocaleData(localeDe);
     TranslatePipe,
     LibImageModule,
     HandleClickModule,
+    DarkThemeDirective,
     ShellModule,
   ],
   providers: [
     provideZoneChangeDetection(),
     provideUiKit(),
+    provideAppTheme(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'de' },
     provideTranslateService({

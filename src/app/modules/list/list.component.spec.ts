@@ -6,6 +6,8 @@ import { InAppBrowserPort } from '../../../platform/device/in-app-browser.port';
 import { byQa } from '../../../testing/by-qa';
 import { FakeInAppBrowserPort } from '../../../testing/fake-in-app-browser';
 import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
+import { testConfiguration } from '../../../testing/test-configuration';
+import { APP_CONFIGURATION } from '../../shared-ui/framework/config.service';
 import { ApiItem, ModuleConfig } from '../../shared-ui/framework/module-config';
 import { SeparatorComponent } from '../separator/separator.component';
 import { ListComponent } from './list.component';
@@ -23,7 +25,12 @@ const config = (fields: Partial<ModuleConfig> = {}): ModuleConfig => ({
 function render(component: ModuleConfig, apiItems: ApiItem[]) {
   TestBed.configureTestingModule({
     imports: [ListModule],
-    providers: [provideTranslateService(), provideRouter([]), provideDeviceFakes()],
+    providers: [
+      provideTranslateService(),
+      provideRouter([]),
+      provideDeviceFakes(),
+      { provide: APP_CONFIGURATION, useValue: testConfiguration() },
+    ],
   });
   const fixture = TestBed.createComponent(ListComponent);
   fixture.componentRef.setInput('component', component);

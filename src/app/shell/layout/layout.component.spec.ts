@@ -104,6 +104,8 @@ describe('app-layout', () => {
       expect(byQa(fixture, 'test-landing')).toHaveLength(modules);
     });
     expect(byQa(fixture, 'layout-landing-page-drawer')).toHaveLength(drawer ? 1 : 0);
+    const pageArea = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.layout-page-area')!;
+    expect(pageArea.style.bottom === '0%').toBe(!drawer);
   });
 
   it('moves the same drawer between its states with the configured transition', async () => {
@@ -112,14 +114,21 @@ describe('app-layout', () => {
       landingPage: { components: [], initialState: 'bottom' },
     });
     const drawer = byQa(fixture, 'layout-landing-page-drawer')[0];
+    const pageArea = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.layout-page-area')!;
     expect(drawer.style.transition).toBe('0.3s ease-out');
-    const states = [drawer.dataset['state']];
+    // The layout page ends where the drawer's visible part begins, in every state.
+    const states = [[drawer.dataset['state'], pageArea.style.bottom]];
     for (let i = 0; i < 3; i++) {
       byQa(fixture, 'bottom-drawer-handle')[0].click();
       fixture.detectChanges();
-      states.push(drawer.dataset['state']);
+      states.push([drawer.dataset['state'], pageArea.style.bottom]);
     }
-    expect(states).toEqual(['bottom', 'docked', 'top', 'bottom']);
+    expect(states.map(([state, bottom]) => [state, parseFloat(bottom!).toFixed(1)])).toEqual([
+      ['bottom', '10.8'],
+      ['docked', '45.0'],
+      ['top', '85.5'],
+      ['bottom', '10.8'],
+    ]);
     expect(byQa(fixture, 'layout-landing-page-drawer')[0]).toBe(drawer);
     expect(fixture.componentInstance.landingPageViewState).toBe('bottom');
   });

@@ -14,10 +14,15 @@ import { NavigationEntry } from '../../../shared-ui/framework/app-configuration'
     </button>
   `,
   styles: `
+    /* The whole tab takes the tap, however tall the tallest tab makes the bar. */
+    :host {
+      display: flex;
+    }
     .layout-tab {
       display: flex;
       flex-direction: column;
       align-items: center;
+      justify-content: center;
       gap: 2px;
       width: 100%;
       padding: 6px 2px;
