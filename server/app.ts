@@ -1,22 +1,34 @@
 import { join } from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { analyticsRoutes } from './analytics/analytics.routes';
-import { authRoutes } from './auth/auth.routes';
+import { analyticsDomain } from './analytics/analytics.domain';
+import { appsDomain, requireKnownApp } from './apps/apps.domain';
+import { authDomain } from './auth/auth.domain';
 import { createAuthenticator } from './auth/authenticate';
 import { createSessionStore } from './auth/sessions';
-import { requireKnownApp } from './apps';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
-import { seedDatabase } from './db/seed';
+import { seedDomains } from './db/seed';
+import type { ServerDomain } from './domain';
 import { installErrorHandler } from './errors';
-import { filesRoutes } from './files/files.routes';
-import { itemsRoutes } from './modules/items.routes';
-import { pagesRoutes } from './pages/pages.routes';
-import { seedPages } from './pages/pages.seed';
-import { profileRoutes } from './profile/profile.routes';
+import { filesDomain } from './files/files.domain';
+import { modulesDomain } from './modules/modules.domain';
+import { pagesDomain } from './pages/pages.domain';
+import { profileDomain } from './profile/profile.domain';
 import { createEventHub } from './realtime/event-hub';
-import { realtimeRoutes } from './realtime/realtime.routes';
+import { realtimeDomain } from './realtime/realtime.domain';
 import { registerStatic } from './static';
+
+/** Every domain of the API, each once; a domain's tables may refer only to those of domains before it. */
+export const DOMAINS: readonly ServerDomain[] = [
+  appsDomain,
+  modulesDomain,
+  pagesDomain,
+  authDomain,
+  profileDomain,
+  filesDomain,
+  realtimeDomain,
+  analyticsDomain,
+];
 
 export interface BuildServerOptions {
   /** The SQLite file; created, given the schema and seeded when new. */
@@ -25,7 +37,7 @@ export interface BuildServerOptions {
   staticDir?: string;
   /** Served as `/config.js` instead of the one in `staticDir`. */
   configFile?: string;
-  /** Folder of `apps.json`, `module-items.json` and `pages.json`; default server/seed. */
+  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`); default server/seed. */
   seedDir?: string;
   clock?: () => Date;
   logger?: FastifyServerOptions['logger'];
@@ -35,10 +47,9 @@ export const DEFAULT_SEED_DIR = join(import.meta.dirname, 'seed');
 
 export async function buildServer(options: BuildServerOptions): Promise<FastifyInstance> {
   const clock = options.clock ?? (() => new Date());
-  const db = openDatabase(options.databaseFile);
+  const db = openDatabase(options.databaseFile, DOMAINS);
   try {
-    seedDatabase(db, options.seedDir ?? DEFAULT_SEED_DIR, clock());
-    seedPages(db, options.seedDir ?? DEFAULT_SEED_DIR, clock());
+    seedDomains(db, DOMAINS, options.seedDir ?? DEFAULT_SEED_DIR, clock());
   } catch (error) {
     db.close();
     throw error;
@@ -65,13 +76,9 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
         if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
         reply.header('x-content-type-options', 'nosniff');
       });
-      itemsRoutes(api, context);
-      pagesRoutes(api, context);
-      analyticsRoutes(api);
-      authRoutes(api, context);
-      profileRoutes(api, context);
-      realtimeRoutes(api, context);
-      await api.register(async (files) => filesRoutes(files, context));
+      for (const { routes } of DOMAINS) {
+        if (routes) await api.register(async (scope) => routes(scope, context));
+      }
     },
     { prefix: '/api/apps/:appId' },
   );

@@ -1,5 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
-import type { ApiErrorBody, ApiErrorCode } from '../contracts/backend-api';
+import type { ApiErrorBody, ApiErrorCode } from '../contracts/common';
 
 /** An error that is answered as-is: its status, code and message are meant for the client. */
 export class ApiError extends Error {

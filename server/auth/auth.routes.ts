@@ -5,10 +5,10 @@ import {
   type CredentialsDto,
   type SessionDto,
   type SessionStateDto,
-} from '../../contracts/backend-api';
-import type { AppParams, ServerContext } from '../context';
+} from '../../contracts/auth';
+import type { ServerContext } from '../context';
 import { badRequest, conflict, tooManyRequests, unauthorised } from '../errors';
-import { appParams } from '../schemas';
+import { appParams, type AppParams } from '../schemas';
 import { sessionOf } from './authenticate';
 import { hashPassword, verifyPassword } from './passwords';
 import { createFailureLimiter } from './rate-limit';

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { UserDto } from '../../contracts/backend-api';
+import type { UserDto } from '../../contracts/auth';
 import type { Db } from '../db/database';
 
 export interface StoredUser extends UserDto {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UPLOAD_MAX_BYTES } from '../../contracts/backend-api';
+import { UPLOAD_MAX_BYTES } from '../../contracts/files';
 import { API, bearer, signUp, testServer } from '../testing/test-server';
 
 const bytes = (head: string, size = 64) => Buffer.concat([Buffer.from(head, 'latin1'), Buffer.alloc(size)]);

@@ -1,10 +1,10 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
-import { UPLOAD_CONTENT_TYPES, UPLOAD_MAX_BYTES, type StoredFileDto } from '../../contracts/backend-api';
+import { UPLOAD_CONTENT_TYPES, UPLOAD_MAX_BYTES, type StoredFileDto } from '../../contracts/files';
 import { sessionOf } from '../auth/authenticate';
-import type { AppParams, ServerContext } from '../context';
+import type { ServerContext } from '../context';
 import { badRequest, notFound, unsupportedMediaType } from '../errors';
-import { appParams } from '../schemas';
+import { appParams, type AppParams } from '../schemas';
 import { createFileStore } from './file-store';
 import { hasMagicBytesOf, isUploadContentType, type UploadContentType } from './magic-bytes';
 

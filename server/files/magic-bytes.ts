@@ -1,4 +1,4 @@
-import { UPLOAD_CONTENT_TYPES } from '../../contracts/backend-api';
+import { UPLOAD_CONTENT_TYPES } from '../../contracts/files';
 
 export type UploadContentType = (typeof UPLOAD_CONTENT_TYPES)[number];
 

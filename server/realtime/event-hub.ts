@@ -1,4 +1,4 @@
-import type { RealtimeEventDto } from '../../contracts/backend-api';
+import type { RealtimeEventDto } from '../../contracts/realtime';
 
 export interface RealtimeSubscriber {
   userId: string;

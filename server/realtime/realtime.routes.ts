@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import type { RealtimeEventDto } from '../../contracts/backend-api';
+import type { RealtimeEventDto } from '../../contracts/realtime';
 import { sessionOf } from '../auth/authenticate';
-import type { AppParams, ServerContext } from '../context';
-import { appParams } from '../schemas';
+import type { ServerContext } from '../context';
+import { appParams, type AppParams } from '../schemas';
 
 export const KEEP_ALIVE_MS = 25_000;
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
-import type { RealtimeEventDto } from '../../contracts/backend-api';
+import type { RealtimeEventDto } from '../../contracts/realtime';
 import { API, bearer, signUp, testServer } from '../testing/test-server';
 
 /** Opens the stream over real HTTP, as the app does with fetch, and reads its SSE frames. */

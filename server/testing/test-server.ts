@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { onTestFinished } from 'vitest';
-import type { SessionDto } from '../../contracts/backend-api';
+import type { SessionDto } from '../../contracts/auth';
 import { buildServer, type BuildServerOptions } from '../app';
 
 export const API = '/api/apps/folivant';
