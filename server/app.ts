@@ -4,18 +4,21 @@ import { analyticsDomain } from './analytics/analytics.domain';
 import { appsDomain, requireKnownApp } from './apps/apps.domain';
 import { authDomain } from './auth/auth.domain';
 import { createAuthenticator } from './auth/authenticate';
+import { createPasswordHasher } from './auth/passwords';
 import { createSessionStore } from './auth/sessions';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
 import { seedDomains } from './db/seed';
 import type { ServerDomain } from './domain';
 import { installErrorHandler } from './errors';
+import { createRateLimiter } from './limits/rate-limit';
 import { filesDomain } from './files/files.domain';
 import { modulesDomain } from './modules/modules.domain';
 import { pagesDomain } from './pages/pages.domain';
 import { profileDomain } from './profile/profile.domain';
 import { createEventHub } from './realtime/event-hub';
 import { realtimeDomain } from './realtime/realtime.domain';
+import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
 import { registerStatic } from './static';
 
 /** Every domain of the API, each once; a domain's tables may refer only to those of domains before it. */
@@ -40,6 +43,8 @@ export interface BuildServerOptions {
   /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`); default server/seed. */
   seedDir?: string;
   clock?: () => Date;
+  /** Bounds other than the defaults (tests use small ones). */
+  settings?: Partial<ServerSettings>;
   logger?: FastifyServerOptions['logger'];
 }
 
@@ -47,6 +52,7 @@ export const DEFAULT_SEED_DIR = join(import.meta.dirname, 'seed');
 
 export async function buildServer(options: BuildServerOptions): Promise<FastifyInstance> {
   const clock = options.clock ?? (() => new Date());
+  const settings: ServerSettings = { ...DEFAULT_SETTINGS, ...options.settings };
   const db = openDatabase(options.databaseFile, DOMAINS);
   try {
     seedDomains(db, DOMAINS, options.seedDir ?? DEFAULT_SEED_DIR, clock());
@@ -63,7 +69,16 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   });
   const sessions = createSessionStore(db, clock);
   const hub = createEventHub(clock);
-  const context: ServerContext = { db, clock, sessions, hub, auth: createAuthenticator(app, sessions) };
+  const context: ServerContext = {
+    db,
+    clock,
+    settings,
+    sessions,
+    hub,
+    auth: createAuthenticator(app, sessions),
+    passwords: createPasswordHasher(settings.hashConcurrency, settings.hashQueue),
+    rateLimiter: (rule) => createRateLimiter({ ...rule, clock, maxKeys: settings.limiterMaxKeys }),
+  };
 
   installErrorHandler(app);
   app.addHook('preClose', async () => hub.closeAll());
