@@ -68,7 +68,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
   });
   const sessions = createSessionStore(db, clock);
-  const hub = createEventHub(clock);
+  const hub = createEventHub(clock, settings.streamsPerUser);
   const context: ServerContext = {
     db,
     clock,
