@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildServer } from './app';
-import { API, signUp, tempDir, testServer } from './testing/test-server';
+import { API, rawExchange, signUp, tempDir, testServer } from './testing/test-server';
 
 describe('server', () => {
   it.each([
@@ -15,6 +15,41 @@ describe('server', () => {
     const res = await app.inject({ method: method as 'GET', url });
     expect(res.statusCode).toBe(status);
     expect(res.json()).toEqual({ error: { code, message: expect.any(String) } });
+  });
+
+  it.each([
+    ['a URL that does not decode', `${API}/pages/%E0%A4%A`, 400],
+    ['an over-long parameter', `${API}/pages/${'x'.repeat(200)}`, 414],
+    ['an unsupported body type', `${API}/auth/sign-in`, 415, 'application/xml'],
+    ['an over-long JSON body', `${API}/auth/sign-in`, 413, 'application/json', 'x'.repeat(2 * 1024 * 1024)],
+  ])('answers %s in the error shape', async (_case, url, status, type?: string, payload = 'x') => {
+    const app = await testServer();
+    const res = await app.inject(
+      type ? { method: 'POST', url, headers: { 'content-type': type }, payload } : url,
+    );
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toEqual({ error: { code: expect.any(String), message: expect.any(String) } });
+  });
+
+  const timeouts = { headersTimeoutMs: 100, requestTimeoutMs: 150, timeoutCheckMs: 20 };
+  it.each([
+    [
+      'over-long headers',
+      `GET ${API}/auth/session HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+    ],
+    ['headers that never end', `GET ${API}/auth/session HTTP/1.1\r\nHost: x\r\n`, 408],
+    [
+      'a body that never arrives',
+      `POST ${API}/auth/sign-in HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"email":`,
+      408,
+    ],
+    ['a request line that is not HTTP', 'HELLO\r\n\r\n', 400],
+  ])('answers %s in the error shape and closes the connection', async (_case, text, status) => {
+    const app = await testServer({ settings: timeouts });
+    const answer = await rawExchange(app, text);
+    expect(answer.status).toBe(status);
+    expect(JSON.parse(answer.body)).toEqual({ error: { code: 'invalid', message: expect.any(String) } });
   });
 
   it('answers malformed JSON with 400 and unexpected errors with a 500 that leaks nothing', async () => {

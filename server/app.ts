@@ -10,7 +10,7 @@ import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
 import { seedDomains } from './db/seed';
 import type { ServerDomain } from './domain';
-import { installErrorHandler } from './errors';
+import { errorShapeOptions, installErrorHandler } from './errors';
 import { createRateLimiter } from './limits/rate-limit';
 import { filesDomain } from './files/files.domain';
 import { modulesDomain } from './modules/modules.domain';
@@ -66,6 +66,10 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     // Request bodies are JSON and must have exactly the declared types: no coercion, and unknown
     // properties are refused rather than silently dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
+    ...errorShapeOptions,
+    // A request whose headers or body never arrive is answered 408 and its connection closed.
+    requestTimeout: settings.requestTimeoutMs,
+    http: { headersTimeout: settings.headersTimeoutMs, connectionsCheckingInterval: settings.timeoutCheckMs },
   });
   const sessions = createSessionStore(db, clock);
   const hub = createEventHub(clock, settings.streamsPerUser);
