@@ -12,6 +12,9 @@ const signatures: Record<UploadContentType, (bytes: Buffer) => boolean> = {
   'image/webp': (b) => startsWith(b, 'RIFF') && startsWith(b, 'WEBP', 8),
 };
 
+/** Bytes from the start of a file that {@link hasMagicBytesOf} needs to tell its type. */
+export const MAGIC_BYTES_LENGTH = 12;
+
 export function isUploadContentType(type: string): type is UploadContentType {
   return (UPLOAD_CONTENT_TYPES as readonly string[]).includes(type);
 }
