@@ -88,19 +88,24 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   app.addHook('preClose', async () => hub.closeAll());
   app.addHook('onClose', async () => db.close());
 
-  await app.register(
-    async (api) => {
-      requireKnownApp(api, db);
-      api.addHook('onSend', async (_request, reply) => {
-        if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
-        reply.header('x-content-type-options', 'nosniff');
-      });
-      for (const { routes } of DOMAINS) {
-        if (routes) await api.register(async (scope) => routes(scope, context));
-      }
-    },
-    { prefix: '/api/apps/:appId' },
-  );
-  await registerStatic(app, options);
+  try {
+    await app.register(
+      async (api) => {
+        requireKnownApp(api, db);
+        api.addHook('onSend', async (_request, reply) => {
+          if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
+          reply.header('x-content-type-options', 'nosniff');
+        });
+        for (const { routes } of DOMAINS) {
+          if (routes) await api.register(async (scope) => routes(scope, context));
+        }
+      },
+      { prefix: '/api/apps/:appId' },
+    );
+    await registerStatic(app, options);
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
   return app;
 }

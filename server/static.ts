@@ -1,8 +1,10 @@
+import { accessSync, constants, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { extname } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from './errors';
+import { StartupError } from './startup-error';
 
 export interface StaticOptions {
   staticDir?: string;
@@ -26,6 +28,7 @@ export async function registerStatic(
     await app.register(fastifyStatic, { root: staticDir, dotfiles: 'ignore', preCompressed: true });
   }
   if (configFile) {
+    checkReadableFile(configFile, 'The configuration script');
     app.get('/config.js', async (_request, reply) =>
       reply.type('application/javascript; charset=utf-8').send(await readFile(configFile)),
     );
@@ -44,4 +47,15 @@ export async function registerStatic(
     if (staticDir && isPageRoute) return reply.type('text/html; charset=utf-8').sendFile('index.html');
     return sendError(reply, 404, 'not-found', `Nothing at ${request.method} ${path}.`);
   });
+}
+
+function checkReadableFile(file: string, what: string): void {
+  try {
+    if (!statSync(file).isFile()) throw new Error('it is not a file');
+    accessSync(file, constants.R_OK);
+  } catch (error) {
+    const reason =
+      (error as { code?: string }).code === 'ENOENT' ? 'it does not exist' : (error as Error).message;
+    throw new StartupError(`${what} ${file} cannot be read: ${reason}.`);
+  }
 }

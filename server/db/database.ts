@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { StartupError } from '../startup-error';
 
 export type Db = Database.Database;
 
@@ -20,19 +21,42 @@ const EARLIER_MARKS: Record<string, readonly string[]> = {
   schema_version: [],
 };
 
-/** Opens (creating if needed) the one SQLite file of the demo server and brings every domain's tables up to date. */
+const PROBLEMS: Record<string, string> = {
+  SQLITE_NOTADB: 'the file is not a database',
+  SQLITE_CORRUPT: 'the file is damaged',
+  SQLITE_READONLY: 'the file cannot be written',
+  SQLITE_PERM: 'the file may not be written',
+  SQLITE_CANTOPEN: 'the file cannot be opened',
+};
+
+/**
+ * Opens (creating if needed) the one SQLite file of the demo server, checks that it is whole and
+ * writable, and brings every domain's tables up to date. Any fault is a {@link StartupError} that
+ * names the file.
+ */
 export function openDatabase(file: string, domains: readonly VersionedTables[]): Db {
-  const db = new Database(file);
+  let db: Db | undefined;
   try {
+    db = new Database(file);
     db.pragma('journal_mode = WAL');
+    // Each commit reaches the disk before it is acknowledged: no answered write is lost in a crash.
+    db.pragma('synchronous = FULL');
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 5000');
+    const check = String(db.pragma('quick_check', { simple: true }));
+    if (check !== 'ok') throw Object.assign(new Error(check), { code: 'SQLITE_CORRUPT' });
     migrate(db, domains);
+    // SQLite opens a file it may not write read-only and says so at the first write: try one.
+    db.exec(`SAVEPOINT write_check; INSERT INTO meta (key, value) VALUES ('write_check', '');
+             ROLLBACK TO write_check; RELEASE write_check;`);
+    return db;
   } catch (error) {
-    db.close();
-    throw error;
+    db?.close();
+    const { code, message } = error as { code?: string; message: string };
+    // Extended codes (SQLITE_READONLY_DBMOVED, …) share the problem of their base code.
+    const problem = PROBLEMS[String(code).split('_').slice(0, 2).join('_')];
+    throw new StartupError(`Database ${file}: ${problem ? `${problem} (${message})` : message}.`);
   }
-  return db;
 }
 
 /** Runs, in one transaction, the schema steps each domain has not had yet, in the order of `domains`. */

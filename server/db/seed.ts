@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { SeedReader, ServerDomain } from '../domain';
+import { StartupError } from '../startup-error';
 import { seedKey, type Db } from './database';
 
 /**
@@ -16,15 +17,20 @@ export function seedDomains(db: Db, domains: readonly ServerDomain[], seedDir: s
     try {
       return JSON.parse(readFileSync(path, 'utf8')) as T;
     } catch (error) {
-      throw new Error(`Seed ${path} cannot be read: ${(error as Error).message}`);
+      throw new StartupError(`Seed ${path} cannot be read: ${(error as Error).message}.`);
     }
   };
   for (const domain of domains) {
     const { seed } = domain;
     if (!seed || seeded.get(seedKey(domain))) continue;
-    db.transaction(() => {
-      seed(db, read, now);
-      mark.run(seedKey(domain), now.toISOString());
-    })();
+    try {
+      db.transaction(() => {
+        seed(db, read, now);
+        mark.run(seedKey(domain), now.toISOString());
+      })();
+    } catch (error) {
+      if (error instanceof StartupError) throw error;
+      throw new StartupError(`Seed in ${seedDir}: ${(error as Error).message}`);
+    }
   }
 }
