@@ -85,6 +85,8 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   };
 
   installErrorHandler(app);
+  // Every answer, the API's, the app's files and the errors, is taken only as the type it names.
+  app.addHook('onSend', async (_request, reply) => void reply.header('x-content-type-options', 'nosniff'));
   app.addHook('preClose', async () => hub.closeAll());
   app.addHook('onClose', async () => db.close());
 
@@ -94,7 +96,6 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
         requireKnownApp(api, db);
         api.addHook('onSend', async (_request, reply) => {
           if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
-          reply.header('x-content-type-options', 'nosniff');
         });
         for (const { routes } of DOMAINS) {
           if (routes) await api.register(async (scope) => routes(scope, context));
