@@ -18,15 +18,18 @@ function form(type: string, data: Buffer, field = 'file') {
 }
 
 describe('/files', () => {
+  const upload = (app: FastifyInstance, token: string, payload: FormData | string, type?: string) =>
+    app.inject({
+      method: 'POST',
+      url: `${API}/files`,
+      headers: { ...bearer(token), ...(type ? { 'content-type': type } : {}) },
+      payload,
+    });
+
   it('stores an image and serves it back, public and immutable', async () => {
     const app = await testServer();
     const { token } = await signUp(app);
-    const res = await app.inject({
-      method: 'POST',
-      url: `${API}/files`,
-      headers: bearer(token),
-      payload: form('image/png', PNG),
-    });
+    const res = await upload(app, token, form('image/png', PNG));
     expect(res.statusCode).toBe(201);
     const stored = res.json();
     expect(stored).toEqual({
@@ -65,12 +68,7 @@ describe('/files', () => {
   ])('answers %s with %i', async (_case, status, type, data) => {
     const app = await testServer();
     const { token } = await signUp(app);
-    const res = await app.inject({
-      method: 'POST',
-      url: `${API}/files`,
-      headers: bearer(token),
-      payload: form(type, data),
-    });
+    const res = await upload(app, token, form(type, data));
     expect(res.statusCode).toBe(status);
     if (status === 413) expect(res.json().error.code).toBe('payload-too-large');
     if (status === 415) expect(res.json().error.code).toBe('unsupported-media-type');
@@ -79,23 +77,15 @@ describe('/files', () => {
   it('refuses uploads without a session, without multipart, in another field or with more parts', async () => {
     const app = await testServer();
     const { token } = await signUp(app);
-    const upload = (payload: object, headers = bearer(token)) =>
-      app.inject({ method: 'POST', url: `${API}/files`, headers, payload }).then((r) => r.statusCode);
-    expect(await upload(form('image/png', PNG), {} as ReturnType<typeof bearer>)).toBe(401);
-    expect(await upload({ file: 'iVBORw0KGgo=' })).toBe(415);
-    expect(await upload(form('image/png', PNG, 'image'))).toBe(400);
+    const status = (payload: FormData | string, type?: string, as = token) =>
+      upload(app, as, payload, type).then((r) => r.statusCode);
+    expect(await status(form('image/png', PNG), undefined, 'not-a-token')).toBe(401);
+    expect(await status('{"file":"iVBORw0KGgo="}', 'application/json')).toBe(415);
+    expect(await status(form('image/png', PNG, 'image'))).toBe(400);
     const two = form('image/png', PNG);
     two.append('file', new Blob([new Uint8Array(PNG)], { type: 'image/png' }), 'second.png');
-    expect(await upload(two)).toBe(400);
+    expect(await status(two)).toBe(400);
   });
-
-  const upload = (app: FastifyInstance, token: string, payload: FormData | string, type?: string) =>
-    app.inject({
-      method: 'POST',
-      url: `${API}/files`,
-      headers: { ...bearer(token), ...(type ? { 'content-type': type } : {}) },
-      payload,
-    });
 
   it('keeps a file of many stored rows whole', async () => {
     const app = await testServer();
