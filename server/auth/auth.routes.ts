@@ -103,6 +103,7 @@ export function authRoutes(api: FastifyInstance, context: ServerContext): void {
       return { token: sessions.create(user.id), user: { id: user.id, email: user.email } };
     },
   );
+
   api.post<{ Params: AppParams }>(
     '/auth/sign-out',
     { onRequest: auth.required, schema: { params: appParams() } },

@@ -45,14 +45,14 @@ export async function filesRoutes(api: FastifyInstance, context: ServerContext):
   async function receive(request: FastifyRequest<{ Params: AppParams }>, userId: string) {
     let upload: { pending: PendingFile; contentType: UploadContentType; size: number } | undefined;
     try {
-      for await (const part of request.parts()) {
+      for await (const part of parsed(request.parts())) {
         if (upload || part.type !== 'file' || part.fieldname !== FILE_FIELD) throw badRequest(ONE_FILE);
         const contentType = part.mimetype.toLowerCase();
         if (!isUploadContentType(contentType)) throw unsupportedMediaType(ACCEPTED);
         const room = Math.min(UPLOAD_MAX_BYTES, settings.uploadQuotaBytes - files.usedBytes(userId));
         upload = { pending: files.begin(request.params.appId, userId, contentType), contentType, size: 0 };
         let head: Buffer | null = Buffer.alloc(0);
-        for await (const bytes of part.file as AsyncIterable<Buffer>) {
+        for await (const bytes of parsed<Buffer>(part.file)) {
           upload.size += bytes.length;
           if (upload.size > room || part.file.truncated) throw tooLarge(room);
           if (head && head.length + bytes.length >= MAGIC_BYTES_LENGTH) {
@@ -71,10 +71,7 @@ export async function filesRoutes(api: FastifyInstance, context: ServerContext):
       return upload;
     } catch (error) {
       upload?.pending.abort();
-      // Everything else the multipart parser throws (no boundary, a wrong one, a body cut short)
-      // is a malformed request.
-      if (error instanceof ApiError || (error as { statusCode?: number }).statusCode) throw error;
-      throw badRequest('The multipart body is malformed.');
+      throw error;
     }
   }
 
@@ -125,6 +122,29 @@ export async function filesRoutes(api: FastifyInstance, context: ServerContext):
         .send(Readable.from(files.chunks(key), { objectMode: false }));
     },
   );
+}
+
+/**
+ * The parts, or a part's bytes, of a multipart body. What its parser throws without a status of its
+ * own (no boundary, a wrong one, a body cut short, a broken part header) is a malformed request.
+ */
+async function* parsed<T>(source: AsyncIterable<T>): AsyncGenerator<T> {
+  const iterator = source[Symbol.asyncIterator]();
+  try {
+    for (;;) {
+      let step: IteratorResult<T>;
+      try {
+        step = await iterator.next();
+      } catch (error) {
+        if (error instanceof ApiError || (error as { statusCode?: number }).statusCode) throw error;
+        throw badRequest('The multipart body is malformed.');
+      }
+      if (step.done) return;
+      yield step.value;
+    }
+  } finally {
+    await iterator.return?.();
+  }
 }
 
 function checkType(contentType: UploadContentType, head: Buffer): void {
