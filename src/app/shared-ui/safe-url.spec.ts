@@ -1,4 +1,4 @@
-import { toSafeUrl } from './safe-url';
+import { isAppPath, toSafeUrl } from './safe-url';
 
 describe('toSafeUrl', () => {
   it.each([
@@ -17,5 +17,20 @@ describe('toSafeUrl', () => {
     [42, undefined, null],
   ])('%j with %j gives %j', (value, schemes, expected) => {
     expect(toSafeUrl(value, schemes)).toBe(expected);
+  });
+});
+
+describe('isAppPath', () => {
+  it.each([
+    ['/page/discover', true],
+    ['/', true],
+    ['/page?x=1#top', true],
+    ['//evil.example', false],
+    ['/\\evil.example', false],
+    ['page/discover', false],
+    ['https://folivant.de/', false],
+    ['', false],
+  ])('%j is an app path: %j', (value, expected) => {
+    expect(isAppPath(value)).toBe(expected);
   });
 });

@@ -19,3 +19,8 @@ export function toSafeUrl(
   }
   return (schemes as readonly string[]).includes(url.protocol) ? url.href : null;
 }
+
+/** Whether `value` is a path of this app: one leading "/", not "//" or "/\" (another host to a browser). */
+export function isAppPath(value: string): boolean {
+  return /^\/(?![/\\])/.test(value);
+}

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import type { ApiErrorBody } from '../../../contracts/backend-api';
+import type { ApiErrorBody } from '../../../contracts/common';
 
 export type BackendErrorKind = 'offline' | 'unauthorised' | 'not-found' | 'invalid' | 'server';
 

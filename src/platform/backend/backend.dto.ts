@@ -1,10 +1,8 @@
-import type {
-  ApiItemDto,
-  ExtraPageDto,
-  PageDto,
-  ProfileDto,
-  StoredFileDto,
-} from '../../../contracts/backend-api';
+import type { PageDto } from '../../../contracts/common';
+import type { StoredFileDto } from '../../../contracts/files';
+import type { ApiItemDto } from '../../../contracts/modules';
+import type { ExtraPageDto } from '../../../contracts/pages';
+import type { ProfileDto } from '../../../contracts/profile';
 import { CLICK_ACTIONS, ClickAction } from '../../app/shared-ui/framework/click-config';
 import { ApiItem } from '../../app/shared-ui/framework/module-config';
 import { ExtraPageContent, ListPage, ProfileRecord, StoredFile } from './backend-models';

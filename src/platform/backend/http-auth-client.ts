@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, firstValueFrom, map, Observable, of, ReplaySubject, tap, throwError } from 'rxjs';
-import type { CredentialsDto, SessionDto, SessionStateDto } from '../../../contracts/backend-api';
+import type { CredentialsDto, SessionDto, SessionStateDto } from '../../../contracts/auth';
 import { StoragePort } from '../device/storage.port';
 import { AuthClient } from './auth-client.port';
 import { toBackendError } from './backend-error';

@@ -1,13 +1,10 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, map, Observable, throwError } from 'rxjs';
-import {
-  ApiItemDto,
-  DEFAULT_PAGE_LIMIT,
-  ExtraPageDto,
-  PageDto,
-  ProfileDto,
-} from '../../../contracts/backend-api';
+import { DEFAULT_PAGE_LIMIT, PageDto } from '../../../contracts/common';
+import { ApiItemDto } from '../../../contracts/modules';
+import { ExtraPageDto } from '../../../contracts/pages';
+import { ProfileDto } from '../../../contracts/profile';
 import { ApiItem } from '../../app/shared-ui/framework/module-config';
 import { BackendError, toBackendError } from './backend-error';
 import { ExtraPageContent, ListPage, ProfileRecord, ProfileValues } from './backend-models';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, map, Observable, throwError } from 'rxjs';
-import type { StoredFileDto } from '../../../contracts/backend-api';
+import type { StoredFileDto } from '../../../contracts/files';
 import { toBackendError } from './backend-error';
 import { StoredFile } from './backend-models';
 import { BACKEND_OPTIONS, backendApiBase } from './backend-options';

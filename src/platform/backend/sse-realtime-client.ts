@@ -1,6 +1,6 @@
 import { inject, Injectable, NgZone } from '@angular/core';
 import { filter, map, Observable, share } from 'rxjs';
-import type { RealtimeEventDto } from '../../../contracts/backend-api';
+import type { RealtimeEventDto } from '../../../contracts/realtime';
 import { BACKEND_OPTIONS, backendApiBase } from './backend-options';
 import { RealtimeClient } from './realtime-client.port';
 import { SessionTokenStore } from './session-token.store';

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { InAppBrowserPort } from '../../../platform/device/in-app-browser.port';
 import { byQa } from '../../../testing/by-qa';
@@ -47,10 +47,26 @@ describe('app-html', () => {
     ['drops scripts', '<script>alert(1)</script><b>ok</b>', '<b>ok</b>'],
     ['drops a javascript: link target', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     [
-      'drops relative and data: link targets',
-      '<a href="/page/x">a</a><a href="data:text/html,x">b</a>',
-      '<a>a</a><a>b</a>',
+      'keeps app paths and drops other relative, other-host and data: link targets',
+      '<a href="/page/x">a</a><a href="//evil.example">b</a><a href="/\\evil.example">c</a><a href="page/x">d</a><a href="data:text/html,x">e</a>',
+      '<a href="/page/x">a</a><a>b</a><a>c</a><a>d</a><a>e</a>',
     ],
+    [
+      'drops style sheets, in SVG too',
+      '<style>ion-app{display:none}</style><svg><style>*{opacity:0}</style></svg><p>x</p>',
+      '<svg></svg><p>x</p>',
+    ],
+    [
+      'drops addresses from inline styles and keeps the rest',
+      '<p style="color:red;background-image:url(https://evil.example/x.png)">x</p>',
+      '<p style="color: red;">x</p>',
+    ],
+    [
+      'drops image sets and custom properties that carry addresses',
+      '<p style="background-image:image-set(\'x.png\' 1x)">a</p><p style="--bg:url(x.png)">b</p>',
+      '<p>a</p><p>b</p>',
+    ],
+    ['drops a style with CSS escapes whole', '<p style="color:red;background:u\\72l(x)">x</p>', '<p>x</p>'],
     [
       'keeps web, e-mail and phone links',
       '<a href="https://folivant.de">a</a><a href="mailto:info@folivant.de">b</a><a href="tel:+49301234">c</a>',
@@ -74,6 +90,14 @@ describe('app-html', () => {
     expect((TestBed.inject(InAppBrowserPort) as FakeInAppBrowserPort).opened).toEqual([
       'https://folivant.de/filialen',
     ]);
+  });
+
+  it('routes a tapped app path in the app', async () => {
+    const fixture = render({ html: '<a href="/page/discover">Entdecken</a>' });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    expect(tap(contentOf(fixture).querySelector('a')!)).toBe(false);
+    await fixture.whenStable();
+    expect(navigate).toHaveBeenCalledWith('/page/discover');
   });
 
   it.each([

@@ -1,8 +1,15 @@
-import { ClickConfig } from '../../shared-ui/framework/click-config';
-import { toSafeUrl } from '../../shared-ui/safe-url';
+import { ClickConfig } from '../framework/click-config';
+import { isAppPath, toSafeUrl } from '../safe-url';
 
-/** The tap action for a link in HTML content, or null when the link leads nowhere we open. */
+/**
+ * The tap action for a link in outside HTML, or null when the link leads nowhere the app opens:
+ * app paths go to the router, web addresses to the in-app browser, e-mail addresses and phone
+ * numbers to the phone.
+ */
 export function linkAction(href: string | null): ClickConfig | null {
+  if (href !== null && isAppPath(href.trim())) {
+    return { action: 'route', value: href.trim() };
+  }
   const url = toSafeUrl(href, ['https:', 'http:', 'mailto:', 'tel:']);
   if (!url) {
     return null;
