@@ -7,7 +7,7 @@ import {
   type SessionStateDto,
 } from '../../contracts/backend-api';
 import type { AppParams, ServerContext } from '../context';
-import { badRequest, conflict, tooManyRequests, unauthorised } from '../errors';
+import { badRequest, conflict, invalidCredentials, tooManyRequests } from '../errors';
 import { appParams } from '../schemas';
 import { sessionOf } from './authenticate';
 import { hashPassword, verifyPassword } from './passwords';
@@ -70,7 +70,7 @@ export function authRoutes(api: FastifyInstance, { db, clock, sessions, auth, hu
       const passwordOk = await verifyPassword(request.body.password, user?.passwordHash ?? (await dummyHash));
       if (!user || !passwordOk) {
         limiter.recordFailure(attemptKey);
-        throw unauthorised(WRONG_CREDENTIALS);
+        throw invalidCredentials(WRONG_CREDENTIALS);
       }
       limiter.clear(attemptKey);
       return { token: sessions.create(user.id), user: { id: user.id, email: user.email } };
