@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { DeviceIdPort } from '../platform/device/device-id.port';
 import { CLOCK } from './shared-ui/clock.token';
 import { AppConfig, NavigationEntry } from './shared-ui/framework/app-configuration';
-import { ClickConfig } from './shared-ui/framework/click-config';
+import { ClickConfig } from '../platform/backend/click-config';
 import { ConfigService } from './shared-ui/framework/config.service';
 import { countTap } from './shell/device-id-taps';
 import { LanguageService } from './shell/language.service';

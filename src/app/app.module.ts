@@ -36,7 +36,7 @@ import { HandleClickModule } from './shared-ui/directives/handle-click.module';
 import { LibImageModule } from './shared-ui/image/lib-image.module';
 import { provideUiKit } from './shared-ui/ui-kit/provide-ui-kit';
 import { APP_ROUTES } from './shell/app.routes';
-import { provideConsent } from './shell/cookie-consent/provide-consent';
+import { provideConsent } from './shared-ui/cookie-consent/provide-consent';
 import { LanguageService } from './shell/language.service';
 import { moduleRegistry } from './shell/module-registry';
 import { ShellModule } from './shell/shell.module';

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { InAppBrowserPort } from '../../platform/device/in-app-browser.port';
-import { ClickConfig } from './framework/click-config';
+import { ClickConfig } from '../../platform/backend/click-config';
 import { toSafeUrl } from './safe-url';
 
 /**

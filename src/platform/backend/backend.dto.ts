@@ -5,9 +5,8 @@ import type {
   ProfileDto,
   StoredFileDto,
 } from '../../../contracts/backend-api';
-import { CLICK_ACTIONS, ClickAction } from '../../app/shared-ui/framework/click-config';
-import { ApiItem } from '../../app/shared-ui/framework/module-config';
-import { ExtraPageContent, ListPage, ProfileRecord, StoredFile } from './backend-models';
+import { CLICK_ACTIONS, ClickAction } from './click-config';
+import { ApiItem, ExtraPageContent, ListPage, ProfileRecord, StoredFile } from './backend-models';
 
 export function toApiItem(dto: ApiItemDto): ApiItem {
   const item: ApiItem = { id: dto.id };

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
-import { ApiItem, ModuleConfig } from '../../shared-ui/framework/module-config';
+import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { ApiItem } from '../../../platform/backend/backend-models';
 
 /** A header block: an optional image, a heading and a subtext. */
 @Component({

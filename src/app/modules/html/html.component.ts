@@ -1,9 +1,9 @@
 import { Component, ElementRef, inject, Input, OnChanges } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { catchError, EMPTY, map, Observable, of } from 'rxjs';
+import { BackendService } from '../../../platform/backend/backend.service';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
 import { ClickActionService } from '../../shared-ui/click-action.service';
-import { HtmlContentService } from './html-content.service';
 import { purifyHtml } from './html-purifier';
 import { linkAction } from './link-action';
 
@@ -23,7 +23,7 @@ interface HtmlView {
 export class HtmlComponent implements OnChanges {
   @Input({ required: true }) component!: ModuleConfig;
 
-  private readonly files = inject(HtmlContentService);
+  private readonly backend = inject(BackendService);
   private readonly clicks = inject(ClickActionService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -50,7 +50,7 @@ export class HtmlComponent implements OnChanges {
       typeof html === 'string' && html !== ''
         ? of(html)
         : typeof htmlFile === 'string' && htmlFile !== ''
-          ? this.files.read(htmlFile)
+          ? this.backend.readTextFile(htmlFile)
           : of('');
     return raw$.pipe(
       // Only the purified markup is ever marked as trusted.

@@ -1,4 +1,4 @@
-import { ClickConfig } from '../../shared-ui/framework/click-config';
+import { ClickConfig } from '../../../platform/backend/click-config';
 import { toSafeUrl } from '../../shared-ui/safe-url';
 
 /** The tap action for a link in HTML content, or null when the link leads nowhere we open. */

@@ -1,6 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
 import { ClickActionService } from '../../shared-ui/click-action.service';
-import { ApiItem, ModuleConfig } from '../../shared-ui/framework/module-config';
+import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { ApiItem } from '../../../platform/backend/backend-models';
 
 export type ListLayout = 'list' | 'cards' | 'grid' | 'simple';
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 import { AnalyticsService } from '../../../platform/analytics/analytics.service';
 import { StoragePort } from '../../../platform/device/storage.port';
-import { CLOCK } from '../../shared-ui/clock.token';
+import { CLOCK } from '../clock.token';
 
 /** The user's cookie choice: whether statistics may be collected, and when it was made. */
 export interface ConsentDecision {

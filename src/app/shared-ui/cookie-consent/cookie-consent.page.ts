@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ConsentStore } from '../../shell/cookie-consent/consent.store';
-import { ClickConfig } from '../framework/click-config';
+import { ConsentStore } from './consent.store';
+import { ClickConfig } from '../../../platform/backend/click-config';
 import { ConfigService } from '../framework/config.service';
 
 /** The cookie consent: essential cookies always, statistics only where analytics is configured. */

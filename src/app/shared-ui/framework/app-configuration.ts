@@ -1,4 +1,4 @@
-import { ClickConfig } from './click-config';
+import { ClickConfig } from '../../../platform/backend/click-config';
 import { ToolbarConfig } from '../toolbar/toolbar-config';
 import { ModuleConfig } from './module-config';
 

@@ -1,4 +1,4 @@
-import { CLICK_ACTIONS } from './click-config';
+import { CLICK_ACTIONS } from '../../../platform/backend/click-config';
 import { AppConfiguration, LANGUAGE_CODES, LAYOUT_TYPES } from './app-configuration';
 
 export type ConfigurationCheck =

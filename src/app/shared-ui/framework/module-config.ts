@@ -1,5 +1,3 @@
-import { ClickConfig } from './click-config';
-
 /** The configuration of one configured module; each module type reads its own fields and ignores the rest. */
 export interface ModuleConfig {
   /** Stable identity: a module's list data and state are keyed by it. */
@@ -14,16 +12,4 @@ export interface ModuleConfig {
   backgroundImage?: string;
   avatar?: string;
   [field: string]: unknown;
-}
-
-/** One record of a module's list data. */
-export interface ApiItem {
-  id: string;
-  isListHeader?: boolean;
-  title?: string;
-  subtitle?: string;
-  categoryName?: string;
-  groupName?: string;
-  imageUrl?: string;
-  clickConfig?: ClickConfig;
 }

@@ -2,7 +2,8 @@ import { Component, inject, Injectable, Input, NgModule, OnDestroy, OnInit } fro
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { byQa } from '../../../testing/by-qa';
-import { ApiItem, ModuleConfig } from './module-config';
+import { ModuleConfig } from './module-config';
+import { ApiItem } from '../../../platform/backend/backend-models';
 import { MODULE_COMPONENT_TOKEN } from './module-component.token';
 import { moduleFactory } from './module-factory';
 import { ModuleHostOutcome } from './module-host.component';

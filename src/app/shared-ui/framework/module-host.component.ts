@@ -15,7 +15,8 @@ import {
   ViewChild,
   ViewContainerRef,
 } from '@angular/core';
-import { ApiItem, ModuleConfig } from './module-config';
+import { ModuleConfig } from './module-config';
+import { ApiItem } from '../../../platform/backend/backend-models';
 import { LoadedModule, ModuleLoader, UnknownModuleTypeError } from './module-loader.service';
 
 /** How hosting a module ended: its component exists, its chunk failed, or its type is unknown. */

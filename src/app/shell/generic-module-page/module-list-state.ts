@@ -1,4 +1,4 @@
-import { ApiItem } from '../../shared-ui/framework/module-config';
+import { ApiItem } from '../../../platform/backend/backend-models';
 
 /** The list data of one configured module on a module page. */
 export interface ModuleListState {
