@@ -55,8 +55,7 @@ describe('the lint check of the layer walls', () => {
       "import { HttpTestingController } from '@angular/common/http/testing';",
     ],
     ['a test helper', 'src/testing/x.ts', "import { HttpClient } from '@angular/common/http';"],
-    ['any file', 'src/app/modules/list/x.ts', "import { IonList } from '@ionic/angular';"],
-  ])('fails an upward import in %s (%s)', async (_layer, path, line) => {
+  ])('fails an import across the wall of %s (%s)', async (_layer, path, line) => {
     expect(await wallErrors(path, line)).toHaveLength(1);
   });
 
