@@ -2,6 +2,7 @@ import { Component, inject, ViewChild, ViewContainerRef } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { ConfigService } from '../../shared-ui/framework/config.service';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { ModuleAttacher } from '../../shared-ui/framework/module-attacher.service';
 import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
 import { layoutPageType } from './layout-page-type';
 import { DrawerState } from './bottom-drawer.component';
@@ -17,6 +18,7 @@ import { DrawerState } from './bottom-drawer.component';
   styleUrl: './layout.component.css',
 })
 export class LayoutComponent {
+  private readonly attacher = inject(ModuleAttacher);
   private readonly loader = inject(ModuleLoader);
   private readonly layout = inject(ConfigService).configuration.layout;
 
@@ -25,6 +27,7 @@ export class LayoutComponent {
   readonly landingPageComponents: ModuleConfig[] = this.layout.landingPage?.components ?? [];
 
   @ViewChild('content', { read: ViewContainerRef, static: true }) set content(anchor: ViewContainerRef) {
-    void this.loader.createInto(anchor, layoutPageType(this.layout.type));
+    const type = layoutPageType(this.layout.type);
+    this.attacher.attach(anchor, { load: () => this.loader.load(type) });
   }
 }

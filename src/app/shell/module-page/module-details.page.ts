@@ -10,6 +10,7 @@ import {
 } from '../../shared-ui/framework/collection-details.token';
 import { ConfigService } from '../../shared-ui/framework/config.service';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { ModuleAttacher } from '../../shared-ui/framework/module-attacher.service';
 import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
 import { ToolbarConfig } from '../../shared-ui/toolbar/toolbar-config';
 import { CollectionSelectionStore } from '../../shared-ui/collection/collection-selection.store';
@@ -35,6 +36,7 @@ export class ModuleDetailsPage {
   private readonly route = inject(ActivatedRoute);
   private readonly config = inject(ConfigService);
   private readonly pages = inject(ModulePageService);
+  private readonly attacher = inject(ModuleAttacher);
   private readonly loader = inject(ModuleLoader);
   private readonly videos = inject(VideoStopRegistry);
   private readonly selection = inject(CollectionSelectionStore);
@@ -58,13 +60,18 @@ export class ModuleDetailsPage {
   @ViewChild('modcollection', { read: ViewContainerRef }) set collection(
     anchor: ViewContainerRef | undefined,
   ) {
-    if (anchor) void this.loader.createInto(anchor, COLLECTION_MODULE_TYPE, COLLECTION_DETAILS_COMPONENT);
+    if (anchor) {
+      this.attacher.attach(anchor, {
+        load: () => this.loader.load(COLLECTION_MODULE_TYPE),
+        token: COLLECTION_DETAILS_COMPONENT,
+      });
+    }
   }
 
   @ViewChild('modcollectioncart', { read: ViewContainerRef }) set shopCart(
     anchor: ViewContainerRef | undefined,
   ) {
-    if (anchor) void this.loader.createInto(anchor, SHOP_MODULE_TYPE);
+    if (anchor) this.attacher.attach(anchor, { load: () => this.loader.load(SHOP_MODULE_TYPE) });
   }
 
   constructor() {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, inject, OnDestroy } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
 
 /** The module registry's type of the module that brings the user profile page. */
@@ -17,7 +17,7 @@ export const USER_PROFILE_MODULE_TYPE = 'userProfile';
     }
   `,
 })
-export class UserProfileDynComponent implements AfterViewInit, OnDestroy {
+export class UserProfileDynComponent implements OnInit, OnDestroy {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private menu: Element | null = null;
   protected readonly profileModule: ModuleConfig = {
@@ -30,7 +30,8 @@ export class UserProfileDynComponent implements AfterViewInit, OnDestroy {
     this.opened = true;
   };
 
-  ngAfterViewInit(): void {
+  // Before the first check, so that outside a menu the page shows at once.
+  ngOnInit(): void {
     this.menu = this.element.nativeElement.closest('ion-menu');
     if (this.menu) {
       this.menu.addEventListener('ionWillOpen', this.open);
