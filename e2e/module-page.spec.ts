@@ -65,7 +65,7 @@ test('a module page survives an unknown module, failing list data and script in 
 
   await expect(shell.modulePage.getByTestId('text-component')).toContainText('Unsere Empfehlungen');
   await expect(shell.modulePage.locator('app-header')).toHaveCount(0);
-  await expect(shell.modulePage.getByTestId('module-details-page-list-error')).toBeVisible();
+  await expect(shell.modulePage.getByTestId('module-slot-list-error')).toBeVisible();
   await expect(shell.modulePage.getByTestId('module-details-page-spinner')).toHaveCount(0);
   await expect(shell.modulePage.locator('app-html')).toContainText('Donnerstag');
   expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();

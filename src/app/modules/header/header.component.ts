@@ -1,6 +1,5 @@
 import { Component, Input } from '@angular/core';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
-import { ApiItem } from '../../../platform/backend/backend-models';
 
 /** A header block: an optional image, a heading and a subtext. */
 @Component({
@@ -11,5 +10,4 @@ import { ApiItem } from '../../../platform/backend/backend-models';
 })
 export class HeaderComponent {
   @Input({ required: true }) component!: ModuleConfig;
-  @Input() apiItems: ApiItem[] = [];
 }

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject, ViewChild, ViewContainerRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { combineLatest, finalize, map, Observable, of } from 'rxjs';
+import { Observable, of } from 'rxjs';
 import { ModulePageConfig, ModulePageHeader } from '../../shared-ui/framework/app-configuration';
 import {
   COLLECTION_DETAILS_COMPONENT,
@@ -14,9 +14,7 @@ import { ModuleAttacher } from '../../shared-ui/framework/module-attacher.servic
 import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
 import { ToolbarConfig } from '../../shared-ui/toolbar/toolbar-config';
 import { CollectionSelectionStore } from '../../shared-ui/collection/collection-selection.store';
-import { InfiniteScrollEvent } from '../generic-module-page/module-page-content.component';
-import { canLoadMore, ModuleListState } from '../generic-module-page/module-list-state';
-import { ModulePageService } from '../generic-module-page/module-page.service';
+import { InfiniteScrollEvent, ModulePageService } from '../generic-module-page/module-page.service';
 import { VideoStopRegistry } from '../../shared-ui/video/video-stop.registry';
 
 const EMPTY_PAGE: ModulePageConfig = { moduleName: '', components: [] };
@@ -52,7 +50,6 @@ export class ModuleDetailsPage {
   components: ModuleConfig[] = [];
   footer: ToolbarConfig | null = null;
   pageFound = true;
-  lists: Record<string, Observable<ModuleListState>> = {};
   isInfiniteScrollEnabled$: Observable<boolean> = of(false);
 
   @ViewChild('collectionDetailsContent') collectionDetailsContent?: unknown;
@@ -98,13 +95,7 @@ export class ModuleDetailsPage {
   }
 
   doInfinite(event: InfiniteScrollEvent): void {
-    const paged = this.components.find((module) => this.pages.hasNextPage(module.id));
-    const next = paged ? this.pages.loadNextPage(paged.id) : of(undefined);
-    next.pipe(finalize(() => void event.target.complete())).subscribe();
-  }
-
-  retryList(module: ModuleConfig): void {
-    this.pages.retry(module.id).subscribe();
+    this.pages.doInfinite(this.components, event);
   }
 
   private showPage(pageId: string): void {
@@ -121,10 +112,6 @@ export class ModuleDetailsPage {
     this.components = components;
     this.settledModules = 0;
     this.hideSpinner = components.length === 0;
-    this.lists = Object.fromEntries(components.map((module) => [module.id, this.pages.list$(module.id)]));
-    this.isInfiniteScrollEnabled$ = components.length
-      ? combineLatest(Object.values(this.lists)).pipe(map((lists) => lists.some(canLoadMore)))
-      : of(false);
-    components.forEach((module) => void this.pages.loadListData(module));
+    this.isInfiniteScrollEnabled$ = this.pages.canLoadMore$(components);
   }
 }
