@@ -31,13 +31,14 @@ import { providePlatformBackend } from '../platform/backend/provide-platform-bac
 import { providePlatformDevice } from '../platform/device/provide-platform-device';
 import { AppComponent } from './app.component';
 import { APP_CONFIGURATION } from './shared-ui/framework/config.service';
-import { MODULE_REGISTRY } from './shared-ui/framework/module-registry.token';
+import { LAYOUT_PAGE_REGISTRY, MODULE_REGISTRY } from './shared-ui/framework/module-registry.token';
 import { HandleClickModule } from './shared-ui/directives/handle-click.module';
 import { LibImageModule } from './shared-ui/image/lib-image.module';
 import { provideUiKit } from './shared-ui/ui-kit/provide-ui-kit';
 import { APP_ROUTES } from './shell/app.routes';
 import { provideConsent } from './shared-ui/cookie-consent/provide-consent';
 import { LanguageService } from './shell/language.service';
+import { layoutPageRegistry } from './shell/layout/layout-page-registry';
 import { moduleRegistry } from './shell/module-registry';
 import { ShellModule } from './shell/shell.module';
 
@@ -81,6 +82,7 @@ registerLocaleData(localeDe);
     { provide: ANALYTICS_ENDPOINT, useFactory: () => inject(APP_CONFIGURATION).analytics?.endpoint ?? null },
     { provide: AnalyticsPort, useClass: AnalyticsBeaconAdapter },
     { provide: MODULE_REGISTRY, useValue: moduleRegistry },
+    { provide: LAYOUT_PAGE_REGISTRY, useValue: layoutPageRegistry },
     provideAppInitializer(() => inject(LanguageService).start()),
     provideConsent(),
   ],

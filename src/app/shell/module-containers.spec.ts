@@ -13,7 +13,11 @@ import { MODULE_COMPONENT_TOKEN } from '../shared-ui/framework/module-component.
 import { ModuleConfig } from '../shared-ui/framework/module-config';
 import { moduleFactory, ModuleFactory } from '../shared-ui/framework/module-factory';
 import { ModuleHostModule } from '../shared-ui/framework/module-host.module';
-import { MODULE_REGISTRY, ModuleImport } from '../shared-ui/framework/module-registry.token';
+import {
+  LAYOUT_PAGE_REGISTRY,
+  MODULE_REGISTRY,
+  ModuleImport,
+} from '../shared-ui/framework/module-registry.token';
 import { LayoutComponent } from './layout/layout.component';
 import { LayoutModule } from './layout/layout.module';
 import { ModuleDetailsPage } from './module-page/module-details.page';
@@ -66,6 +70,7 @@ function configure(imports: Type<unknown>[], registry: Record<string, ModuleImpo
       provideDeviceFakes(),
       provideBackendFakes(),
       { provide: MODULE_REGISTRY, useValue: registry },
+      { provide: LAYOUT_PAGE_REGISTRY, useValue: registry },
       ...extra,
     ],
   });
@@ -113,7 +118,7 @@ const CONTAINERS: [string, string, (registry: Record<string, ModuleImport>) => R
   ['app-module-host', 'under-test', whole(HostComponent, [])],
   [
     'the layout host\'s anchor "content"',
-    'layout-list',
+    'list',
     whole(LayoutComponent, [LayoutModule], [{ provide: APP_CONFIGURATION, useValue: testConfiguration() }]),
   ],
   ['the anchor "modcollection"', 'collection', detailsPage('.module-details-page-collection')],

@@ -50,6 +50,7 @@ import { LayoutTilePage } from './layout-pages/tile/layout-tile.page';
 import { LayoutVisualPageModule } from './layout-pages/visual/layout-visual-page.module';
 import { LayoutVisualPage } from './layout-pages/visual/layout-visual.page';
 import { LayoutModule } from './layout/layout.module';
+import { layoutPageRegistry } from './layout/layout-page-registry';
 import { moduleRegistry } from './module-registry';
 import { ModulePageModule } from './module-page/module-page.module';
 import { ModuleTabbarPageModule } from './module-tabbar-page/module-tabbar-page.module';
@@ -162,9 +163,11 @@ describe('feature module wiring', () => {
     },
   );
 
-  it('holds a row for every module type of the registry', async () => {
+  it('holds a row for every module type and every layout page of the registries', async () => {
     const registered = await Promise.all(
-      Object.values(moduleRegistry).map(async (load) => (await load()).moduleType),
+      [...Object.values(moduleRegistry), ...Object.values(layoutPageRegistry)].map(
+        async (load) => (await load()).moduleType,
+      ),
     );
     expect(registered.filter((module) => !WIRING.some((row) => row.module === module))).toEqual([]);
   });

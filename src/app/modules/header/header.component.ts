@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { HeaderConfig, readHeaderConfig } from './header-config';
 
 /** A header block: an optional image, a heading and a subtext. */
 @Component({
@@ -9,5 +9,5 @@ import { ModuleConfig } from '../../shared-ui/framework/module-config';
   styleUrl: './header.component.css',
 })
 export class HeaderComponent {
-  @Input({ required: true }) component!: ModuleConfig;
+  @Input({ required: true, transform: readHeaderConfig }) component!: HeaderConfig;
 }

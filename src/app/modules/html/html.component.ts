@@ -2,8 +2,8 @@ import { Component, ElementRef, inject, Input, OnChanges } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { catchError, EMPTY, map, Observable, of } from 'rxjs';
 import { BackendService } from '../../../platform/backend/backend.service';
-import { ModuleConfig } from '../../shared-ui/framework/module-config';
 import { ClickActionService } from '../../shared-ui/click-action.service';
+import { HtmlConfig, readHtmlConfig } from './html-config';
 import { purifyHtml } from './html-purifier';
 import { linkAction } from './link-action';
 
@@ -21,7 +21,7 @@ interface HtmlView {
   host: { '(click)': 'openLink($event)' },
 })
 export class HtmlComponent implements OnChanges {
-  @Input({ required: true }) component!: ModuleConfig;
+  @Input({ required: true, transform: readHtmlConfig }) component!: HtmlConfig;
 
   private readonly backend = inject(BackendService);
   private readonly clicks = inject(ClickActionService);
@@ -46,12 +46,7 @@ export class HtmlComponent implements OnChanges {
 
   private load(): Observable<HtmlView> {
     const { html, htmlFile } = this.component;
-    const raw$ =
-      typeof html === 'string' && html !== ''
-        ? of(html)
-        : typeof htmlFile === 'string' && htmlFile !== ''
-          ? this.backend.readTextFile(htmlFile)
-          : of('');
+    const raw$ = html !== null ? of(html) : htmlFile !== null ? this.backend.readTextFile(htmlFile) : of('');
     return raw$.pipe(
       // Only the purified markup is ever marked as trusted.
       map((raw) => ({ html: this.sanitizer.bypassSecurityTrustHtml(purifyHtml(raw)) })),

@@ -2,7 +2,7 @@ import { Component, inject, Input, OnChanges } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { APP_ORIGIN } from './app-origin.token';
 import { frameSource } from './frame-source';
-import { IframeConfig } from './iframe-config';
+import { IframeConfig, readIframeConfig } from './iframe-config';
 
 /** Web content inside the page: only https pages of other origins are framed. */
 @Component({
@@ -12,7 +12,7 @@ import { IframeConfig } from './iframe-config';
   styleUrl: './module-iframe.component.css',
 })
 export class ModuleIframeComponent implements OnChanges {
-  @Input({ required: true }) component!: IframeConfig;
+  @Input({ required: true, transform: readIframeConfig }) component!: IframeConfig;
 
   private readonly sanitizer = inject(DomSanitizer);
   private readonly appOrigin = inject(APP_ORIGIN);

@@ -1,7 +1,8 @@
 import { createNgModule, EnvironmentInjector, inject, Injectable, NgModuleRef, Type } from '@angular/core';
 import { declaredInputs } from './declared-inputs';
 import { MODULE_COMPONENT_TOKEN } from './module-component.token';
-import { MODULE_REGISTRY, ModuleImport } from './module-registry.token';
+import { LayoutType } from './app-configuration';
+import { LAYOUT_PAGE_REGISTRY, MODULE_REGISTRY, ModuleImport } from './module-registry.token';
 
 /** A loaded feature module with the entry class it binds under the module component token. */
 export interface LoadedModule {
@@ -14,12 +15,15 @@ export interface LoadedModule {
 }
 
 /**
- * Loads the feature module of a configured module type once and hands out the same instance
- * afterwards, so a module's providers exist once however many pages show it.
+ * Loads the feature module of a configured module type, or of a layout page, once and hands out
+ * the same instance afterwards, so a module's providers exist once however many pages show it.
  */
 @Injectable({ providedIn: 'root' })
 export class ModuleLoader {
   private readonly registry = inject(MODULE_REGISTRY);
+  // An app without layout pages, as a spec of module pages sets one up, knows none.
+  private readonly layoutPages: Partial<Record<LayoutType, ModuleImport>> =
+    inject(LAYOUT_PAGE_REGISTRY, { optional: true }) ?? {};
   private readonly rootInjector = inject(EnvironmentInjector);
   private readonly loaded = new Map<ModuleImport, Promise<LoadedModule>>();
 
@@ -32,6 +36,14 @@ export class ModuleLoader {
     return this.isKnown(type)
       ? this.loadFrom(type, this.registry[type])
       : Promise.reject(new UnknownModuleTypeError(type));
+  }
+
+  /** Resolves the loaded module of the layout page that shows the navigation at the start address. */
+  loadLayoutPage(layout: LayoutType): Promise<LoadedModule> {
+    const moduleImport = Object.hasOwn(this.layoutPages, layout) ? this.layoutPages[layout] : undefined;
+    return moduleImport
+      ? this.loadFrom(`layout ${layout}`, moduleImport)
+      : Promise.reject(new UnknownModuleTypeError(`layout ${layout}`));
   }
 
   private loadFrom(type: string, moduleImport: ModuleImport): Promise<LoadedModule> {

@@ -4,7 +4,6 @@ import { ConfigService } from '../../shared-ui/framework/config.service';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
 import { ModuleAttacher } from '../../shared-ui/framework/module-attacher.service';
 import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
-import { layoutPageType } from './layout-page-type';
 import { DrawerState } from './bottom-drawer.component';
 
 /**
@@ -27,7 +26,7 @@ export class LayoutComponent {
   readonly landingPageComponents: ModuleConfig[] = this.layout.landingPage?.components ?? [];
 
   @ViewChild('content', { read: ViewContainerRef, static: true }) set content(anchor: ViewContainerRef) {
-    const type = layoutPageType(this.layout.type);
-    this.attacher.attach(anchor, { load: () => this.loader.load(type) });
+    const { type } = this.layout;
+    this.attacher.attach(anchor, { load: () => this.loader.loadLayoutPage(type) });
   }
 }

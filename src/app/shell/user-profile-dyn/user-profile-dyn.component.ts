@@ -1,8 +1,6 @@
 import { Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { USER_PROFILE_MODULE_TYPE } from '../../account/user-profile/user-profile-config';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
-
-/** The module registry's type of the module that brings the user profile page. */
-export const USER_PROFILE_MODULE_TYPE = 'userProfile';
 
 /**
  * Shows the user profile page inside the user profile menu. The page's module is loaded when the
