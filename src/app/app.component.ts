@@ -2,7 +2,8 @@ import { Component, inject, OnInit, ViewChild, ViewContainerRef } from '@angular
 import { BehaviorSubject } from 'rxjs';
 import { DeviceIdPort } from '../platform/device/device-id.port';
 import { CLOCK } from './shared-ui/clock.token';
-import { AppConfig, NavigationEntry } from './shared-ui/framework/app-configuration';
+import { AppConfig } from './shared-ui/framework/shell-config';
+import { NavigationEntry } from './shared-ui/framework/navigation-entry';
 import { ClickConfig } from '../platform/backend/click-config';
 import { ConfigService } from './shared-ui/framework/config.service';
 import { countTap } from './shell/device-id-taps';

@@ -5,7 +5,7 @@ import type {
   ProfileDto,
   StoredFileDto,
 } from '../../../contracts/backend-api';
-import { CLICK_ACTIONS, ClickAction } from './click-config';
+import { isClickConfig } from './click-config';
 import { ApiItem, ExtraPageContent, ListPage, ProfileRecord, StoredFile } from './backend-models';
 
 export function toApiItem(dto: ApiItemDto): ApiItem {
@@ -16,8 +16,8 @@ export function toApiItem(dto: ApiItemDto): ApiItem {
   if (dto.categoryName !== undefined) item.categoryName = dto.categoryName;
   if (dto.groupName !== undefined) item.groupName = dto.groupName;
   if (dto.imageUrl !== undefined) item.imageUrl = dto.imageUrl;
-  if (dto.clickConfig && (CLICK_ACTIONS as readonly string[]).includes(dto.clickConfig.action)) {
-    item.clickConfig = { action: dto.clickConfig.action as ClickAction, value: dto.clickConfig.value };
+  if (isClickConfig(dto.clickConfig)) {
+    item.clickConfig = { action: dto.clickConfig.action, value: dto.clickConfig.value };
   }
   return item;
 }

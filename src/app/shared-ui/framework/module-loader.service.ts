@@ -1,7 +1,7 @@
 import { createNgModule, EnvironmentInjector, inject, Injectable, NgModuleRef, Type } from '@angular/core';
 import { declaredInputs } from './declared-inputs';
 import { MODULE_COMPONENT_TOKEN } from './module-component.token';
-import { LayoutType } from './app-configuration';
+import { LayoutType } from './layout-config';
 import { LAYOUT_PAGE_REGISTRY, MODULE_REGISTRY, ModuleImport } from './module-registry.token';
 
 /** A loaded feature module with the entry class it binds under the module component token. */

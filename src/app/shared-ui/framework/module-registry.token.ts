@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { LayoutType } from './app-configuration';
+import { LayoutType } from './layout-config';
 import { ModuleFactory } from './module-factory';
 
 /** Lazily imports the factory of the feature module behind one configured module type. */

@@ -1,4 +1,4 @@
-import { LayoutType } from '../../shared-ui/framework/app-configuration';
+import { LayoutType } from '../../shared-ui/framework/layout-config';
 import { ModuleImport } from '../../shared-ui/framework/module-registry.token';
 
 /** Each configured layout and the lazy import of its layout page's module. */

@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject, ViewChild, ViewContainerRef } from '@ang
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, of } from 'rxjs';
-import { ModulePageConfig, ModulePageHeader } from '../../shared-ui/framework/app-configuration';
+import { ModulePageConfig, ModulePageHeader } from '../../shared-ui/framework/module-page-config';
 import {
   COLLECTION_DETAILS_COMPONENT,
   COLLECTION_MODULE_TYPE,

@@ -5,7 +5,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppConfig, NavigationEntry } from '../../shared-ui/framework/app-configuration';
+import { AppConfig } from '../../shared-ui/framework/shell-config';
+import { NavigationEntry } from '../../shared-ui/framework/navigation-entry';
 import { HandleClickModule } from '../../shared-ui/directives/handle-click.module';
 import { LibImageModule } from '../../shared-ui/image/lib-image.module';
 
