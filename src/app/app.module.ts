@@ -23,9 +23,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { ANALYTICS_ENDPOINT } from '../platform/analytics/analytics-endpoint';
-import { AnalyticsBeaconAdapter } from '../platform/analytics/analytics-beacon.adapter';
-import { AnalyticsPort } from '../platform/analytics/analytics.port';
+import { provideAnalytics } from '../platform/analytics/provide-analytics';
 import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
 import { providePlatformBackend } from '../platform/backend/provide-platform-backend';
 import { providePlatformDevice } from '../platform/device/provide-platform-device';
@@ -79,8 +77,7 @@ registerLocaleData(localeDe);
     providePlatformDevice(),
     providePlatformBackend(),
     { provide: BACKEND_OPTIONS, useFactory: () => inject(APP_CONFIGURATION).backend },
-    { provide: ANALYTICS_ENDPOINT, useFactory: () => inject(APP_CONFIGURATION).analytics?.endpoint ?? null },
-    { provide: AnalyticsPort, useClass: AnalyticsBeaconAdapter },
+    provideAnalytics(() => inject(APP_CONFIGURATION).analytics?.endpoint ?? null),
     { provide: MODULE_REGISTRY, useValue: moduleRegistry },
     { provide: LAYOUT_PAGE_REGISTRY, useValue: layoutPageRegistry },
     provideAppInitializer(() => inject(LanguageService).start()),

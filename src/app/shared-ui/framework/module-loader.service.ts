@@ -27,7 +27,7 @@ export class ModuleLoader {
   private readonly rootInjector = inject(EnvironmentInjector);
   private readonly loaded = new Map<ModuleImport, Promise<LoadedModule>>();
 
-  isKnown(type: string): boolean {
+  private isKnown(type: string): boolean {
     return Object.hasOwn(this.registry, type);
   }
 
