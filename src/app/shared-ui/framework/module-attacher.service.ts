@@ -1,19 +1,26 @@
-import { ComponentRef, DestroyRef, Injectable, InjectionToken, Type, ViewContainerRef } from '@angular/core';
+import {
+  ComponentRef,
+  DestroyRef,
+  inject,
+  Injectable,
+  InjectionToken,
+  Type,
+  ViewContainerRef,
+} from '@angular/core';
 import { ApiItem } from '../../../platform/backend/backend-models';
 import { environment } from '../../../environments/environment';
 import { declaredInputs } from './declared-inputs';
+import { LayoutType } from './layout-config';
 import { MODULE_COMPONENT_TOKEN } from './module-component.token';
 import { ModuleConfig } from './module-config';
-import { LoadedModule, UnknownModuleTypeError } from './module-loader.service';
+import { LoadedModule, ModuleLoader, UnknownModuleTypeError } from './module-loader.service';
 import { ModuleLoadErrorComponent } from './module-load-error.component';
 
 /** How attaching a module ended: its class exists, its chunk failed, or its type is unknown. */
 export type ModuleAttachOutcome = 'created' | 'failed' | 'unknown';
 
-/** What to attach into a container. */
-export interface ModuleAttachRequest {
-  /** Loads the feature module; the loader keeps a loaded module for every later request. */
-  load: () => Promise<LoadedModule>;
+/** What to attach of a module, besides its type. */
+export interface ModuleAttachOptions {
   /** The token under which the module binds the class to create; its entry by default. */
   token?: InjectionToken<Type<unknown>>;
   /** Set as the input `component` where the class declares it. */
@@ -39,7 +46,23 @@ const warnedTypes = new Set<string>();
  */
 @Injectable({ providedIn: 'root' })
 export class ModuleAttacher {
-  attach(container: ViewContainerRef, request: ModuleAttachRequest): ModuleAttachment {
+  private readonly loader = inject(ModuleLoader);
+
+  /** Attaches the module of a configured type: its entry, or the class it binds under `token`. */
+  attach(container: ViewContainerRef, type: string, options: ModuleAttachOptions = {}): ModuleAttachment {
+    return this.attachLoaded(container, () => this.loader.load(type), options);
+  }
+
+  /** Attaches the layout page of a configured layout. */
+  attachLayoutPage(container: ViewContainerRef, layout: LayoutType): ModuleAttachment {
+    return this.attachLoaded(container, () => this.loader.loadLayoutPage(layout), {});
+  }
+
+  private attachLoaded(
+    container: ViewContainerRef,
+    load: () => Promise<LoadedModule>,
+    request: ModuleAttachOptions,
+  ): ModuleAttachment {
     let apiItems = request.apiItems;
     let created: ComponentRef<unknown> | null = null;
     let takesApiItems = false;
@@ -48,7 +71,7 @@ export class ModuleAttacher {
     const attempt = async (): Promise<ModuleAttachOutcome> => {
       let loaded: LoadedModule;
       try {
-        loaded = await request.load();
+        loaded = await load();
       } catch (error) {
         return destroyRef.destroyed ? 'failed' : this.failed(container, error, attempt);
       }

@@ -14,7 +14,6 @@ import {
 import { ApiItem } from '../../../platform/backend/backend-models';
 import { ModuleAttacher, ModuleAttachment, ModuleAttachOutcome } from './module-attacher.service';
 import { ModuleConfig } from './module-config';
-import { ModuleLoader } from './module-loader.service';
 
 /** Shows one configured module: its feature module's entry, attached into the host. */
 @Component({
@@ -32,14 +31,11 @@ export class ModuleHostComponent implements OnInit, OnChanges {
   @ViewChild('outlet', { read: ViewContainerRef, static: true }) private outlet!: ViewContainerRef;
 
   private readonly attacher = inject(ModuleAttacher);
-  private readonly loader = inject(ModuleLoader);
   private readonly destroyRef = inject(DestroyRef);
   private attachment?: ModuleAttachment;
 
   ngOnInit(): void {
-    const { type } = this.config;
-    this.attachment = this.attacher.attach(this.outlet, {
-      load: () => this.loader.load(type),
+    this.attachment = this.attacher.attach(this.outlet, this.config.type, {
       config: this.config,
       apiItems: this.apiItems,
     });

@@ -7,7 +7,6 @@ import { APP_ORIGIN } from '../../modules/iframe/app-origin.token';
 import { frameSource } from '../../modules/iframe/frame-source';
 import { ModuleAttacher } from '../../shared-ui/framework/module-attacher.service';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
-import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
 import { toSafeUrl } from '../../shared-ui/safe-url';
 import { ToolbarConfig } from '../../shared-ui/toolbar/toolbar-config';
 import { InfiniteScrollEvent, ModulePageService } from './module-page.service';
@@ -28,14 +27,12 @@ export class ModulePageContent implements OnChanges {
     anchor: ViewContainerRef | undefined,
   ) {
     if (anchor) {
-      const { type } = this.component;
-      this.attacher.attach(anchor, { load: () => this.loader.load(type), config: this.component });
+      this.attacher.attach(anchor, this.component.type, { config: this.component });
     }
   }
 
   private readonly pages = inject(ModulePageService);
   private readonly attacher = inject(ModuleAttacher);
-  private readonly loader = inject(ModuleLoader);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly browser = inject(InAppBrowserPort);
   private readonly appOrigin = inject(APP_ORIGIN);

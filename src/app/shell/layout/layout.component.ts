@@ -3,7 +3,6 @@ import { BehaviorSubject } from 'rxjs';
 import { ConfigService } from '../../shared-ui/framework/config.service';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
 import { ModuleAttacher } from '../../shared-ui/framework/module-attacher.service';
-import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
 import { DrawerState } from './bottom-drawer.component';
 
 /**
@@ -18,7 +17,6 @@ import { DrawerState } from './bottom-drawer.component';
 })
 export class LayoutComponent {
   private readonly attacher = inject(ModuleAttacher);
-  private readonly loader = inject(ModuleLoader);
   private readonly layout = inject(ConfigService).configuration.layout;
 
   readonly landingPageCreated$ = new BehaviorSubject<boolean>(!!this.layout.landingPage);
@@ -26,7 +24,6 @@ export class LayoutComponent {
   readonly landingPageComponents: ModuleConfig[] = this.layout.landingPage?.components ?? [];
 
   @ViewChild('content', { read: ViewContainerRef, static: true }) set content(anchor: ViewContainerRef) {
-    const { type } = this.layout;
-    this.attacher.attach(anchor, { load: () => this.loader.loadLayoutPage(type) });
+    this.attacher.attachLayoutPage(anchor, this.layout.type);
   }
 }

@@ -11,7 +11,6 @@ import {
 import { ConfigService } from '../../shared-ui/framework/config.service';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
 import { ModuleAttacher } from '../../shared-ui/framework/module-attacher.service';
-import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
 import { ToolbarConfig } from '../../shared-ui/toolbar/toolbar-config';
 import { CollectionSelectionStore } from '../../shared-ui/collection/collection-selection.store';
 import { InfiniteScrollEvent, ModulePageService } from '../generic-module-page/module-page.service';
@@ -35,7 +34,6 @@ export class ModuleDetailsPage {
   private readonly config = inject(ConfigService);
   private readonly pages = inject(ModulePageService);
   private readonly attacher = inject(ModuleAttacher);
-  private readonly loader = inject(ModuleLoader);
   private readonly videos = inject(VideoStopRegistry);
   private readonly selection = inject(CollectionSelectionStore);
   private settledModules = 0;
@@ -58,17 +56,14 @@ export class ModuleDetailsPage {
     anchor: ViewContainerRef | undefined,
   ) {
     if (anchor) {
-      this.attacher.attach(anchor, {
-        load: () => this.loader.load(COLLECTION_MODULE_TYPE),
-        token: COLLECTION_DETAILS_COMPONENT,
-      });
+      this.attacher.attach(anchor, COLLECTION_MODULE_TYPE, { token: COLLECTION_DETAILS_COMPONENT });
     }
   }
 
   @ViewChild('modcollectioncart', { read: ViewContainerRef }) set shopCart(
     anchor: ViewContainerRef | undefined,
   ) {
-    if (anchor) this.attacher.attach(anchor, { load: () => this.loader.load(SHOP_MODULE_TYPE) });
+    if (anchor) this.attacher.attach(anchor, SHOP_MODULE_TYPE);
   }
 
   constructor() {
