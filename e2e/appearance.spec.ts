@@ -11,7 +11,7 @@ import {
 } from '../src/app/shared-ui/theme/theme-colors';
 import { AppShell } from './pages/app-shell.page';
 import { consentGivenBefore } from './pages/consent';
-import { useDemoConfiguration } from './pages/configuration';
+import { serveConfiguration } from './pages/configuration';
 
 test.use({ locale: 'de-DE' });
 
@@ -60,7 +60,7 @@ for (const theme of ['light', 'dark'] as const) {
     const darkClass = dark ? /(^|\s)dark(\s|$)/ : /^(?!.*(^|\s)dark(\s|$))/;
 
     test.beforeEach(async ({ page }) => {
-      await useDemoConfiguration(page, (configuration) => {
+      await serveConfiguration(page, (configuration) => {
         configuration.layoutTheme = { theme, primaryColor: GREEN };
         configuration.pages['discover'].footer = { buttonsCenter: [{ size: 'full', text: 'Weiter' }] };
       });
@@ -131,7 +131,7 @@ test.describe('the layout pages beside the landing drawer', () => {
 
   for (const [type, qa] of layouts) {
     test(`leave every entry of the ${type} layout tappable in each drawer state`, async ({ page }) => {
-      const configuration = await useDemoConfiguration(page, (config) => {
+      const configuration = await serveConfiguration(page, (config) => {
         config.layout.type = type;
         for (let i = 1; i <= 14; i++) {
           config.navigation.push({
@@ -159,7 +159,7 @@ test.describe('the layout pages beside the landing drawer', () => {
   }
 
   test('leave the landing page of the disabled layout in view and tappable', async ({ page }) => {
-    await useDemoConfiguration(page, (config) => (config.layout.type = 'disabled'));
+    await serveConfiguration(page, (config) => (config.layout.type = 'disabled'));
     await page.goto('/');
     await expect(page.getByTestId('layout-disabled')).toBeAttached();
     await expect(page.getByTestId('layout-landing-page-drawer')).toContainText('Diese Woche bei Folivant');
@@ -185,7 +185,7 @@ test.describe('icons', () => {
     page.on('console', (message) => {
       if (/icon|base URL/i.test(message.text())) problems.push(message.text());
     });
-    await useDemoConfiguration(page, (config) => {
+    await serveConfiguration(page, (config) => {
       config.layout.type = 'tile';
       config.navigation = [
         { title: 'Merkliste', icon: 'star', clickConfig: { action: 'page', value: 'discover' } },
@@ -238,7 +238,7 @@ test.describe('unfinished looks, finished', () => {
   test('a footer with many buttons keeps each button tappable and shows its title cut short', async ({
     page,
   }) => {
-    await useDemoConfiguration(page, (config) => {
+    await serveConfiguration(page, (config) => {
       config.pages['discover'].footer = {
         buttonsLeft: [{ icon: 'star', text: 'Merken' }],
         buttonsCenter: [{ size: 'full', icon: 'cart-outline', text: 'In den Warenkorb legen' }],

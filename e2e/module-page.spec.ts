@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { AppShell } from './pages/app-shell.page';
+import { moduleOf } from './pages/configuration';
 import { consentGivenBefore } from './pages/consent';
 
 test.use({ locale: 'de-DE' });
@@ -34,7 +35,7 @@ test('the side menu leads to a module page whose list pages in on scroll', async
 
 test('the classic shell shows its router outlet and no side menu', async ({ page }) => {
   const shell = new AppShell(page);
-  await shell.useConfiguration((script) => script.replace("shell: 'modern'", "shell: 'classic'"));
+  await shell.useConfiguration((configuration) => (configuration.shell = 'classic'));
   await shell.open();
 
   await expect(page.locator('ion-router-outlet#menu-content')).toHaveCount(1);
@@ -46,14 +47,12 @@ test('a module page survives an unknown module, failing list data and script in 
   page,
 }) => {
   const shell = new AppShell(page);
-  await shell.useConfiguration((script) =>
-    script
-      .replace("type: 'header',", "type: 'no-such-module',")
-      .replace(
-        '<p style="font-size:1.1em">',
-        '<p style="font-size:1.1em"><img src="x" onerror="window.hacked = 1"><script>window.hacked = 2</script>',
-      ),
-  );
+  await shell.useConfiguration((configuration) => {
+    moduleOf(configuration, 'discover-header')['type'] = 'no-such-module';
+    const html = moduleOf(configuration, 'discover-html');
+    html['html'] =
+      `<img src="x" onerror="window.hacked = 1"><script>window.hacked = 2</script>${html['html']}`;
+  });
   await page.route('**/modules/demo-list/items*', (route) =>
     route.fulfill({
       status: 500,
@@ -65,7 +64,7 @@ test('a module page survives an unknown module, failing list data and script in 
 
   await expect(shell.modulePage.getByTestId('text-component')).toContainText('Unsere Empfehlungen');
   await expect(shell.modulePage.locator('app-header')).toHaveCount(0);
-  await expect(shell.modulePage.getByTestId('module-details-page-list-error')).toBeVisible();
+  await expect(shell.modulePage.getByTestId('module-slot-list-error')).toBeVisible();
   await expect(shell.modulePage.getByTestId('module-details-page-spinner')).toHaveCount(0);
   await expect(shell.modulePage.locator('app-html')).toContainText('Donnerstag');
   expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();

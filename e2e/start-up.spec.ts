@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { AppStart } from './pages/app-start.page';
+import { moduleOf, serveConfiguration } from './pages/configuration';
 import { consentGivenBefore } from './pages/consent';
 
 test.describe('start-up', () => {
@@ -34,6 +35,20 @@ test.describe('start-up', () => {
     await expect(app.startError).toBeVisible();
     await expect(app.startError).toContainText('"appConfig.name" must be a non-empty text.');
     await expect(app.app).toHaveCount(0);
+  });
+
+  test('names each wrong module list entry of a configuration on its error screen', async ({ page }) => {
+    await serveConfiguration(page, (configuration) => {
+      configuration.layout.landingPage!.components.push({ type: 'text' } as never);
+      moduleOf(configuration, 'discover-text').id = 'home-welcome';
+    });
+    const app = new AppStart(page);
+    await app.open();
+
+    await expect(app.startError.locator('li')).toHaveText([
+      '"pages.discover.components[1].id" "home-welcome" is used twice.',
+      '"layout.landingPage.components[1].id" must be a non-empty text.',
+    ]);
   });
 
   test('shows an error screen when config.js does not load', async ({ page }) => {

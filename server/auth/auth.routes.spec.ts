@@ -67,7 +67,7 @@ describe('auth', () => {
     const unknown = await app.inject(
       post('/auth/sign-in', { email: 'nobody@example.de', password: PASSWORD }),
     );
-    expect(wrong.statusCode).toBe(401);
+    expect([wrong.statusCode, wrong.json().error.code]).toEqual([401, 'invalid-credentials']);
     expect(unknown.statusCode).toBe(401);
     expect(unknown.json()).toEqual(wrong.json());
   });

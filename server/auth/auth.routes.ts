@@ -7,7 +7,7 @@ import {
   type SessionStateDto,
 } from '../../contracts/auth';
 import type { ServerContext } from '../context';
-import { ApiError, badRequest, conflict, tooManyRequests, unauthorised } from '../errors';
+import { ApiError, badRequest, conflict, invalidCredentials, tooManyRequests } from '../errors';
 import { appParams, type AppParams } from '../schemas';
 import { sessionOf } from './authenticate';
 import { hashPassword } from './passwords';
@@ -97,7 +97,7 @@ export function authRoutes(api: FastifyInstance, context: ServerContext): void {
         }
         throw error;
       }
-      if (!user || !passwordOk) throw unauthorised(WRONG_CREDENTIALS);
+      if (!user || !passwordOk) throw invalidCredentials(WRONG_CREDENTIALS);
       signInByAccount.clear(account);
       signInByAddress.release(address);
       return { token: sessions.create(user.id), user: { id: user.id, email: user.email } };

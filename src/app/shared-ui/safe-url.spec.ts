@@ -1,4 +1,4 @@
-import { isAppPath, toSafeUrl } from './safe-url';
+import { toAppPath, toSafeUrl } from './safe-url';
 
 describe('toSafeUrl', () => {
   it.each([
@@ -20,17 +20,21 @@ describe('toSafeUrl', () => {
   });
 });
 
-describe('isAppPath', () => {
+describe('toAppPath', () => {
   it.each([
-    ['/page/discover', true],
-    ['/', true],
-    ['/page?x=1#top', true],
-    ['//evil.example', false],
-    ['/\\evil.example', false],
-    ['page/discover', false],
-    ['https://folivant.de/', false],
-    ['', false],
-  ])('%j is an app path: %j', (value, expected) => {
-    expect(isAppPath(value)).toBe(expected);
+    ['/imprint', '/imprint'],
+    ['/page/discover?item=1', '/page/discover?item=1'],
+    ['/', '/'],
+    ['//evil.example', null],
+    ['/\\evil.example', null],
+    ['/\t/evil.example', null],
+    ['/\n/evil.example', null],
+    ['imprint', null],
+    [' /imprint', null],
+    ['https://evil.example', null],
+    ['', null],
+    [null, null],
+  ])('%j gives %j', (value, expected) => {
+    expect(toAppPath(value)).toBe(expected);
   });
 });

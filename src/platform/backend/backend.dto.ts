@@ -3,9 +3,8 @@ import type { StoredFileDto } from '../../../contracts/files';
 import type { ApiItemDto } from '../../../contracts/modules';
 import type { ExtraPageDto } from '../../../contracts/pages';
 import type { ProfileDto } from '../../../contracts/profile';
-import { CLICK_ACTIONS, ClickAction } from '../../app/shared-ui/framework/click-config';
-import { ApiItem } from '../../app/shared-ui/framework/module-config';
-import { ExtraPageContent, ListPage, ProfileRecord, StoredFile } from './backend-models';
+import { isClickConfig } from './click-config';
+import { ApiItem, ExtraPageContent, ListPage, ProfileRecord, StoredFile } from './backend-models';
 
 export function toApiItem(dto: ApiItemDto): ApiItem {
   const item: ApiItem = { id: dto.id };
@@ -15,8 +14,8 @@ export function toApiItem(dto: ApiItemDto): ApiItem {
   if (dto.categoryName !== undefined) item.categoryName = dto.categoryName;
   if (dto.groupName !== undefined) item.groupName = dto.groupName;
   if (dto.imageUrl !== undefined) item.imageUrl = dto.imageUrl;
-  if (dto.clickConfig && (CLICK_ACTIONS as readonly string[]).includes(dto.clickConfig.action)) {
-    item.clickConfig = { action: dto.clickConfig.action as ClickAction, value: dto.clickConfig.value };
+  if (isClickConfig(dto.clickConfig)) {
+    item.clickConfig = { action: dto.clickConfig.action, value: dto.clickConfig.value };
   }
   return item;
 }

@@ -1,9 +1,9 @@
 import { Component, inject, Input, OnChanges } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { catchError, EMPTY, map, Observable, of } from 'rxjs';
-import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { BackendService } from '../../../platform/backend/backend.service';
 import { HtmlLinkService } from '../../shared-ui/html-links/html-link.service';
-import { HtmlContentService } from './html-content.service';
+import { HtmlConfig, readHtmlConfig } from './html-config';
 import { purifyHtml } from './html-purifier';
 
 /** The content to show, or null when its file could not be read. */
@@ -20,9 +20,9 @@ interface HtmlView {
   host: { '(click)': 'openLink($event)' },
 })
 export class HtmlComponent implements OnChanges {
-  @Input({ required: true }) component!: ModuleConfig;
+  @Input({ required: true, transform: readHtmlConfig }) component!: HtmlConfig;
 
-  private readonly files = inject(HtmlContentService);
+  private readonly backend = inject(BackendService);
   private readonly links = inject(HtmlLinkService);
   private readonly sanitizer = inject(DomSanitizer);
 
@@ -39,12 +39,7 @@ export class HtmlComponent implements OnChanges {
 
   private load(): Observable<HtmlView> {
     const { html, htmlFile } = this.component;
-    const raw$ =
-      typeof html === 'string' && html !== ''
-        ? of(html)
-        : typeof htmlFile === 'string' && htmlFile !== ''
-          ? this.files.read(htmlFile)
-          : of('');
+    const raw$ = html !== null ? of(html) : htmlFile !== null ? this.backend.readTextFile(htmlFile) : of('');
     return raw$.pipe(
       // Only the purified markup is ever marked as trusted.
       map((raw) => ({ html: this.sanitizer.bypassSecurityTrustHtml(purifyHtml(raw)) })),

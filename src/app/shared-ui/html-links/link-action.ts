@@ -1,5 +1,5 @@
-import { ClickConfig } from '../framework/click-config';
-import { isAppPath, toSafeUrl } from '../safe-url';
+import { ClickConfig } from '../../../platform/backend/click-config';
+import { toAppPath, toSafeUrl } from '../safe-url';
 
 /**
  * The tap action for a link in outside HTML, or null when the link leads nowhere the app opens:
@@ -7,8 +7,9 @@ import { isAppPath, toSafeUrl } from '../safe-url';
  * numbers to the phone.
  */
 export function linkAction(href: string | null): ClickConfig | null {
-  if (href !== null && isAppPath(href.trim())) {
-    return { action: 'route', value: href.trim() };
+  const appPath = toAppPath(href?.trim());
+  if (appPath) {
+    return { action: 'route', value: appPath };
   }
   const url = toSafeUrl(href, ['https:', 'http:', 'mailto:', 'tel:']);
   if (!url) {

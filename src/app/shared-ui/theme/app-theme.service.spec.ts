@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { testConfiguration } from '../../../testing/test-configuration';
-import { LayoutTheme } from '../framework/app-configuration';
+import { LayoutTheme } from '../framework/shell-config';
 import { APP_CONFIGURATION, ConfigService } from '../framework/config.service';
 import { AppTheme, DARK_PALETTE_CLASS, DARK_PALETTE_STYLESHEET } from './app-theme.service';
 import { DarkThemeDirective } from './dark-theme.directive';

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, Injectable, provideAppInitializer, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { LayoutTheme } from '../framework/app-configuration';
+import { LayoutTheme } from '../framework/shell-config';
 import { ConfigService } from '../framework/config.service';
 import { LibCommonService } from '../services/lib-common.service';
 import { DARK_SURFACE, kitColor, parseColor, readableOn, Rgb } from './theme-colors';

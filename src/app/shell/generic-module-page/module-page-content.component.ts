@@ -1,17 +1,15 @@
-import { Component, inject, Input, OnChanges, OnDestroy, ViewChild, ViewContainerRef } from '@angular/core';
+import { Component, DestroyRef, inject, Input, OnChanges, ViewChild, ViewContainerRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { finalize, Observable, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { InAppBrowserPort } from '../../../platform/device/in-app-browser.port';
+import { APP_ORIGIN } from '../../modules/iframe/app-origin.token';
+import { frameSource } from '../../modules/iframe/frame-source';
+import { ModuleAttacher } from '../../shared-ui/framework/module-attacher.service';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
 import { toSafeUrl } from '../../shared-ui/safe-url';
 import { ToolbarConfig } from '../../shared-ui/toolbar/toolbar-config';
-import { canLoadMore, ModuleListState } from './module-list-state';
-import { ModulePageService } from './module-page.service';
-
-/** The event of the UI kit's infinite scroll, which waits until `complete()` is called. */
-export interface InfiniteScrollEvent {
-  target: { complete(): Promise<void> | void };
-}
+import { InfiniteScrollEvent, ModulePageService } from './module-page.service';
 
 /** The content of a page that shows one configured module, with its list data paged on scroll. */
 @Component({
@@ -19,16 +17,26 @@ export interface InfiniteScrollEvent {
   standalone: false,
   templateUrl: './module-page-content.component.html',
 })
-export class ModulePageContent implements OnChanges, OnDestroy {
+export class ModulePageContent implements OnChanges {
   @Input({ required: true }) component!: ModuleConfig;
   @Input() footer: ToolbarConfig | null = null;
   @Input() hideModuleHeader = true;
 
-  @ViewChild('modcollection', { read: ViewContainerRef }) collection?: ViewContainerRef;
+  // A collection module shows here in place of the content area.
+  @ViewChild('modcollection', { read: ViewContainerRef }) set collection(
+    anchor: ViewContainerRef | undefined,
+  ) {
+    if (anchor) {
+      this.attacher.attach(anchor, this.component.type, { config: this.component });
+    }
+  }
 
   private readonly pages = inject(ModulePageService);
+  private readonly attacher = inject(ModuleAttacher);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly browser = inject(InAppBrowserPort);
+  private readonly appOrigin = inject(APP_ORIGIN);
+  private readonly destroyRef = inject(DestroyRef);
 
   isCollection = false;
   hasApiData = false;
@@ -38,38 +46,31 @@ export class ModulePageContent implements OnChanges, OnDestroy {
   showInIframe = false;
   isInfiniteScrollEnabled = false;
   showFooter = false;
-  list$?: Observable<ModuleListState>;
   websiteUrl: string | null = null;
   websiteFrameUrl: SafeResourceUrl | null = null;
-  private listWatch?: Subscription;
+  private scrollWatch?: Subscription;
 
   ngOnChanges(): void {
-    const { type, id } = this.component;
+    const { type } = this.component;
     this.isCollection = type === 'collection';
     this.isVideoModule = type === 'video';
     this.isWebsite = type === 'website';
     this.websiteUrl = this.isWebsite ? toSafeUrl(this.component['url']) : null;
     this.showInIframe = this.isWebsite && this.component['showInIframe'] === true;
-    this.websiteFrameUrl =
-      this.showInIframe && this.websiteUrl
-        ? this.sanitizer.bypassSecurityTrustResourceUrl(this.websiteUrl)
-        : null;
+    // Framed by the iframe module's rule: https pages of other origins only.
+    const frameUrl = this.showInIframe ? frameSource(this.websiteUrl, this.appOrigin) : null;
+    this.websiteFrameUrl = frameUrl ? this.sanitizer.bypassSecurityTrustResourceUrl(frameUrl) : null;
     this.showFooter = !!this.footer;
-    this.list$ = this.pages.list$(id);
-    this.listWatch?.unsubscribe();
-    this.listWatch = this.list$.subscribe((list) => (this.isInfiniteScrollEnabled = canLoadMore(list)));
-    void this.loadListData();
-  }
-
-  ngOnDestroy(): void {
-    this.listWatch?.unsubscribe();
+    this.scrollWatch?.unsubscribe();
+    this.scrollWatch = this.pages
+      .canLoadMore$([this.component])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((more) => (this.isInfiniteScrollEnabled = more));
+    void this.pages.takesListData(this.component).then((takes) => (this.hasApiData = takes));
   }
 
   doInfinite(event: InfiniteScrollEvent): void {
-    this.pages
-      .loadNextPage(this.component.id)
-      .pipe(finalize(() => void event.target.complete()))
-      .subscribe();
+    this.pages.doInfinite([this.component], event);
   }
 
   moduleSettled(): void {
@@ -80,9 +81,5 @@ export class ModulePageContent implements OnChanges, OnDestroy {
     if (this.websiteUrl) {
       void this.browser.open(this.websiteUrl);
     }
-  }
-
-  private async loadListData(): Promise<void> {
-    this.hasApiData = await this.pages.loadListData(this.component);
   }
 }

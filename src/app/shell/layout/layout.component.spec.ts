@@ -6,12 +6,14 @@ import { byQa } from '../../../testing/by-qa';
 import { provideBackendFakes } from '../../../testing/provide-backend-fakes';
 import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
 import { testConfiguration } from '../../../testing/test-configuration';
-import { AppConfiguration, LayoutType } from '../../shared-ui/framework/app-configuration';
+import { AppConfiguration } from '../../shared-ui/framework/app-configuration';
+import { LayoutType } from '../../shared-ui/framework/layout-config';
 import { APP_CONFIGURATION } from '../../shared-ui/framework/config.service';
 import { MODULE_COMPONENT_TOKEN } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
-import { MODULE_REGISTRY } from '../../shared-ui/framework/module-registry.token';
+import { LAYOUT_PAGE_REGISTRY, MODULE_REGISTRY } from '../../shared-ui/framework/module-registry.token';
 import { moduleRegistry } from '../module-registry';
+import { layoutPageRegistry } from './layout-page-registry';
 import { LayoutComponent } from './layout.component';
 import { LayoutModule } from './layout.module';
 
@@ -36,6 +38,7 @@ async function renderLayout(layout: AppConfiguration['layout']) {
         provide: MODULE_REGISTRY,
         useValue: { ...moduleRegistry, landing: async () => moduleFactory(TestLandingModule) },
       },
+      { provide: LAYOUT_PAGE_REGISTRY, useValue: layoutPageRegistry },
       {
         provide: APP_CONFIGURATION,
         useValue: testConfiguration({

@@ -2,8 +2,7 @@ import { Component, inject, ViewChild, ViewContainerRef } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { ConfigService } from '../../shared-ui/framework/config.service';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
-import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
-import { layoutPageType } from './layout-page-type';
+import { ModuleAttacher } from '../../shared-ui/framework/module-attacher.service';
 import { drawerCover, DrawerState } from './bottom-drawer.component';
 
 /**
@@ -17,7 +16,7 @@ import { drawerCover, DrawerState } from './bottom-drawer.component';
   styleUrl: './layout.component.css',
 })
 export class LayoutComponent {
-  private readonly loader = inject(ModuleLoader);
+  private readonly attacher = inject(ModuleAttacher);
   private readonly layout = inject(ConfigService).configuration.layout;
 
   readonly landingPageCreated$ = new BehaviorSubject<boolean>(!!this.layout.landingPage);
@@ -28,6 +27,6 @@ export class LayoutComponent {
   protected readonly drawerCover = drawerCover;
 
   @ViewChild('content', { read: ViewContainerRef, static: true }) set content(anchor: ViewContainerRef) {
-    void this.loader.createInto(anchor, layoutPageType(this.layout.type));
+    this.attacher.attachLayoutPage(anchor, this.layout.type);
   }
 }

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { NavigationEntry } from '../../../shared-ui/framework/app-configuration';
+import { NavigationEntry } from '../../../shared-ui/framework/navigation-entry';
 
 /** One tab of the tab bar layout. */
 @Component({

@@ -2,15 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 import { AnalyticsService } from '../../../platform/analytics/analytics.service';
 import { StoragePort } from '../../../platform/device/storage.port';
-import { CLOCK } from '../../shared-ui/clock.token';
-
-/** The user's cookie choice: whether statistics may be collected, and when it was made. */
-export interface ConsentDecision {
-  analytics: boolean;
-  decidedAt: string;
-}
-
-const CONSENT_KEY = 'settings.cookieConsent';
+import { CLOCK } from '../clock.token';
+import { CONSENT_STORAGE_KEY, ConsentDecision, isConsentDecision } from './consent-decision';
 
 /** The cookie consent on this device; analytics follows it. */
 @Injectable({ providedIn: 'root' })
@@ -33,7 +26,7 @@ export class ConsentStore {
 
   async save(analytics: boolean): Promise<void> {
     const decision: ConsentDecision = { analytics, decidedAt: this.clock().toISOString() };
-    await this.storage.set(CONSENT_KEY, JSON.stringify(decision));
+    await this.storage.set(CONSENT_STORAGE_KEY, JSON.stringify(decision));
     this.current = decision;
     this.decision.next(decision);
     this.analytics.setConsent(analytics);
@@ -57,20 +50,14 @@ export class ConsentStore {
 
   // An unreadable or malformed entry counts as no decision, so the user is asked again.
   private async read(): Promise<ConsentDecision | null> {
-    const text = await this.storage.get(CONSENT_KEY).catch(() => null);
+    const text = await this.storage.get(CONSENT_STORAGE_KEY).catch(() => null);
     if (text === null) return null;
     try {
       const value: unknown = JSON.parse(text);
-      if (isDecision(value)) return { analytics: value.analytics, decidedAt: value.decidedAt };
+      if (isConsentDecision(value)) return { analytics: value.analytics, decidedAt: value.decidedAt };
     } catch {
       // falls through to no decision
     }
     return null;
   }
-}
-
-function isDecision(value: unknown): value is ConsentDecision {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  return typeof record['analytics'] === 'boolean' && typeof record['decidedAt'] === 'string';
 }

@@ -1,11 +1,13 @@
-import { ApiItem } from '../../shared-ui/framework/module-config';
+import { ApiItem } from '../../../platform/backend/backend-models';
 
-/** The list data of one configured module on a module page. */
+/** The list data of one configured module, as far as it has been loaded. */
 export interface ModuleListState {
   items: ApiItem[];
   nextCursor: string | null;
   loading: boolean;
   failed: boolean;
+  /** The first page has been answered, with items or with none. */
+  loaded: boolean;
 }
 
 /** Whether the list has a further page that scrolling may load. */
@@ -18,4 +20,5 @@ export const EMPTY_LIST_STATE: ModuleListState = {
   nextCursor: null,
   loading: false,
   failed: false,
+  loaded: false,
 };

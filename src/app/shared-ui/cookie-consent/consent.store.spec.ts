@@ -7,7 +7,7 @@ import { StoragePort } from '../../../platform/device/storage.port';
 import { FakeAnalyticsPort } from '../../../testing/fake-analytics';
 import { FakeStoragePort } from '../../../testing/fake-storage';
 import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
-import { CLOCK } from '../../shared-ui/clock.token';
+import { CLOCK } from '../clock.token';
 import { ConsentStore } from './consent.store';
 import { provideConsent } from './provide-consent';
 
