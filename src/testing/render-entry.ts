@@ -3,14 +3,16 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
+import { APP_CONFIGURATION } from '../app/shared-ui/framework/config.service';
 import { ApiItem } from '../platform/backend/backend-models';
 import { provideBackendFakes } from './provide-backend-fakes';
 import { provideDeviceFakes } from './provide-device-fakes';
+import { testConfiguration } from './test-configuration';
 
 /**
  * Renders a feature module's entry component as a module page does: `component` is set to the
  * raw configuration and `apiItems` only when given, before the first check. Ports are the fakes
- * of `src/testing`; `providers` replace or add to them.
+ * of `src/testing` and the app configuration is the test one; `providers` replace or add to them.
  */
 export function renderEntry<T>(
   module: Type<unknown>,
@@ -27,6 +29,7 @@ export function renderEntry<T>(
       provideRouter([]),
       provideDeviceFakes(),
       provideBackendFakes(),
+      { provide: APP_CONFIGURATION, useValue: testConfiguration() },
       ...providers,
     ],
   });

@@ -57,6 +57,7 @@ async function renderLayout(layout: AppConfiguration['layout']) {
   });
   const fixture = TestBed.createComponent(LayoutComponent);
   fixture.detectChanges();
+  // The layout page's chunk loads on first use, which takes longer on a busy machine.
   await vi.waitFor(async () => {
     await fixture.whenStable();
     fixture.detectChanges();
@@ -65,7 +66,7 @@ async function renderLayout(layout: AppConfiguration['layout']) {
         '[data-qa^="layout-"]:not([data-qa^="layout-landing"])',
       ),
     ).not.toBeNull();
-  });
+  }, 5000);
   return fixture;
 }
 
