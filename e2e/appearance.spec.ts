@@ -154,7 +154,8 @@ test.describe('the layout pages beside the landing drawer', () => {
       }
 
       await entries.last().click();
-      await expect(page).toHaveURL(/\/page\/discover$/);
+      // The tab bar's tabs open their pages under the tabs; the other layouts open module pages.
+      await expect(page).toHaveURL(type === 'tabbar' ? /\/tab\/discover$/ : /\/page\/discover$/);
     });
   }
 
