@@ -7,6 +7,11 @@ test.use({ locale: 'de-DE' });
 test.beforeEach(({ page }) => consentGivenBefore(page));
 
 test('the side menu leads to a module page whose list pages in on scroll', async ({ page }) => {
+  const listRequests: string[] = [];
+  page.on('request', (request) => {
+    const list = /\/modules\/([^/]+)\/items/.exec(request.url());
+    if (list) listRequests.push(list[1]);
+  });
   const shell = new AppShell(page);
   await shell.open();
   await expect(page.getByTestId('layout-list')).toBeVisible();
@@ -31,6 +36,8 @@ test('the side menu leads to a module page whose list pages in on scroll', async
     .locator('ion-content')
     .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await expect(shell.listEntries()).toHaveCount(40);
+  // Only the list module shows list data: nothing is asked for the header or the others.
+  expect(new Set(listRequests)).toEqual(new Set(['demo-list']));
 });
 
 test('the classic shell shows its router outlet and no side menu', async ({ page }) => {
