@@ -40,6 +40,37 @@ test('the side menu leads to a module page whose list pages in on scroll', async
   expect(new Set(listRequests)).toEqual(new Set(['demo-list']));
 });
 
+test('a tab of the tab bar layout opens its page under the tabs, another tab swaps it, back leads home', async ({
+  page,
+}) => {
+  const shell = new AppShell(page);
+  await shell.useConfiguration((configuration) => (configuration.layout.type = 'tabbar'));
+  await shell.open();
+  await page.locator('app-layout-tabbar [data-qa^="layout-tabbar-entry-"]', { hasText: 'Entdecken' }).click();
+
+  await expect(page).toHaveURL(/\/tab\/discover$/);
+  const tabPage = page.locator('app-module-tabbar-page:not(.ion-page-hidden)').last();
+  await expect(tabPage.getByTestId('generic-module-page-title')).toHaveText('Entdecken bei Folivant');
+  await expect(tabPage.getByTestId('text-component')).toContainText('Unsere Empfehlungen');
+  await expect(tabPage.locator('app-iframe iframe')).toHaveAttribute(
+    'src',
+    /^https:\/\/www\.openstreetmap\.org\//,
+  );
+  const selected = tabPage.locator('[data-qa^="layout-tabbar-entry-"] button[aria-current="page"]');
+  await expect(selected).toHaveText('Entdecken');
+  await expect(tabPage.locator('[data-qa^="list-component-item-"]').first()).toBeVisible();
+
+  await tabPage.locator('[data-qa^="layout-tabbar-entry-"]', { hasText: 'Start' }).click();
+  await expect(page).toHaveURL(/\/tab\/home$/);
+  const homeTab = page.locator('app-module-tabbar-page:not(.ion-page-hidden)').last();
+  await expect(homeTab.getByTestId('text-component')).toContainText('Willkommen bei Folivant');
+  await expect(homeTab.locator('button[aria-current="page"]')).toHaveText('Start');
+
+  await homeTab.locator('lib-back-button').click();
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await expect(page.getByTestId('layout-tabbar')).toBeVisible();
+});
+
 test('the classic shell shows its router outlet and no side menu', async ({ page }) => {
   const shell = new AppShell(page);
   await shell.useConfiguration((configuration) => (configuration.shell = 'classic'));

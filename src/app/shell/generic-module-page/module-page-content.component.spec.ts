@@ -3,7 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ApiItem } from '../../../platform/backend/backend-models';
+import { InAppBrowserPort } from '../../../platform/device/in-app-browser.port';
 import { byQa } from '../../../testing/by-qa';
+import { FakeInAppBrowserPort } from '../../../testing/fake-in-app-browser';
 import { FakeDocumentStoreClient } from '../../../testing/fake-document-store-client';
 import { provideBackendFakes } from '../../../testing/provide-backend-fakes';
 import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
@@ -31,7 +33,7 @@ class TestEntryComponent {
 })
 class TestEntryModule {}
 
-async function render(component: ModuleConfig) {
+async function render(...components: ModuleConfig[]) {
   TestBed.configureTestingModule({
     imports: [GenericModulePageModule],
     providers: [
@@ -43,14 +45,14 @@ async function render(component: ModuleConfig) {
       {
         provide: MODULE_REGISTRY,
         useValue: Object.fromEntries(
-          ['collection', 'list', 'website'].map((type) => [type, async () => moduleFactory(TestEntryModule)]),
+          ['collection', 'list', 'text'].map((type) => [type, async () => moduleFactory(TestEntryModule)]),
         ),
       },
     ],
   });
   TestBed.inject(FakeDocumentStoreClient).items.set('books', [{ id: 'b1' }, { id: 'b2' }]);
   const fixture = TestBed.createComponent(ModulePageContent);
-  fixture.componentRef.setInput('component', component);
+  fixture.componentRef.setInput('components', components);
   for (let i = 0; i < 3; i++) {
     await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
@@ -67,6 +69,13 @@ describe('app-module-page-content', () => {
     expect(root.querySelector('.module-page-spinner')).toBeNull();
   });
 
+  it('shows every module of a page in order, and ends the spinner once each has settled', async () => {
+    const { fixture, root } = await render({ id: 'intro', type: 'text' }, { id: 'books', type: 'list' });
+    expect(byQa(fixture, 'test-entry').map((entry) => entry.textContent)).toEqual(['intro 0', 'books 2']);
+    expect(root.querySelector('ion-infinite-scroll')).not.toBeNull();
+    expect(byQa(fixture, 'module-page-content-spinner')).toHaveLength(0);
+  });
+
   it('holds only the collection anchor for a collection module, with its entry in it', async () => {
     const { fixture, root } = await render({ id: 'shelf', type: 'collection' });
     expect(byQa(fixture, 'test-entry').map((entry) => entry.textContent)).toEqual(['shelf 0']);
@@ -81,7 +90,18 @@ describe('app-module-page-content', () => {
     ['a page of the app itself', 'https://app.folivant.de/page/home', null],
     ['a script address', 'javascript:alert(1)', null],
   ])('frames a website only by the iframe module’s rule: %s', async (_case, url, framed) => {
-    const { root } = await render({ id: 'site', type: 'website', url, showInIframe: true });
+    const { fixture, root } = await render({ id: 'site', type: 'website', url, showInIframe: true });
     expect(root.querySelector('iframe.module-page-website')?.getAttribute('src') ?? null).toBe(framed);
+    expect(byQa(fixture, 'module-page-content-website-refused')).toHaveLength(framed ? 0 : 1);
+    // A website is the page's own part, not a module to load.
+    expect(root.querySelectorAll('app-module-slot, .module-page-spinner')).toHaveLength(0);
+  });
+
+  it('offers to open a website that is not to be framed, in the in-app browser', async () => {
+    const { fixture } = await render({ id: 'site', type: 'website', url: 'https://folivant.de/filialen' });
+    byQa(fixture, 'module-page-content-open-website-btn')[0].click();
+    expect((TestBed.inject(InAppBrowserPort) as FakeInAppBrowserPort).opened).toEqual([
+      'https://folivant.de/filialen',
+    ]);
   });
 });

@@ -20,10 +20,12 @@ export class ModulePageService {
     return this.lists.list$(moduleId);
   }
 
-  /** Whether the module's entry shows list data, as the loader found when it loaded the module. */
-  async takesListData(config: ModuleConfig): Promise<boolean> {
-    const loaded = await this.loader.load(config.type).catch(() => null);
-    return !!loaded?.takesListData;
+  /** Whether one of the modules' entries shows list data, as the loader found when it loaded them. */
+  async takesListData(modules: readonly ModuleConfig[]): Promise<boolean> {
+    const loaded = await Promise.all(
+      modules.map((module) => this.loader.load(module.type).catch(() => null)),
+    );
+    return loaded.some((module) => !!module?.takesListData);
   }
 
   /** True while one of the modules' lists has a further page to scroll to. */
