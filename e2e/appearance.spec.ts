@@ -163,6 +163,8 @@ test.describe('the layout pages beside the landing drawer', () => {
     await serveConfiguration(page, (config) => (config.layout.type = 'disabled'));
     await page.goto('/');
     await expect(page.getByTestId('layout-disabled')).toBeAttached();
+    await expect(page.locator('app-layout-disabled ion-title')).toHaveText('Folivant');
+    await expect(page.getByTestId('layout-page-menu-btn')).toBeVisible();
     await expect(page.getByTestId('layout-landing-page-drawer')).toContainText('Diese Woche bei Folivant');
     await page.getByTestId('bottom-drawer-handle').click();
     await expect(page.getByTestId('layout-landing-page-drawer')).toHaveAttribute('data-state', 'docked');
