@@ -74,6 +74,10 @@ test.describe('after the consent', () => {
     await expect(page.getByTestId('module-load-error')).toContainText(
       'Dieser Inhalt konnte nicht geladen werden.',
     );
+    // With no header above it, the failure keeps clear of a phone's status bar.
+    await page.addStyleTag({ content: 'html { --ion-safe-area-top: 47px !important; }' });
+    const text = page.getByTestId('module-load-error').locator('p');
+    expect((await text.boundingBox())!.y).toBeGreaterThanOrEqual(47);
     await page.getByTestId('module-load-error-reload-btn').click();
     await expect(page.getByTestId('layout-list')).toContainText('Entdecken');
     await expect(page.getByTestId('module-load-error')).toHaveCount(0);
