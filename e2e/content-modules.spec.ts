@@ -35,8 +35,8 @@ test('a page shows every button, card, avatar, profile, thumbnails, video, exter
   ).toHaveCount(8);
   await expect(modules.getByTestId('document-scanner-home-signed-out')).toBeVisible();
   await expect(modules.locator('app-external iframe')).toHaveAttribute('src', 'https://folivant.de/magazin');
-  await expect(contents.videoItems()).toHaveCount(10);
-  await expect(modules.getByTestId('module-host-load-error')).toHaveCount(0);
+  await expect(contents.videoItems()).toHaveCount(20);
+  await expect(modules.getByTestId('module-load-error')).toHaveCount(0);
 });
 
 test('the video list pages in, shows a failed page in place, reloads it, and plays a video', async ({
@@ -54,17 +54,15 @@ test('the video list pages in, shows a failed page in place, reloads it, and pla
   });
   const contents = new ContentPage(page);
   await contents.open();
-  await expect(contents.videoItems()).toHaveCount(10);
+  await expect(contents.videoItems()).toHaveCount(20);
 
   await contents.scrollVideosToEnd();
   const failed = contents.videos.getByTestId('video-component-error-1');
   await expect(failed).toContainText('Dieser Inhalt konnte nicht geladen werden.');
   await contents.videos.getByTestId('video-component-reload-btn-1').click();
   await expect(failed).toHaveCount(0);
-  await expect(contents.videoItems()).toHaveCount(20);
-
-  await contents.scrollVideosToEnd();
   await expect(contents.videoItems()).toHaveCount(25);
+  await expect(contents.videos.getByTestId('video-component-video-1-4')).toBeVisible();
 
   await contents.videos.getByTestId('video-component-video-0-2').click();
   await expect(contents.videos.locator('[data-qa="video-component-player"] iframe')).toHaveAttribute(

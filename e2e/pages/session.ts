@@ -1,4 +1,6 @@
 import { Page } from '@playwright/test';
+import { SESSION_STORAGE_KEY } from '../../src/platform/backend/session-storage-key';
+import { webStorageKey } from '../../src/platform/device/web-storage-key';
 
 /** Signs a new user up with the demo server and starts the app as on a phone where they are signed in. */
 export async function signedInBefore(page: Page): Promise<void> {
@@ -9,5 +11,8 @@ export async function signedInBefore(page: Page): Promise<void> {
     },
   });
   const { token } = (await response.json()) as { token: string };
-  await page.addInitScript((value) => localStorage.setItem('CapacitorStorage.backend.session', value), token);
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+    webStorageKey(SESSION_STORAGE_KEY),
+    token,
+  ] as const);
 }

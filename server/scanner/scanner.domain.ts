@@ -1,52 +1,10 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { SCANNER_LIST_NAME_MAX, SCANNER_MAX_RECIPIENTS } from '../../contracts/scanner-api';
-import type { Db } from '../db/database';
+import { SCANNER_LIST_NAME_MAX, SCANNER_MAX_RECIPIENTS } from '../../contracts/scanner';
+import { appIds } from '../apps/apps.domain';
+import type { ServerDomain } from '../domain';
+import { scannerRoutes } from './scanner.routes';
 
-export { scannerRoutes } from './scanner.routes';
-
-const SEED_KEY = 'scanner_seeded_at';
-const SEED_FILE = 'scanner.json';
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
-export const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}$/;
-
-/** The scanner's tables: each module's directory, the template and user lists, and the sends. */
-export const scannerSchema = `
-CREATE TABLE IF NOT EXISTS scanner_modules (
-  app_id                  TEXT NOT NULL REFERENCES apps(id) ON DELETE CASCADE,
-  module_id               TEXT NOT NULL,
-  template_encryption     INTEGER NOT NULL,
-  recipients_json         TEXT NOT NULL,
-  PRIMARY KEY (app_id, module_id)
-);
-CREATE TABLE IF NOT EXISTS scanner_lists (
-  id                 TEXT NOT NULL,
-  app_id             TEXT NOT NULL,
-  module_id          TEXT NOT NULL,
-  user_id            TEXT REFERENCES users(id) ON DELETE CASCADE,
-  name               TEXT NOT NULL,
-  recipients_json    TEXT NOT NULL,
-  encryption_enabled INTEGER NOT NULL,
-  created_at         TEXT NOT NULL,
-  PRIMARY KEY (app_id, module_id, id),
-  FOREIGN KEY (app_id, module_id) REFERENCES scanner_modules(app_id, module_id) ON DELETE CASCADE
-);
-CREATE INDEX IF NOT EXISTS scanner_lists_user ON scanner_lists(user_id);
-CREATE TABLE IF NOT EXISTS scanner_sends (
-  id              TEXT PRIMARY KEY,
-  app_id          TEXT NOT NULL,
-  module_id       TEXT NOT NULL,
-  user_id         TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  list_id         TEXT NOT NULL,
-  recipients_json TEXT NOT NULL,
-  page_count      INTEGER NOT NULL,
-  bytes           INTEGER NOT NULL,
-  encrypted       INTEGER NOT NULL,
-  status          TEXT NOT NULL,
-  created_at      TEXT NOT NULL,
-  FOREIGN KEY (app_id, module_id) REFERENCES scanner_modules(app_id, module_id) ON DELETE CASCADE
-);
-`;
+const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}$/;
 
 interface SeedList {
   id: string;
@@ -62,26 +20,58 @@ interface SeedScannerModule {
 }
 
 /**
- * Creates the scanner's tables and fills them once from `scanner.json` in `seedDir` (when it has
- * one), for every app; the time is recorded in `meta`, and later starts leave the data alone.
+ * The document scanner: each module's directory, its template lists and the users' own lists, and
+ * the sends. Every module in `scanner.json` is seeded for every app.
  */
-export function seedScanner(db: Db, seedDir: string, now: Date): boolean {
-  db.exec(scannerSchema);
-  const file = join(seedDir, SEED_FILE);
-  if (db.prepare('SELECT 1 FROM meta WHERE key = ?').get(SEED_KEY) || !existsSync(file)) return false;
-
-  const modules = JSON.parse(readFileSync(file, 'utf8')) as unknown;
-  checkSeed(modules);
-  const appIds = db.prepare('SELECT id FROM apps').pluck().all() as string[];
-  const insertModule = db.prepare(
-    'INSERT INTO scanner_modules (app_id, module_id, template_encryption, recipients_json) VALUES (?, ?, ?, ?)',
-  );
-  const insertList = db.prepare(
-    `INSERT INTO scanner_lists (id, app_id, module_id, user_id, name, recipients_json, encryption_enabled, created_at)
-     VALUES (?, ?, ?, NULL, ?, ?, ?, ?)`,
-  );
-  db.transaction(() => {
-    for (const appId of appIds) {
+export const scannerDomain: ServerDomain = {
+  name: 'scanner',
+  schema: [
+    `CREATE TABLE IF NOT EXISTS scanner_modules (
+       app_id              TEXT NOT NULL REFERENCES apps(id) ON DELETE CASCADE,
+       module_id           TEXT NOT NULL,
+       template_encryption INTEGER NOT NULL,
+       recipients_json     TEXT NOT NULL,
+       PRIMARY KEY (app_id, module_id)
+     );
+     CREATE TABLE IF NOT EXISTS scanner_lists (
+       id                 TEXT NOT NULL,
+       app_id             TEXT NOT NULL,
+       module_id          TEXT NOT NULL,
+       user_id            TEXT REFERENCES users(id) ON DELETE CASCADE,
+       name               TEXT NOT NULL,
+       recipients_json    TEXT NOT NULL,
+       encryption_enabled INTEGER NOT NULL,
+       created_at         TEXT NOT NULL,
+       PRIMARY KEY (app_id, module_id, id),
+       FOREIGN KEY (app_id, module_id) REFERENCES scanner_modules(app_id, module_id) ON DELETE CASCADE
+     );
+     CREATE INDEX IF NOT EXISTS scanner_lists_user ON scanner_lists(user_id);
+     CREATE TABLE IF NOT EXISTS scanner_sends (
+       id              TEXT PRIMARY KEY,
+       app_id          TEXT NOT NULL,
+       module_id       TEXT NOT NULL,
+       user_id         TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+       list_id         TEXT NOT NULL,
+       recipients_json TEXT NOT NULL,
+       page_count      INTEGER NOT NULL,
+       bytes           INTEGER NOT NULL,
+       encrypted       INTEGER NOT NULL,
+       status          TEXT NOT NULL,
+       created_at      TEXT NOT NULL,
+       FOREIGN KEY (app_id, module_id) REFERENCES scanner_modules(app_id, module_id) ON DELETE CASCADE
+     );`,
+  ],
+  seed(db, read, now) {
+    const modules = read<unknown>('scanner.json');
+    checkSeed(modules);
+    const insertModule = db.prepare(
+      'INSERT INTO scanner_modules (app_id, module_id, template_encryption, recipients_json) VALUES (?, ?, ?, ?)',
+    );
+    const insertList = db.prepare(
+      `INSERT INTO scanner_lists (id, app_id, module_id, user_id, name, recipients_json, encryption_enabled, created_at)
+       VALUES (?, ?, ?, NULL, ?, ?, ?, ?)`,
+    );
+    for (const appId of appIds(db)) {
       for (const [moduleId, module] of Object.entries(modules)) {
         insertModule.run(
           appId,
@@ -103,10 +93,9 @@ export function seedScanner(db: Db, seedDir: string, now: Date): boolean {
         );
       }
     }
-    db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run(SEED_KEY, now.toISOString());
-  })();
-  return true;
-}
+  },
+  routes: scannerRoutes,
+};
 
 function checkSeed(modules: unknown): asserts modules is Record<string, SeedScannerModule> {
   const isList = (list: Partial<SeedList> | null, directory: string[]) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LOCK_CASES } from '../../contracts/scanner-lock.cases';
-import { SCANNER_MAX_PAGE_BYTES, SCANNER_MAX_PAGES } from '../../contracts/scanner-api';
+import { SCANNER_MAX_PAGE_BYTES, SCANNER_MAX_PAGES } from '../../contracts/scanner';
 import { API, bearer, signUp, tempDir, testServer } from '../testing/test-server';
 
 const SCANNER = `${API}/modules/demo-scanner/scanner`;
@@ -153,6 +153,22 @@ describe('/modules/:moduleId/scanner', () => {
   ])('refuses a scan with %s', async (_case, body, status) => {
     const { send } = await signedIn();
     expect((await send(body)).statusCode).toBe(status);
+  });
+
+  it('holds sends to the upload rate of every user and answers a malformed body 400', async () => {
+    const { app, token, send } = await signedIn({
+      settings: { uploadsPerUser: { max: 2, windowMs: 60_000 } },
+    });
+    const malformed = await app.inject({
+      method: 'POST',
+      url: `${SCANNER}/sends`,
+      headers: { ...bearer(token), 'content-type': 'multipart/form-data; boundary=XYZ' },
+      payload: '--XYZ\r\nContent-Disposition: form-data; name="listId"\r\n\r\naccou',
+    });
+    expect([malformed.statusCode, malformed.json().error.code]).toEqual([400, 'invalid']);
+    const second = await send(form(['listId', 'purchasing'], page()));
+    const third = await send(form(['listId', 'purchasing'], page()));
+    expect([second.statusCode, third.statusCode, third.headers['retry-after']]).toEqual([201, 429, '60']);
   });
 
   it("refuses a scan to another user's list", async () => {

@@ -14,16 +14,17 @@ import {
   type ScannerListDto,
   type ScannerSendDto,
   type ScannerSetupDto,
-} from '../../contracts/scanner-api';
+} from '../../contracts/scanner';
 import { sessionOf } from '../auth/authenticate';
-import type { AppParams, ServerContext } from '../context';
-import { badRequest, conflict, notFound, unsupportedMediaType } from '../errors';
-import { hasMagicBytesOf } from '../files/magic-bytes';
-import { appParams } from '../schemas';
+import type { ServerContext } from '../context';
+import { badRequest, conflict, notFound, payloadTooLarge, unsupportedMediaType } from '../errors';
+import { createUploadGate, parsed, readFilePart } from '../files/uploads';
+import { appParams, type AppParams } from '../schemas';
 import { createScannerStore, type ScannerModule } from './scanner.store';
 
 type ModuleParams = AppParams & { moduleId: string };
-const PAGE_TYPES: readonly string[] = SCANNER_PAGE_TYPES;
+const isPageType = (type: string): type is (typeof SCANNER_PAGE_TYPES)[number] =>
+  (SCANNER_PAGE_TYPES as readonly string[]).includes(type);
 
 const listCreateSchema = {
   type: 'object',
@@ -46,8 +47,10 @@ const listCreateSchema = {
  * The document scanner below `/modules/:moduleId/scanner`, for signed-in users only: the module's
  * directory and the lists the user may send to, the user's own lists, and the sends of scans.
  */
-export async function scannerRoutes(api: FastifyInstance, { db, clock, auth }: ServerContext): Promise<void> {
+export async function scannerRoutes(api: FastifyInstance, context: ServerContext): Promise<void> {
+  const { db, clock, auth } = context;
   const store = createScannerStore(db, clock);
+  const gate = createUploadGate(context);
   // Registered in this scope only. One file and one field more than allowed, so that an extra
   // page or field is seen and refused with a clear 400.
   await api.register(multipart, {
@@ -65,6 +68,40 @@ export async function scannerRoutes(api: FastifyInstance, { db, clock, auth }: S
     if (!module) throw notFound('Unknown scanner module.');
     return module;
   };
+
+  /** Reads a send's list field and its pages as they arrive; the pages are counted, not kept. */
+  async function receive(request: FastifyRequest<{ Params: ModuleParams }>, userId: string) {
+    const { appId, moduleId } = request.params;
+    let list: ScannerListDto | null = null;
+    const pages = { count: 0, bytes: 0 };
+    for await (const part of parsed(request.parts())) {
+      if (part.type === 'field') {
+        if (part.fieldname !== SCANNER_LIST_FIELD || list || typeof part.value !== 'string') {
+          throw badRequest(`Send one field "${SCANNER_LIST_FIELD}", ahead of the pages.`);
+        }
+        list = store.list(appId, moduleId, userId, part.value);
+        if (!list) throw notFound('Unknown list.');
+        continue;
+      }
+      if (!list || part.fieldname !== SCANNER_PAGE_FIELD) {
+        throw badRequest(
+          `Send the field "${SCANNER_LIST_FIELD}" first, then the pages in "${SCANNER_PAGE_FIELD}".`,
+        );
+      }
+      if (pages.count === SCANNER_MAX_PAGES) throw badRequest(`At most ${SCANNER_MAX_PAGES} pages.`);
+      const type = part.mimetype.toLowerCase();
+      if (!isPageType(type)) throw unsupportedMediaType('Pages must be JPEG or PNG images.');
+      pages.bytes += await readFilePart(part, type, {
+        room: SCANNER_MAX_PAGE_BYTES,
+        tooLarge: () => payloadTooLarge(`A page may have at most ${SCANNER_MAX_PAGE_BYTES} bytes.`),
+        notOfType: `A page's content is not ${type}.`,
+      });
+      pages.count += 1;
+    }
+    if (!list) throw badRequest(`Send the field "${SCANNER_LIST_FIELD}".`);
+    if (!pages.count) throw badRequest('Send at least one page.');
+    return { list, pages };
+  }
 
   api.get<{ Params: ModuleParams }>(
     '/modules/:moduleId/scanner',
@@ -122,35 +159,7 @@ export async function scannerRoutes(api: FastifyInstance, { db, clock, auth }: S
       const userId = sessionOf(request).user.id;
       if (!request.isMultipart()) throw unsupportedMediaType('Send the scan as multipart/form-data.');
 
-      let list: ScannerListDto | null = null;
-      const pages = { count: 0, bytes: 0 };
-      for await (const part of request.parts()) {
-        if (part.type === 'field') {
-          if (part.fieldname !== SCANNER_LIST_FIELD || list || typeof part.value !== 'string') {
-            throw badRequest(`Send one field "${SCANNER_LIST_FIELD}", ahead of the pages.`);
-          }
-          list = store.list(appId, moduleId, userId, part.value);
-          if (!list) throw notFound('Unknown list.');
-          continue;
-        }
-        if (!list || part.fieldname !== SCANNER_PAGE_FIELD) {
-          throw badRequest(
-            `Send the field "${SCANNER_LIST_FIELD}" first, then the pages in "${SCANNER_PAGE_FIELD}".`,
-          );
-        }
-        if (pages.count === SCANNER_MAX_PAGES) throw badRequest(`At most ${SCANNER_MAX_PAGES} pages.`);
-        const type = part.mimetype.toLowerCase();
-        if (!PAGE_TYPES.includes(type)) throw unsupportedMediaType('Pages must be JPEG or PNG images.');
-        const data = await part.toBuffer(); // 413 from the multipart limits when over the page size
-        if (!hasMagicBytesOf(type as (typeof SCANNER_PAGE_TYPES)[number], data)) {
-          throw unsupportedMediaType(`A page's content is not ${type}.`);
-        }
-        pages.count += 1;
-        pages.bytes += data.length;
-      }
-      if (!list) throw badRequest(`Send the field "${SCANNER_LIST_FIELD}".`);
-      if (!pages.count) throw badRequest('Send at least one page.');
-
+      const { list, pages } = await gate.run(userId, reply, () => receive(request, userId));
       const encrypted = isEncryptedList(list, module.templateListEncryptionEnabled);
       const id = store.recordSend(appId, moduleId, userId, list, pages, encrypted);
       reply.code(201);

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { ScannerListCreateDto, ScannerListDto } from '../../contracts/scanner-api';
+import type { ScannerListCreateDto, ScannerListDto } from '../../contracts/scanner';
 import type { Db } from '../db/database';
 
 export interface ScannerModule {

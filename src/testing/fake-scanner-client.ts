@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, of, throwError } from 'rxjs';
-import { isEncryptedList } from '../../contracts/scanner-api';
+import { isEncryptedList } from '../../contracts/scanner';
 import { BackendError } from '../platform/backend/backend-error';
 import {
   ScanSendResult,

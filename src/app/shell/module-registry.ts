@@ -1,44 +1,72 @@
+import { USER_PROFILE_MODULE_TYPE } from '../account/user-profile/user-profile-config';
+import { AVATAR_MODULE_TYPE } from '../modules/avatar/avatar-config';
+import { BUSINESS_HOURS_MODULE_TYPE } from '../modules/business-hours/business-hours-config';
+import { BUTTON_MODULE_TYPE } from '../modules/button/button-config';
+import { CARD_MODULE_TYPE } from '../modules/card/card-config';
+import { DOCUMENT_SCANNER_MODULE_TYPE } from '../modules/document-scanner/document-scanner-config';
+import { EXTERNAL_MODULE_TYPE } from '../modules/external/external-config';
+import { HEADER_MODULE_TYPE } from '../modules/header/header-config';
+import { HTML_MODULE_TYPE } from '../modules/html/html-config';
+import { IFRAME_MODULE_TYPE } from '../modules/iframe/iframe-config';
+import { LIST_MODULE_TYPE } from '../modules/list/list-config';
+import { MAP_MODULE_TYPE } from '../modules/map/map-config';
+import { PROFILE_MODULE_TYPE } from '../modules/profile/profile-config';
+import { SEPARATOR_MODULE_TYPE } from '../modules/separator/separator-config';
+import { TEXT_MODULE_TYPE } from '../modules/text/text-config';
+import { THUMBNAILS_MODULE_TYPE } from '../modules/thumbnails/thumbnails-config';
+import { VIDEO_MODULE_TYPE } from '../modules/video/video-config';
 import { ModuleImport } from '../shared-ui/framework/module-registry.token';
+import { ZUB3_MODULE_TYPE } from './zub3/zub3-config';
 
-/** Each configured module type and the lazy import of its feature module. */
-export const moduleRegistry: Readonly<Record<string, ModuleImport>> = {
-  text: () => import('../modules/text/text.module').then((m) => m.TextModuleNgFactory),
-  html: () => import('../modules/html/html.module').then((m) => m.HtmlModuleNgFactory),
-  header: () => import('../modules/header/header.module').then((m) => m.HeaderModuleNgFactory),
-  separator: () => import('../modules/separator/separator.module').then((m) => m.SeparatorModuleNgFactory),
-  iframe: () => import('../modules/iframe/iframe.module').then((m) => m.IframeModuleNgFactory),
-  list: () => import('../modules/list/list.module').then((m) => m.ListModuleNgFactory),
-  button: () => import('../modules/button/button.module').then((m) => m.ButtonModuleNgFactory),
-  card: () => import('../modules/card/card.module').then((m) => m.CardModuleNgFactory),
-  avatar: () => import('../modules/avatar/avatar.module').then((m) => m.AvatarModuleNgFactory),
-  profile: () => import('../modules/profile/profile.module').then((m) => m.ProfileModuleNgFactory),
-  thumbnails: () =>
+/** The module types the app has: those a configuration names, and the user profile menus' own. */
+export type ModuleType =
+  | typeof TEXT_MODULE_TYPE
+  | typeof HTML_MODULE_TYPE
+  | typeof HEADER_MODULE_TYPE
+  | typeof SEPARATOR_MODULE_TYPE
+  | typeof IFRAME_MODULE_TYPE
+  | typeof LIST_MODULE_TYPE
+  | typeof BUTTON_MODULE_TYPE
+  | typeof CARD_MODULE_TYPE
+  | typeof AVATAR_MODULE_TYPE
+  | typeof PROFILE_MODULE_TYPE
+  | typeof THUMBNAILS_MODULE_TYPE
+  | typeof VIDEO_MODULE_TYPE
+  | typeof EXTERNAL_MODULE_TYPE
+  | typeof BUSINESS_HOURS_MODULE_TYPE
+  | typeof MAP_MODULE_TYPE
+  | typeof DOCUMENT_SCANNER_MODULE_TYPE
+  | typeof ZUB3_MODULE_TYPE
+  | typeof USER_PROFILE_MODULE_TYPE;
+
+/** Each module type and the lazy import of its feature module. */
+export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
+  [TEXT_MODULE_TYPE]: () => import('../modules/text/text.module').then((m) => m.TextModuleNgFactory),
+  [HTML_MODULE_TYPE]: () => import('../modules/html/html.module').then((m) => m.HtmlModuleNgFactory),
+  [HEADER_MODULE_TYPE]: () => import('../modules/header/header.module').then((m) => m.HeaderModuleNgFactory),
+  [SEPARATOR_MODULE_TYPE]: () =>
+    import('../modules/separator/separator.module').then((m) => m.SeparatorModuleNgFactory),
+  [IFRAME_MODULE_TYPE]: () => import('../modules/iframe/iframe.module').then((m) => m.IframeModuleNgFactory),
+  [LIST_MODULE_TYPE]: () => import('../modules/list/list.module').then((m) => m.ListModuleNgFactory),
+  [BUTTON_MODULE_TYPE]: () => import('../modules/button/button.module').then((m) => m.ButtonModuleNgFactory),
+  [CARD_MODULE_TYPE]: () => import('../modules/card/card.module').then((m) => m.CardModuleNgFactory),
+  [AVATAR_MODULE_TYPE]: () => import('../modules/avatar/avatar.module').then((m) => m.AvatarModuleNgFactory),
+  [PROFILE_MODULE_TYPE]: () =>
+    import('../modules/profile/profile.module').then((m) => m.ProfileModuleNgFactory),
+  [THUMBNAILS_MODULE_TYPE]: () =>
     import('../modules/thumbnails/thumbnails.module').then((m) => m.ThumbnailsModuleNgFactory),
-  video: () => import('../modules/video/video.module').then((m) => m.VideoModuleNgFactory),
-  external: () => import('../modules/external/external.module').then((m) => m.ExternalModuleNgFactory),
-  businesshours: () =>
+  [VIDEO_MODULE_TYPE]: () => import('../modules/video/video.module').then((m) => m.VideoModuleNgFactory),
+  [EXTERNAL_MODULE_TYPE]: () =>
+    import('../modules/external/external.module').then((m) => m.ExternalModuleNgFactory),
+  [BUSINESS_HOURS_MODULE_TYPE]: () =>
     import('../modules/business-hours/businesshours.module').then((m) => m.BusinesshoursModuleNgFactory),
-  map: () => import('../modules/map/map.module').then((m) => m.MapModuleNgFactory),
-  documentscanner: () =>
+  [MAP_MODULE_TYPE]: () => import('../modules/map/map.module').then((m) => m.MapModuleNgFactory),
+  [DOCUMENT_SCANNER_MODULE_TYPE]: () =>
     import('../modules/document-scanner/document-scanner.module').then(
       (m) => m.DocumentScannerModuleNgFactory,
     ),
-  zub3: () => import('./zub3/zub3.module').then((m) => m.Zub3ModuleNgFactory),
-  // The layout pages, shown by the layout host at the app's start address.
-  'layout-list': () =>
-    import('./layout-pages/list/layout-list-page.module').then((m) => m.LayoutListPageModuleNgFactory),
-  'layout-tile': () =>
-    import('./layout-pages/tile/layout-tile-page.module').then((m) => m.LayoutTilePageModuleNgFactory),
-  'layout-tabbar': () =>
-    import('./layout-pages/tabbar/layout-tabbar-page.module').then((m) => m.LayoutTabbarPageModuleNgFactory),
-  'layout-visual': () =>
-    import('./layout-pages/visual/layout-visual-page.module').then((m) => m.LayoutVisualPageModuleNgFactory),
-  'layout-disabled': () =>
-    import('./layout-pages/disabled/layout-disabled-page.module').then(
-      (m) => m.LayoutDisabledPageModuleNgFactory,
-    ),
-  // Not configurable: the user profile menus show it.
-  userProfile: () =>
+  [ZUB3_MODULE_TYPE]: () => import('./zub3/zub3.module').then((m) => m.Zub3ModuleNgFactory),
+  [USER_PROFILE_MODULE_TYPE]: () =>
     import('../account/user-profile/user-profile-module-ref.module').then(
       (m) => m.UserProfileModuleRefNgFactory,
     ),

@@ -1,13 +1,10 @@
-import type {
-  ApiItemDto,
-  ExtraPageDto,
-  PageDto,
-  ProfileDto,
-  StoredFileDto,
-} from '../../../contracts/backend-api';
-import { CLICK_ACTIONS, ClickAction } from '../../app/shared-ui/framework/click-config';
-import { ApiItem } from '../../app/shared-ui/framework/module-config';
-import { ExtraPageContent, ListPage, ProfileRecord, StoredFile } from './backend-models';
+import type { PageDto } from '../../../contracts/common';
+import type { StoredFileDto } from '../../../contracts/files';
+import type { ApiItemDto } from '../../../contracts/modules';
+import type { ExtraPageDto } from '../../../contracts/pages';
+import type { ProfileDto } from '../../../contracts/profile';
+import { isClickConfig } from './click-config';
+import { ApiItem, ExtraPageContent, ListPage, ProfileRecord, StoredFile } from './backend-models';
 
 export function toApiItem(dto: ApiItemDto): ApiItem {
   const item: ApiItem = { id: dto.id };
@@ -18,8 +15,8 @@ export function toApiItem(dto: ApiItemDto): ApiItem {
   if (dto.groupName !== undefined) item.groupName = dto.groupName;
   if (dto.imageUrl !== undefined) item.imageUrl = dto.imageUrl;
   if (dto.embedUrl !== undefined) item.embedUrl = dto.embedUrl;
-  if (dto.clickConfig && (CLICK_ACTIONS as readonly string[]).includes(dto.clickConfig.action)) {
-    item.clickConfig = { action: dto.clickConfig.action as ClickAction, value: dto.clickConfig.value };
+  if (isClickConfig(dto.clickConfig)) {
+    item.clickConfig = { action: dto.clickConfig.action, value: dto.clickConfig.value };
   }
   return item;
 }

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import type { ScannerSetupDto } from '../../../contracts/scanner-api';
+import type { ScannerSetupDto } from '../../../contracts/scanner';
 import { BackendError } from './backend-error';
 import { BACKEND_OPTIONS } from './backend-options';
 import { HttpScannerClient } from './http-scanner-client';

@@ -1,6 +1,5 @@
-import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, map, Observable, throwError } from 'rxjs';
+import { map, Observable, throwError } from 'rxjs';
 import {
   SCANNER_LIST_FIELD,
   SCANNER_PAGE_FIELD,
@@ -8,9 +7,9 @@ import {
   type ScannerListDto,
   type ScannerSendDto,
   type ScannerSetupDto,
-} from '../../../contracts/scanner-api';
-import { BackendError, toBackendError } from './backend-error';
-import { BACKEND_OPTIONS, backendApiBase } from './backend-options';
+} from '../../../contracts/scanner';
+import { BackendError } from './backend-error';
+import { BackendHttp } from './backend-http';
 import { pathSegment } from './path-segment';
 import type {
   ScanSendResult,
@@ -24,18 +23,17 @@ import type {
 // Implements the port's shape without extending it: the port names this class as its default.
 @Injectable({ providedIn: 'root' })
 export class HttpScannerClient implements ScannerClient {
-  private readonly http = inject(HttpClient);
-  private readonly base = backendApiBase(inject(BACKEND_OPTIONS));
+  private readonly http = inject(BackendHttp);
 
   setup(moduleId: string): Observable<ScannerSetup> {
-    return this.request(moduleId, '', (url) => this.http.get<ScannerSetupDto>(url)).pipe(
+    return this.request(moduleId, '', (path) => this.http.get<ScannerSetupDto>(path)).pipe(
       map((dto) => ({ ...dto, recipients: [...dto.recipients], lists: dto.lists.map(toMailList) })),
     );
   }
 
   createList(moduleId: string, draft: ScannerListDraft): Observable<ScannerMailList> {
     const body: ScannerListCreateDto = { ...draft };
-    return this.request(moduleId, '/lists', (url) => this.http.post<ScannerListDto>(url, body)).pipe(
+    return this.request(moduleId, '/lists', (path) => this.http.post<ScannerListDto>(path, body)).pipe(
       map(toMailList),
     );
   }
@@ -45,7 +43,7 @@ export class HttpScannerClient implements ScannerClient {
     if (!list) {
       return throwError(() => new BackendError('invalid', `No list "${listId}".`));
     }
-    return this.request(moduleId, `/lists/${list}`, (url) => this.http.delete<void>(url));
+    return this.request(moduleId, `/lists/${list}`, (path) => this.http.delete<void>(path));
   }
 
   send(moduleId: string, listId: string, pages: ScannedPage[]): Observable<ScanSendResult> {
@@ -55,19 +53,17 @@ export class HttpScannerClient implements ScannerClient {
     } catch (error) {
       return throwError(() => error);
     }
-    return this.request(moduleId, '/sends', (url) => this.http.post<ScannerSendDto>(url, form)).pipe(
+    return this.request(moduleId, '/sends', (path) => this.http.post<ScannerSendDto>(path, form)).pipe(
       map(({ id, encrypted, pageCount }) => ({ id, encrypted, pageCount })),
     );
   }
 
-  private request<T>(moduleId: string, path: string, call: (url: string) => Observable<T>): Observable<T> {
+  private request<T>(moduleId: string, path: string, call: (path: string) => Observable<T>): Observable<T> {
     const module = pathSegment(moduleId);
     if (!module) {
       return throwError(() => new BackendError('invalid', `No module "${moduleId}".`));
     }
-    return call(`${this.base}/modules/${module}/scanner${path}`).pipe(
-      catchError((error) => throwError(() => toBackendError(error))),
-    );
+    return call(`/modules/${module}/scanner${path}`);
   }
 }
 

@@ -1,39 +1,30 @@
-import { colorOr } from '../../shared-ui/color-or';
+import { RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
 
 export const AVATAR_MODULE_TYPE = 'avatar';
 
-/** An avatar line: the avatar module's configuration, or the avatar block of a card. */
+/** An avatar line, of the avatar module or of a card's avatar block, with its colours resolved. */
 export interface AvatarConfig {
-  id?: string;
-  type?: string;
-  text?: string | null;
-  subtext?: string | null;
-  textColor?: string | null;
-  backgroundColor?: string | null;
-  imageUrl?: string | null;
-  icon?: string | null;
-}
-
-/** What the avatar shows, with its colours resolved. */
-export interface AvatarView {
   text: string;
   subtext: string;
   /** Null keeps the surrounding text colour. */
   textColor: string | null;
+  /** "transparent" when none is configured. */
   backgroundColor: string;
   imageUrl: string;
   icon: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+/** A configured text field, trimmed; empty when unset. */
+const trimmed = (raw: RawModuleConfig, name: string): string => textField(raw, name)?.trim() ?? '';
 
-export function readAvatarConfig(config: AvatarConfig | null | undefined): AvatarView {
+export function readAvatarConfig(raw: RawModuleConfig | null | undefined): AvatarConfig {
+  const avatar = raw ?? {};
   return {
-    text: text(config?.text),
-    subtext: text(config?.subtext),
-    textColor: colorOr(config?.textColor, '') || null,
-    backgroundColor: colorOr(config?.backgroundColor, 'transparent'),
-    imageUrl: text(config?.imageUrl),
-    icon: text(config?.icon),
+    text: trimmed(avatar, 'text'),
+    subtext: trimmed(avatar, 'subtext'),
+    textColor: trimmed(avatar, 'textColor') || null,
+    backgroundColor: trimmed(avatar, 'backgroundColor') || 'transparent',
+    imageUrl: trimmed(avatar, 'imageUrl'),
+    icon: trimmed(avatar, 'icon'),
   };
 }

@@ -1,22 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { byQa } from '../../../testing/by-qa';
-import { testConfiguration } from '../../../testing/test-configuration';
-import { APP_CONFIGURATION } from '../../shared-ui/framework/config.service';
-import { AvatarConfig } from './avatar-config';
+import { renderEntry } from '../../../testing/render-entry';
+import { AVATAR_MODULE_TYPE } from './avatar-config';
 import { AvatarModule } from './avatar.module';
 import { ModuleAvatarComponent } from './module-avatar.component';
 
-function render(config: AvatarConfig) {
-  TestBed.configureTestingModule({
-    imports: [AvatarModule],
-    providers: [provideTranslateService(), { provide: APP_CONFIGURATION, useValue: testConfiguration() }],
-  });
-  const fixture = TestBed.createComponent(ModuleAvatarComponent);
-  fixture.componentRef.setInput('component', config);
-  fixture.detectChanges();
-  return fixture;
-}
+type Fields = Record<string, unknown>;
+const render = (config: Fields) =>
+  renderEntry(AvatarModule, ModuleAvatarComponent, { type: AVATAR_MODULE_TYPE, ...config });
 
 const IMAGE = 'https://img.folivant.de/team/lena.jpg';
 const parts = ['image', 'icon', 'label-image', 'texts', 'text', 'subtext'];
@@ -24,7 +15,7 @@ const shown = (fixture: ReturnType<typeof render>) =>
   parts.filter((part) => byQa(fixture, `avatar-component-${part}`).length > 0);
 
 describe('app-avatar', () => {
-  it.each<[string, AvatarConfig, string[]]>([
+  it.each<[string, Fields, string[]]>([
     ['an image without texts inside the label', { imageUrl: IMAGE }, ['label-image']],
     [
       'an image and a text ahead of the label, the text inside it',
@@ -52,7 +43,7 @@ describe('app-avatar', () => {
     expect(byQa(fixture, 'avatar-component-image')[0].querySelector('img')?.getAttribute('src')).toBe(IMAGE);
   });
 
-  it.each<[string, AvatarConfig, string, string]>([
+  it.each<[string, Fields, string, string]>([
     [
       'configured',
       { text: 'A', backgroundColor: 'rgb(1, 2, 3)', textColor: 'rgb(4, 5, 6)' },
@@ -67,9 +58,9 @@ describe('app-avatar', () => {
   });
 
   it('draws the icon in the text colour, or in the primary colour without one', () => {
-    const icon = (config: AvatarConfig) => byQa(render(config), 'avatar-component-icon')[0].style.color;
+    const icon = (config: Fields) => byQa(render(config), 'avatar-component-icon')[0].style.color;
     expect(icon({ icon: 'book-outline', textColor: 'rgb(4, 5, 6)' })).toBe('rgb(4, 5, 6)');
     TestBed.resetTestingModule();
-    expect(icon({ icon: 'book-outline' })).toBe('var(--ion-color-primary, #4e8ef7)');
+    expect(icon({ icon: 'book-outline' })).toBe('var(--ion-color-primary)');
   });
 });

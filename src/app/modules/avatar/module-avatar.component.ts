@@ -1,6 +1,6 @@
-import { Component, Input, OnChanges } from '@angular/core';
-import { themePrimaryColor } from '../../shared-ui/color-or';
-import { AvatarConfig, AvatarView, readAvatarConfig } from './avatar-config';
+import { Component, Input } from '@angular/core';
+import { THEME_PRIMARY_COLOR } from '../../shared-ui/theme/app-theme.service';
+import { AvatarConfig, readAvatarConfig } from './avatar-config';
 
 /** One line with an avatar image, an icon and two texts. */
 @Component({
@@ -9,22 +9,15 @@ import { AvatarConfig, AvatarView, readAvatarConfig } from './avatar-config';
   templateUrl: './module-avatar.component.html',
   styleUrl: './module-avatar.component.css',
 })
-export class ModuleAvatarComponent implements OnChanges {
-  @Input({ required: true }) component!: AvatarConfig;
-
-  avatar!: AvatarView;
-  private readonly primaryColor = themePrimaryColor();
-
-  ngOnChanges(): void {
-    this.avatar = readAvatarConfig(this.component);
-  }
+export class ModuleAvatarComponent {
+  @Input({ required: true, transform: readAvatarConfig }) component!: AvatarConfig;
 
   /** The icon's colour: the text colour where one is configured, else the theme's primary colour. */
   protected get iconColor(): string {
-    return this.avatar.textColor ?? this.primaryColor();
+    return this.component.textColor ?? THEME_PRIMARY_COLOR;
   }
 
   protected get hasTexts(): boolean {
-    return !!(this.avatar.text || this.avatar.subtext);
+    return !!(this.component.text || this.component.subtext);
   }
 }

@@ -1,4 +1,4 @@
-import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { fieldOf, RawModuleConfig } from '../../shared-ui/framework/module-config';
 
 export const BUSINESS_HOURS_MODULE_TYPE = 'businesshours';
 
@@ -28,10 +28,6 @@ export interface ConfiguredDay {
   morePeriods?: (ConfiguredPeriod | null)[] | null;
 }
 
-export interface BusinessHoursModuleConfig extends ModuleConfig {
-  businessHours?: (ConfiguredDay | null)[] | null;
-}
-
 /** One opening period: `open`/`close` as "HH:mm", `openOriginal`/`closeOriginal` as configured. */
 export interface BusinessHoursPeriod {
   open: string;
@@ -45,6 +41,11 @@ export interface BusinessHoursDayCard {
   periods: BusinessHoursPeriod[];
   morePeriods: BusinessHoursPeriod[];
   toggled: boolean;
+}
+
+/** The configured `businessHours`: one card per weekday from Monday. */
+export interface BusinessHoursConfig {
+  days: BusinessHoursDayCard[];
 }
 
 const TIME = /^(\d{1,2})(?:[:.](\d{2}))?$/;
@@ -82,10 +83,13 @@ const periodsOf = (list: unknown) =>
   (Array.isArray(list) ? (list as (ConfiguredPeriod | null)[]) : []).flatMap((p) => toPeriod(p) ?? []);
 
 /** One card per weekday from Monday; a day configured twice keeps its first entry. */
-export function readBusinessHours(config: BusinessHoursModuleConfig): BusinessHoursDayCard[] {
-  const days = Array.isArray(config.businessHours) ? config.businessHours : [];
-  return DAY_NAMES.map((name) => {
-    const day = days.find((entry) => text(entry?.day).toLowerCase() === name);
-    return { periods: periodsOf(day?.periods), morePeriods: periodsOf(day?.morePeriods), toggled: false };
-  });
+export function readBusinessHoursConfig(raw: RawModuleConfig): BusinessHoursConfig {
+  const configured = fieldOf(raw, 'businessHours');
+  const days = (Array.isArray(configured) ? configured : []) as (ConfiguredDay | null)[];
+  return {
+    days: DAY_NAMES.map((name) => {
+      const day = days.find((entry) => text(entry?.day).toLowerCase() === name);
+      return { periods: periodsOf(day?.periods), morePeriods: periodsOf(day?.morePeriods), toggled: false };
+    }),
+  };
 }

@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline, chevronDown, chevronUp, closeCircle } from 'ionicons/icons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -34,16 +32,6 @@ import { ModuleBusinessHoursComponent } from './module-business-hours.component'
   exports: [ModuleBusinessHoursComponent],
   providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: ModuleBusinessHoursComponent }],
 })
-export class BusinesshoursModule {
-  constructor() {
-    // The icons of this module's templates, registered when the module loads rather than at start.
-    addIcons({
-      'checkmark-circle-outline': checkmarkCircleOutline,
-      'close-circle': closeCircle,
-      'chevron-up': chevronUp,
-      'chevron-down': chevronDown,
-    });
-  }
-}
+export class BusinesshoursModule {}
 
 export const BusinesshoursModuleNgFactory = moduleFactory(BusinesshoursModule);

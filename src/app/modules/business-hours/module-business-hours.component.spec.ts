@@ -4,7 +4,7 @@ import { byQa } from '../../../testing/by-qa';
 import { testConfiguration } from '../../../testing/test-configuration';
 import { CLOCK } from '../../shared-ui/clock.token';
 import { APP_CONFIGURATION } from '../../shared-ui/framework/config.service';
-import { BusinessHoursModuleConfig, ConfiguredDay } from './business-hours-config';
+import { BUSINESS_HOURS_MODULE_TYPE, ConfiguredDay } from './business-hours-config';
 import { BusinesshoursModule } from './businesshours.module';
 import { ModuleBusinessHoursComponent } from './module-business-hours.component';
 
@@ -35,8 +35,7 @@ function render(businessHours: ConfiguredDay[], at: string, clock?: () => Date) 
   });
   TestBed.inject(TranslateService).setTranslation('en', TEXTS);
   const fixture = TestBed.createComponent(ModuleBusinessHoursComponent);
-  const config: BusinessHoursModuleConfig = { id: 'bh', type: 'businesshours', businessHours };
-  fixture.componentRef.setInput('component', config);
+  fixture.componentRef.setInput('component', { id: 'bh', type: BUSINESS_HOURS_MODULE_TYPE, businessHours });
   fixture.detectChanges();
   return fixture;
 }

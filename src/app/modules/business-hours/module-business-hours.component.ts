@@ -3,13 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { timer } from 'rxjs';
 import { CLOCK } from '../../shared-ui/clock.token';
-import { ConfigService } from '../../shared-ui/framework/config.service';
 import {
+  BusinessHoursConfig,
   BusinessHoursDayCard,
-  BusinessHoursModuleConfig,
   BusinessHoursPeriod,
   DAY_NAMES,
-  readBusinessHours,
+  readBusinessHoursConfig,
 } from './business-hours-config';
 import { OpeningState, openingStateAt } from './opening-state';
 
@@ -31,7 +30,7 @@ type Edge = 'open' | 'close';
   styleUrl: './module-business-hours.component.css',
 })
 export class ModuleBusinessHoursComponent implements OnChanges {
-  @Input({ required: true }) component!: BusinessHoursModuleConfig;
+  @Input({ required: true, transform: readBusinessHoursConfig }) component!: BusinessHoursConfig;
 
   private readonly clock = inject(CLOCK);
   private readonly translate = inject(TranslateService);
@@ -41,16 +40,11 @@ export class ModuleBusinessHoursComponent implements OnChanges {
   nextPeriod: BusinessHoursPeriod | null = null;
   timelineValue = 0;
   cards: BusinessHoursDayCard[] = [];
-  readonly dayNames: readonly string[] = DAY_NAMES;
   today = 0;
-  isDark = false;
   private state: OpeningState | null = null;
   private subtitle = '';
 
   constructor() {
-    inject(ConfigService)
-      .layout$.pipe(takeUntilDestroyed())
-      .subscribe((layout) => (this.isDark = layout.theme === 'dark'));
     const now = this.clock();
     // On each new minute, so that the header turns when the period does.
     timer(MINUTE - (now.getSeconds() * 1000 + now.getMilliseconds()), MINUTE)
@@ -60,8 +54,12 @@ export class ModuleBusinessHoursComponent implements OnChanges {
   }
 
   ngOnChanges(): void {
-    this.cards = readBusinessHours(this.component);
+    this.cards = this.component.days;
     this.recompute();
+  }
+
+  protected get dayNames(): readonly string[] {
+    return DAY_NAMES;
   }
 
   getTimeSubtitleWhenClosed(): string {

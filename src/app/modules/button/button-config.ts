@@ -1,26 +1,13 @@
-import { colorOr } from '../../shared-ui/color-or';
-import { ClickConfig } from '../../shared-ui/framework/click-config';
-import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { ClickConfig, isClickConfig } from '../../../platform/backend/click-config';
+import { fieldOf, RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
 
 export const BUTTON_MODULE_TYPE = 'button';
 
-export type ButtonPosition = 'left' | 'right' | 'center';
+export const BUTTON_POSITIONS = ['left', 'right', 'center'] as const;
+export type ButtonPosition = (typeof BUTTON_POSITIONS)[number];
 
-/** The fields of a configured button. */
-export interface ButtonModuleConfig extends ModuleConfig {
-  text?: string;
-  buttonPosition?: string | null;
-  buttonType?: string | null;
-  buttonBlock?: boolean | null;
-  buttonRounded?: boolean | null;
-  buttonSmall?: boolean | null;
-  buttonIcon?: string | null;
-  buttonTextColor?: string | null;
-  clickConfig?: ClickConfig | null;
-}
-
-/** What the button shows, read once per configuration. */
-export interface ButtonView {
+/** What a configured button shows and what a tap on it runs. */
+export interface ButtonConfig {
   /** Horizontal alignment; null leaves the container's default. */
   align: ButtonPosition | null;
   outline: boolean;
@@ -29,27 +16,24 @@ export interface ButtonView {
   size: 'small' | undefined;
   icon: string | null;
   text: string;
+  /** The label's colour; "inherit" when none is configured. */
   textColor: string;
   clickConfig: ClickConfig | null;
 }
 
-const POSITIONS: readonly string[] = ['left', 'right', 'center'] satisfies ButtonPosition[];
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export function readButtonConfig(config: ButtonModuleConfig): ButtonView {
-  const position = config.buttonPosition;
-  const icon = text(config.buttonIcon).trim();
+export function readButtonConfig(raw: RawModuleConfig): ButtonConfig {
+  const position = fieldOf(raw, 'buttonPosition');
+  const click = fieldOf(raw, 'clickConfig');
   return {
-    align: typeof position === 'string' && POSITIONS.includes(position) ? (position as ButtonPosition) : null,
-    outline: config.buttonType === 'outline',
+    align: (BUTTON_POSITIONS as readonly unknown[]).includes(position) ? (position as ButtonPosition) : null,
+    outline: fieldOf(raw, 'buttonType') === 'outline',
     // Unset inputs keep the UI kit's defaults.
-    expand: config.buttonBlock === true ? 'block' : undefined,
-    shape: config.buttonRounded === true ? 'round' : undefined,
-    size: config.buttonSmall === true ? 'small' : undefined,
-    icon: icon || null,
-    text: text(config.text),
-    textColor: colorOr(config.buttonTextColor, 'inherit'),
-    clickConfig: config.clickConfig ?? null,
+    expand: fieldOf(raw, 'buttonBlock') === true ? 'block' : undefined,
+    shape: fieldOf(raw, 'buttonRounded') === true ? 'round' : undefined,
+    size: fieldOf(raw, 'buttonSmall') === true ? 'small' : undefined,
+    icon: textField(raw, 'buttonIcon')?.trim() || null,
+    text: textField(raw, 'text') ?? '',
+    textColor: textField(raw, 'buttonTextColor')?.trim() || 'inherit',
+    clickConfig: isClickConfig(click) ? click : null,
   };
 }

@@ -1,31 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 import { InAppBrowserPort } from '../../../platform/device/in-app-browser.port';
 import { byQa } from '../../../testing/by-qa';
 import { FakeInAppBrowserPort } from '../../../testing/fake-in-app-browser';
-import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
-import { testConfiguration } from '../../../testing/test-configuration';
-import { APP_CONFIGURATION } from '../../shared-ui/framework/config.service';
-import { ButtonModuleConfig } from './button-config';
+import { renderEntry } from '../../../testing/render-entry';
+import { BUTTON_MODULE_TYPE } from './button-config';
 import { ButtonModule } from './button.module';
 import { ModuleButtonComponent } from './module-button.component';
 
-function render(fields: Partial<ButtonModuleConfig>) {
-  TestBed.configureTestingModule({
-    imports: [ButtonModule],
-    providers: [
-      provideTranslateService(),
-      provideRouter([]),
-      provideDeviceFakes(),
-      { provide: APP_CONFIGURATION, useValue: testConfiguration() },
-    ],
+const render = (fields: Record<string, unknown>) =>
+  renderEntry(ButtonModule, ModuleButtonComponent, {
+    type: BUTTON_MODULE_TYPE,
+    text: 'Jetzt lesen',
+    ...fields,
   });
-  const fixture = TestBed.createComponent(ModuleButtonComponent);
-  fixture.componentRef.setInput('component', { id: 'b1', type: 'button', text: 'Jetzt lesen', ...fields });
-  fixture.detectChanges();
-  return fixture;
-}
 
 type Button = HTMLElement & { fill?: string; expand?: string; shape?: string; size?: string };
 
@@ -44,7 +31,7 @@ describe('module-button-component', () => {
     expect(container.style.textAlign).toBe(align);
   });
 
-  it.each<[string, Partial<ButtonModuleConfig>, Partial<Button>, string]>([
+  it.each<[string, Record<string, unknown>, Partial<Button>, string]>([
     ['a plain solid button', {}, { fill: 'solid' }, 'button-component--button'],
     [
       'a block, round, small solid button',
@@ -74,7 +61,7 @@ describe('module-button-component', () => {
 
     fixture.componentRef.setInput('component', {
       id: 'b1',
-      type: 'button',
+      type: BUTTON_MODULE_TYPE,
       text: 'Los',
       buttonTextColor: '',
     });
@@ -94,10 +81,10 @@ describe('module-button-component', () => {
 
   it('colours the fill, or the outline and label, in the theme primary colour', () => {
     const solid = buttonOf(render({}));
-    expect(solid.style.getPropertyValue('--background')).toBe('var(--ion-color-primary, #4e8ef7)');
+    expect(solid.style.getPropertyValue('--background')).toBe('var(--ion-color-primary)');
     TestBed.resetTestingModule();
     const outline = buttonOf(render({ buttonType: 'outline' }));
-    expect(outline.style.getPropertyValue('--border-color')).toBe('var(--ion-color-primary, #4e8ef7)');
+    expect(outline.style.getPropertyValue('--border-color')).toBe('var(--ion-color-primary)');
     expect(outline.style.getPropertyValue('--background')).toBe('');
   });
 

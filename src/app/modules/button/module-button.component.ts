@@ -1,7 +1,7 @@
-import { Component, Input, OnChanges } from '@angular/core';
-import { themePrimaryColor } from '../../shared-ui/color-or';
-import { ClickConfig } from '../../shared-ui/framework/click-config';
-import { ButtonModuleConfig, ButtonView, readButtonConfig } from './button-config';
+import { Component, Input } from '@angular/core';
+import { ClickConfig } from '../../../platform/backend/click-config';
+import { THEME_PRIMARY_COLOR } from '../../shared-ui/theme/app-theme.service';
+import { ButtonConfig, readButtonConfig } from './button-config';
 
 /** A configured button that runs its configured tap action. */
 @Component({
@@ -11,25 +11,17 @@ import { ButtonModuleConfig, ButtonView, readButtonConfig } from './button-confi
   templateUrl: './module-button.component.html',
   styleUrl: './module-button.component.css',
 })
-export class ModuleButtonComponent implements OnChanges {
-  @Input({ required: true }) component!: ButtonModuleConfig;
-
-  protected button!: ButtonView;
-  private readonly primaryColor = themePrimaryColor();
+export class ModuleButtonComponent {
+  @Input({ required: true, transform: readButtonConfig }) component!: ButtonConfig;
 
   get clickConfig(): ClickConfig | null {
-    return this.button.clickConfig;
+    return this.component.clickConfig;
   }
 
-  ngOnChanges(): void {
-    this.button = readButtonConfig(this.component);
-  }
-
-  /** The button's colours in the theme's primary colour: its fill, or its outline and label. */
+  /** The button's colours in the theme's primary colour: its fill, or its outline. */
   getButtonStyle(): Record<string, string> {
-    const primary = this.primaryColor();
-    return this.button.outline
-      ? { '--border-color': primary, '--color': primary }
-      : { '--background': primary, '--border-color': primary };
+    return this.component.outline
+      ? { '--border-color': THEME_PRIMARY_COLOR, '--color': THEME_PRIMARY_COLOR }
+      : { '--background': THEME_PRIMARY_COLOR, '--border-color': THEME_PRIMARY_COLOR };
   }
 }

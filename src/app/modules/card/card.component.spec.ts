@@ -1,30 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { byQa } from '../../../testing/by-qa';
 import { installFakeMapsGlobal, removeFakeMapsGlobal } from '../../../testing/fake-maps-global';
-import { provideBackendFakes } from '../../../testing/provide-backend-fakes';
-import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
-import { testConfiguration } from '../../../testing/test-configuration';
-import { APP_CONFIGURATION } from '../../shared-ui/framework/config.service';
-import { CardModuleConfig } from './card-config';
+import { renderEntry } from '../../../testing/render-entry';
+import { CARD_MODULE_TYPE } from './card-config';
 import { CardComponent } from './card.component';
 import { CardModule } from './card.module';
 
-function render(fields: Partial<CardModuleConfig>) {
-  TestBed.configureTestingModule({
-    imports: [CardModule],
-    providers: [
-      provideTranslateService(),
-      provideBackendFakes(),
-      provideDeviceFakes(),
-      { provide: APP_CONFIGURATION, useValue: testConfiguration() },
-    ],
-  });
-  const fixture = TestBed.createComponent(CardComponent);
-  fixture.componentRef.setInput('component', { id: 'c1', type: 'card', ...fields });
-  fixture.detectChanges();
-  return fixture;
-}
+type Fields = Record<string, unknown>;
+const render = (fields: Fields) =>
+  renderEntry(CardModule, CardComponent, { type: CARD_MODULE_TYPE, ...fields });
 
 const BLOCKS = ['avatar', 'image', 'map', 'header', 'content'];
 const blocksOf = (fixture: ReturnType<typeof render>) =>
@@ -49,7 +33,7 @@ describe('app-card', () => {
     expect(byQa(fixture, 'card-component-header')[0].textContent).toContain('Mo–Sa 9–20 Uhr');
   });
 
-  it.each<[string, Partial<CardModuleConfig>, string[], string | null]>([
+  it.each<[string, Fields, string[], string | null]>([
     ['only a text: a paragraph and no heading', { text: 'Nur Text' }, ['text'], null],
     ['neither title nor text: no text block', { imageUrl: 'https://img.folivant.de/a.jpg' }, [], null],
     ['both, without wrapText: no attribute', { title: 'T', text: 'X' }, ['title', 'text'], null],

@@ -1,5 +1,5 @@
-import { Component, Input, OnChanges } from '@angular/core';
-import { CardModuleConfig, CardView, readCardConfig } from './card-config';
+import { Component, Input } from '@angular/core';
+import { CardConfig, readCardConfig } from './card-config';
 
 /** A card that stacks an avatar, an image, a map, a header and a text block, each as configured. */
 @Component({
@@ -8,14 +8,9 @@ import { CardModuleConfig, CardView, readCardConfig } from './card-config';
   templateUrl: './card.component.html',
   styleUrl: './card.component.css',
 })
-export class CardComponent implements OnChanges {
-  @Input({ required: true }) component!: CardModuleConfig;
+export class CardComponent {
+  @Input({ required: true, transform: readCardConfig }) component!: CardConfig;
 
   /** The card's own style: a light surface under its dark default text, in either theme. */
   readonly componentStyle: Record<string, string> = { '--background': '#fff', '--color': '#000' };
-  protected card!: CardView;
-
-  ngOnChanges(): void {
-    this.card = readCardConfig(this.component);
-  }
 }

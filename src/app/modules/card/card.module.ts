@@ -1,4 +1,7 @@
 import { NgModule } from '@angular/core';
+import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
+import { UserServiceProviderGroup } from '../../account/user-library/user-service-provider-group';
+import { ShopServiceProviderGroup } from '../../shop/price/shop-service-provider-group';
 import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -12,11 +15,6 @@ import {
   MODULE_COMPONENT_TOKEN,
 } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
-import {
-  BackendProviderGroup,
-  ShopServiceProviderGroup,
-  UserServiceProviderGroup,
-} from '../../shared-ui/framework/provider-groups';
 import { AvatarModule } from '../avatar/avatar.module';
 import { ListModule } from '../list/list.module';
 import { MapModule } from '../map/map.module';

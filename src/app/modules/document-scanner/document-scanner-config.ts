@@ -1,13 +1,23 @@
 import { AppConfiguration } from '../../shared-ui/framework/app-configuration';
-import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { ModuleConfig, RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
 
 export const DOCUMENT_SCANNER_MODULE_TYPE = 'documentscanner';
 
-/** The configured scanner: its title and the colours of its quick-send tiles. */
-export interface DocumentScannerModuleConfig extends ModuleConfig {
-  title?: string;
-  tileBackgroundColor?: string | null;
-  tileTextColor?: string | null;
+/** The configured scanner: its identity, its title and the colours of its quick-send tiles. */
+export interface DocumentScannerConfig {
+  id: string;
+  title: string | null;
+  tileBackgroundColor: string | null;
+  tileTextColor: string | null;
+}
+
+export function readDocumentScannerConfig(raw: RawModuleConfig): DocumentScannerConfig {
+  return {
+    id: textField(raw, 'id') ?? '',
+    title: textField(raw, 'title'),
+    tileBackgroundColor: textField(raw, 'tileBackgroundColor')?.trim() || null,
+    tileTextColor: textField(raw, 'tileTextColor')?.trim() || null,
+  };
 }
 
 /** One row of the new-list checklist. */
@@ -20,12 +30,13 @@ export interface ScannerRecipient {
 export function findScannerModule(
   configuration: AppConfiguration,
   moduleId: string,
-): DocumentScannerModuleConfig | null {
-  const modules = [
+): DocumentScannerConfig | null {
+  const modules: ModuleConfig[] = [
     ...Object.values(configuration.pages).flatMap((page) => page.components),
     ...(configuration.layout.landingPage?.components ?? []),
   ];
-  return (
-    modules.find((module) => module.id === moduleId && module.type === DOCUMENT_SCANNER_MODULE_TYPE) ?? null
+  const module = modules.find(
+    (entry) => entry.id === moduleId && entry.type === DOCUMENT_SCANNER_MODULE_TYPE,
   );
+  return module ? readDocumentScannerConfig(module) : null;
 }

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { alert, checkmarkCircleOutline, chevronDown, chevronUp } from 'ionicons/icons';
+import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
+import { UserServiceProviderGroup } from '../../account/user-library/user-service-provider-group';
 import { RouterModule, Routes } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -21,7 +21,6 @@ import {
   MODULE_COMPONENT_TOKEN,
 } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
-import { BackendProviderGroup, UserServiceProviderGroup } from '../../shared-ui/framework/provider-groups';
 import { DocumentScannerPage } from './document-scanner.page';
 import { DocumentScannerService } from './document-scanner.service';
 import { ModuleDocumentScannerComponent } from './module-document-scanner.component';
@@ -60,16 +59,6 @@ const routes: Routes = [
     { provide: MODULE_COMPONENT_TOKEN, useValue: ModuleDocumentScannerComponent },
   ],
 })
-export class DocumentScannerModule {
-  constructor() {
-    // The icons of this module's templates, registered when the module loads rather than at start.
-    addIcons({
-      'checkmark-circle-outline': checkmarkCircleOutline,
-      alert,
-      'chevron-up': chevronUp,
-      'chevron-down': chevronDown,
-    });
-  }
-}
+export class DocumentScannerModule {}
 
 export const DocumentScannerModuleNgFactory = moduleFactory(DocumentScannerModule);

@@ -5,11 +5,12 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { map, Observable, of } from 'rxjs';
-import { isEncryptedList } from '../../../../contracts/scanner-api';
+import { isEncryptedList } from '../../../../contracts/scanner';
 import { ScannerMailList } from '../../../platform/backend/scanner-client.port';
 import { DialogPort } from '../../../platform/device/dialog.port';
 import { ConfigService } from '../../shared-ui/framework/config.service';
-import { DocumentScannerModuleConfig, findScannerModule } from './document-scanner-config';
+import { AppTheme } from '../../shared-ui/theme/app-theme.service';
+import { DocumentScannerConfig, findScannerModule } from './document-scanner-config';
 import { SCANNER_LIST_PANEL, ScannerListPanel } from './scanner-list-panel.token';
 import { ScannerListsStore, ScannerState } from './scanner-lists.store';
 import { ScannerNewListComponent } from './scanner-new-list.component';
@@ -35,16 +36,13 @@ export class DocumentScannerPage implements ScannerListPanel {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly appBasePath = inject(DOCUMENT).baseURI;
-  isDark = false;
-  module: DocumentScannerModuleConfig | null = null;
+  protected readonly isDark = inject(AppTheme).isDark;
+  module: DocumentScannerConfig | null = null;
   expand = this.route.snapshot.data['mode'] === 'list';
   state$: Observable<ScannerState> = of({ status: 'loading' });
   lists$: Observable<ScannerMailList[]> = of([]);
 
   constructor() {
-    this.config.layout$
-      .pipe(takeUntilDestroyed())
-      .subscribe((layout) => (this.isDark = layout.theme === 'dark'));
     (this.route.parent ?? this.route).paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
       this.module = findScannerModule(this.config.configuration, params.get('moduleId') ?? '');
       this.state$ = this.module ? this.store.state$(this.module.id) : of({ status: 'loading' });

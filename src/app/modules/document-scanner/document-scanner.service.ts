@@ -29,7 +29,7 @@ export class DocumentScannerService {
 function reasonKeyOf(error: unknown): string {
   if (error instanceof BackendError) {
     if (error.kind === 'offline') return 'app.scanner.sendErrorOffline';
-    if (error.status === 413) return 'app.scanner.sendErrorTooLarge';
+    if (error.code === 'payload-too-large') return 'app.scanner.sendErrorTooLarge';
     if (error.kind === 'unauthorised') return 'app.scanner.signInRequired';
   }
   return 'app.scanner.sendError';

@@ -116,7 +116,7 @@ describe('app-document-scanner', () => {
     expect([
       tile.style.backgroundColor,
       (tile.querySelector('.card-name') as HTMLElement).style.color,
-    ]).toEqual(['rgb(255, 255, 255)', 'var(--ion-color-primary, #4e8ef7)']);
+    ]).toEqual(['rgb(255, 255, 255)', 'var(--ion-color-primary)']);
     fixture.componentRef.setInput('component', {
       id: 'scan',
       type: 'documentscanner',

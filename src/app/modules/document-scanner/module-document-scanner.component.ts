@@ -3,14 +3,14 @@ import { Component, inject, Input, OnChanges, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { map, Observable, of, tap } from 'rxjs';
-import { isEncryptedList } from '../../../../contracts/scanner-api';
+import { isEncryptedList } from '../../../../contracts/scanner';
 import { PickedImage } from '../../../platform/device/camera.port';
 import { ScannedPage, ScannerMailList } from '../../../platform/backend/scanner-client.port';
-import { colorOr, primaryColorOf } from '../../shared-ui/color-or';
-import { LayoutTheme } from '../../shared-ui/framework/app-configuration';
 import { ConfigService } from '../../shared-ui/framework/config.service';
+import { LayoutTheme } from '../../shared-ui/framework/shell-config';
+import { THEME_PRIMARY_COLOR } from '../../shared-ui/theme/app-theme.service';
 import { ImageUploadComponent } from '../../shared-ui/upload/image-upload.component';
-import { DocumentScannerModuleConfig } from './document-scanner-config';
+import { DocumentScannerConfig, readDocumentScannerConfig } from './document-scanner-config';
 import { DocumentScannerService } from './document-scanner.service';
 import { SCANNER_LIST_PANEL } from './scanner-list-panel.token';
 import { ScannerListsStore, ScannerState } from './scanner-lists.store';
@@ -39,7 +39,7 @@ interface SendStatus {
   styleUrl: './module-document-scanner.component.css',
 })
 export class ModuleDocumentScannerComponent implements OnChanges {
-  @Input({ required: true }) component!: DocumentScannerModuleConfig;
+  @Input({ required: true, transform: readDocumentScannerConfig }) component!: DocumentScannerConfig;
 
   @ViewChild(ImageUploadComponent) private uploader?: ImageUploadComponent;
 
@@ -56,19 +56,22 @@ export class ModuleDocumentScannerComponent implements OnChanges {
   templateListEncryptionEnabled = false;
   tileBackgroundColor = '';
   tileTextColor = '';
-  protected primaryColor = primaryColorOf(null);
   protected maxPages = 0;
   protected draft: ScanDraft | null = null;
   protected popoverOpen = false;
   protected popoverEvent: Event | null = null;
   protected status: SendStatus | null = null;
 
+  /** The theme's primary colour, which the theme lightens on dark surfaces. */
+  protected get primaryColor(): string {
+    return THEME_PRIMARY_COLOR;
+  }
+
   constructor() {
     inject(ConfigService)
       .layout$.pipe(takeUntilDestroyed())
       .subscribe((layout) => {
         this.appLayout = layout;
-        this.primaryColor = primaryColorOf(layout);
         this.colourTiles();
       });
   }
@@ -147,7 +150,7 @@ export class ModuleDocumentScannerComponent implements OnChanges {
 
   private colourTiles(): void {
     const dark = this.appLayout.theme === 'dark';
-    this.tileBackgroundColor = colorOr(this.component?.tileBackgroundColor, dark ? '#1e1e1e' : '#ffffff');
-    this.tileTextColor = colorOr(this.component?.tileTextColor, this.primaryColor);
+    this.tileBackgroundColor = this.component?.tileBackgroundColor ?? (dark ? '#1e1e1e' : '#ffffff');
+    this.tileTextColor = this.component?.tileTextColor ?? this.primaryColor;
   }
 }

@@ -1,7 +1,7 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { BackendError } from '../../../platform/backend/backend-error';
-import { SCANNER_LIST_NAME_MAX } from '../../../../contracts/scanner-api';
+import { SCANNER_LIST_NAME_MAX } from '../../../../contracts/scanner';
 import { ScannerRecipient } from './document-scanner-config';
 import { ScannerListsStore } from './scanner-lists.store';
 
@@ -63,7 +63,7 @@ export class ScannerNewListComponent implements OnInit {
       error: (error: unknown) => {
         this.saving = false;
         this.errorKey =
-          error instanceof BackendError && error.status === 409
+          error instanceof BackendError && error.code === 'conflict'
             ? 'app.scanner.tooManyLists'
             : 'app.scanner.saveError';
       },

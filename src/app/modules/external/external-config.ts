@@ -1,30 +1,30 @@
-import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { fieldOf, RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
 import { toSafeUrl } from '../../shared-ui/safe-url';
-import { IframeConfig } from '../iframe/iframe-config';
 
 export const EXTERNAL_MODULE_TYPE = 'external';
 
 /** Outside web content: framed in the page, or opened in the in-app browser over the app. */
-export interface ExternalModuleConfig extends ModuleConfig {
-  url?: string | null;
-  /** True: the content shows inside the page; otherwise it opens in the in-app browser. */
-  showInIframe?: boolean | null;
-  /** CSS length of the frame. */
-  height?: string | null;
-}
-
-export interface ExternalView {
+export interface ExternalConfig {
+  /** True (`showInIframe`): the content shows inside the page; otherwise it opens in the in-app browser. */
   useIframe: boolean;
   /** The address to open, or null when it is not an http(s) address. */
   url: string | null;
-  frame: IframeConfig;
+  title: string | null;
+  /** The frame's CSS length; null lets it fill its place. */
+  height: string | null;
+  /** What the frame shows, as the iframe module reads it. */
+  frame: RawModuleConfig;
 }
 
-export function readExternalConfig(config: ExternalModuleConfig): ExternalView {
-  const url = toSafeUrl(config.url);
+export function readExternalConfig(raw: RawModuleConfig): ExternalConfig {
+  const url = toSafeUrl(fieldOf(raw, 'url'));
+  const title = textField(raw, 'title');
+  const height = textField(raw, 'height');
   return {
-    useIframe: config.showInIframe === true,
+    useIframe: fieldOf(raw, 'showInIframe') === true,
     url,
-    frame: { source: url, title: config.title ?? null, height: config.height ?? null },
+    title,
+    height,
+    frame: { source: url, title, height },
   };
 }

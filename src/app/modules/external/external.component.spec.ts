@@ -6,11 +6,11 @@ import { byQa } from '../../../testing/by-qa';
 import { FakeDialogPort } from '../../../testing/fake-dialog';
 import { FakeInAppBrowserPort } from '../../../testing/fake-in-app-browser';
 import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
-import { ExternalModuleConfig } from './external-config';
+import { EXTERNAL_MODULE_TYPE } from './external-config';
 import { ExternalComponent } from './external.component';
 import { ExternalModule } from './external.module';
 
-function render(fields: Partial<ExternalModuleConfig>) {
+function render(fields: Record<string, unknown>) {
   TestBed.configureTestingModule({
     imports: [ExternalModule],
     providers: [provideTranslateService(), provideDeviceFakes()],
@@ -24,7 +24,7 @@ function render(fields: Partial<ExternalModuleConfig>) {
     return open(url);
   });
   const fixture = TestBed.createComponent(ExternalComponent);
-  fixture.componentRef.setInput('component', { id: 'e1', type: 'external', ...fields });
+  fixture.componentRef.setInput('component', { id: 'e1', type: EXTERNAL_MODULE_TYPE, ...fields });
   fixture.detectChanges();
   return { fixture, browser, finishOpening };
 }

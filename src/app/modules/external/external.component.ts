@@ -1,5 +1,5 @@
 import { Component, inject, Input, OnChanges, OnInit } from '@angular/core';
-import { ExternalModuleConfig, ExternalView, readExternalConfig } from './external-config';
+import { ExternalConfig, readExternalConfig } from './external-config';
 import { ExternalContentService } from './external-content.service';
 
 /** Outside web content: inside the page in a frame, or in the in-app browser, opened when the module shows. */
@@ -10,17 +10,15 @@ import { ExternalContentService } from './external-content.service';
   styleUrl: './external.component.css',
 })
 export class ExternalComponent implements OnChanges, OnInit {
-  @Input({ required: true }) component!: ExternalModuleConfig;
+  @Input({ required: true, transform: readExternalConfig }) component!: ExternalConfig;
 
   private readonly content = inject(ExternalContentService);
 
   readonly loadingInProgress$ = this.content.loadingInProgress$;
   useIframeComponent = false;
-  protected view!: ExternalView;
 
   ngOnChanges(): void {
-    this.view = readExternalConfig(this.component);
-    this.useIframeComponent = this.view.useIframe;
+    this.useIframeComponent = this.component.useIframe;
   }
 
   ngOnInit(): void {
@@ -31,6 +29,6 @@ export class ExternalComponent implements OnChanges, OnInit {
 
   /** Opens the content in the in-app browser; from the frame's bar, for a page the frame cannot show well. */
   openInBrowser(): void {
-    void this.content.open(this.view.url);
+    void this.content.open(this.component.url);
   }
 }

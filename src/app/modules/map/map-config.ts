@@ -1,18 +1,10 @@
 import { MapMarker, MapPlacement, MapPosition } from '../../../platform/maps/maps.port';
-import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { fieldOf, RawModuleConfig } from '../../shared-ui/framework/module-config';
 
 export const MAP_MODULE_TYPE = 'map';
 
-/** The configured map: its centre, zoom level and markers. */
-export interface MapSettings {
-  center?: Partial<MapPosition> | null;
-  zoom?: number | null;
-  markers?: (Partial<MapMarker> | null)[] | null;
-}
-
-export interface MapModuleConfig extends ModuleConfig {
-  map?: MapSettings | null;
-}
+/** The map module's configuration as it is placed on the map. */
+export type MapConfig = MapPlacement;
 
 const DEFAULT_ZOOM = 14;
 const WORLD_ZOOM = 1;
@@ -20,25 +12,28 @@ const WORLD_ZOOM = 1;
 const isCoordinate = (value: unknown, limit: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
 
-function positionOf(value: Partial<MapPosition> | null | undefined): MapPosition | null {
-  return value && isCoordinate(value.lat, 90) && isCoordinate(value.lng, 180)
-    ? { lat: value.lat, lng: value.lng }
-    : null;
+function positionOf(value: unknown): MapPosition | null {
+  const { lat, lng } = (typeof value === 'object' && value !== null ? value : {}) as Partial<MapMarker>;
+  return isCoordinate(lat, 90) && isCoordinate(lng, 180) ? { lat, lng } : null;
 }
 
 /**
- * Where the map is and what it marks. Markers without a valid position are left out; without a
- * centre the map centres on its first marker, and without either it shows the whole world.
+ * Where the configured `map` is and what it marks. Markers without a valid position are left out;
+ * without a centre the map centres on its first marker, and without either it shows the whole world.
  */
-export function readMapPlacement(config: MapModuleConfig | null | undefined): MapPlacement {
-  const settings = config?.map ?? {};
-  const markers = (Array.isArray(settings.markers) ? settings.markers : []).flatMap((marker) => {
+export function readMapConfig(raw: RawModuleConfig | null | undefined): MapConfig {
+  const map = raw ? fieldOf(raw, 'map') : null;
+  const settings = (typeof map === 'object' && map !== null ? map : {}) as RawModuleConfig;
+  const configured = fieldOf(settings, 'markers');
+  const markers = (Array.isArray(configured) ? configured : []).flatMap((marker: unknown) => {
     const position = positionOf(marker);
-    return position ? [{ ...position, title: typeof marker?.title === 'string' ? marker.title : '' }] : [];
+    const title = (marker as Partial<MapMarker> | null)?.title;
+    return position ? [{ ...position, title: typeof title === 'string' ? title : '' }] : [];
   });
   const center =
-    positionOf(settings.center) ?? (markers[0] ? { lat: markers[0].lat, lng: markers[0].lng } : null);
-  const zoom = settings.zoom;
+    positionOf(fieldOf(settings, 'center')) ??
+    (markers[0] ? { lat: markers[0].lat, lng: markers[0].lng } : null);
+  const zoom = fieldOf(settings, 'zoom');
   return {
     center: center ?? { lat: 0, lng: 0 },
     zoom: typeof zoom === 'number' && zoom >= 0 && zoom <= 22 ? zoom : center ? DEFAULT_ZOOM : WORLD_ZOOM,

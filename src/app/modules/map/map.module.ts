@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { locationOutline, mapOutline } from 'ionicons/icons';
+import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
+import { UserServiceProviderGroup } from '../../account/user-library/user-service-provider-group';
+import { ShopServiceProviderGroup } from '../../shop/price/shop-service-provider-group';
 import { RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { UserLibraryModule } from '../../account/user-library/user-library.module';
@@ -10,11 +11,6 @@ import {
   MODULE_COMPONENT_TOKEN,
 } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
-import {
-  BackendProviderGroup,
-  ShopServiceProviderGroup,
-  UserServiceProviderGroup,
-} from '../../shared-ui/framework/provider-groups';
 import { ListModule } from '../list/list.module';
 import { SeparatorModule } from '../separator/separator.module';
 import { ModuleMapComponent } from './module-map.component';
@@ -39,11 +35,6 @@ import { ModuleMapComponent } from './module-map.component';
     { provide: MODULE_COMPONENT_TOKEN, useValue: ModuleMapComponent },
   ],
 })
-export class MapModule {
-  constructor() {
-    // The icons of this module's templates, registered when the module loads rather than at start.
-    addIcons({ 'map-outline': mapOutline, 'location-outline': locationOutline });
-  }
-}
+export class MapModule {}
 
 export const MapModuleNgFactory = moduleFactory(MapModule);

@@ -1,16 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { byQa } from '../../../testing/by-qa';
 import { installFakeMapsGlobal, removeFakeMapsGlobal } from '../../../testing/fake-maps-global';
-import { provideBackendFakes } from '../../../testing/provide-backend-fakes';
-import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
-import { MapModuleConfig, readMapPlacement } from './map-config';
+import { renderEntry } from '../../../testing/render-entry';
+import { MAP_MODULE_TYPE, MapConfig, readMapConfig } from './map-config';
 import { MapModule } from './map.module';
 import { ModuleMapComponent } from './module-map.component';
 
-export const BRANCHES: MapModuleConfig = {
-  id: 'm1',
-  type: 'map',
+const BRANCHES = {
+  type: MAP_MODULE_TYPE,
   map: {
     center: { lat: 52.52, lng: 13.405 },
     zoom: 13,
@@ -21,16 +17,8 @@ export const BRANCHES: MapModuleConfig = {
   },
 };
 
-function render(config: MapModuleConfig = BRANCHES) {
-  TestBed.configureTestingModule({
-    imports: [MapModule],
-    providers: [provideTranslateService(), provideBackendFakes(), provideDeviceFakes()],
-  });
-  const fixture = TestBed.createComponent(ModuleMapComponent);
-  fixture.componentRef.setInput('component', config);
-  fixture.detectChanges();
-  return fixture;
-}
+const render = (config: Record<string, unknown> = BRANCHES) =>
+  renderEntry(MapModule, ModuleMapComponent, config);
 
 const places = (fixture: ReturnType<typeof render>) =>
   byQa(fixture, 'map-component-place').map((place) => place.textContent?.trim());
@@ -85,8 +73,8 @@ describe('app-map', () => {
   });
 });
 
-describe('readMapPlacement', () => {
-  it.each<[string, MapModuleConfig['map'], ReturnType<typeof readMapPlacement>]>([
+describe('readMapConfig', () => {
+  it.each<[string, unknown, MapConfig]>([
     ['no map', undefined, { center: { lat: 0, lng: 0 }, zoom: 1, markers: [] }],
     [
       'markers only, one of them off the globe',
@@ -100,10 +88,10 @@ describe('readMapPlacement', () => {
     ],
     [
       'a centre given as text and an odd zoom',
-      { center: { lat: '50' as unknown as number, lng: 8 }, zoom: 40 },
+      { center: { lat: '50', lng: 8 }, zoom: 40 },
       { center: { lat: 0, lng: 0 }, zoom: 1, markers: [] },
     ],
   ])('reads %s', (_case, map, placement) => {
-    expect(readMapPlacement({ id: 'm', type: 'map', map })).toEqual(placement);
+    expect(readMapConfig({ map })).toEqual(placement);
   });
 });

@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject, Input, OnChanges, OnDestroy, ViewChild } from '@angular/core';
-import { MapPlacement, MapsPort, ShownMap } from '../../../platform/maps/maps.port';
-import { MapModuleConfig, readMapPlacement } from './map-config';
+import { MapsPort, ShownMap } from '../../../platform/maps/maps.port';
+import { MapConfig, readMapConfig } from './map-config';
 
 /**
  * A map of the maps service with the configured centre, zoom and markers. While the service's
@@ -14,10 +14,9 @@ import { MapModuleConfig, readMapPlacement } from './map-config';
   styleUrl: './module-map.component.css',
 })
 export class ModuleMapComponent implements OnChanges, OnDestroy {
-  @Input({ required: true }) component!: MapModuleConfig;
+  @Input({ required: true, transform: readMapConfig }) component!: MapConfig;
 
   private readonly maps = inject(MapsPort);
-  protected placement: MapPlacement = readMapPlacement(null);
   private canvas: HTMLElement | null = null;
   private shown: ShownMap | null = null;
 
@@ -36,7 +35,6 @@ export class ModuleMapComponent implements OnChanges, OnDestroy {
   }
 
   ngOnChanges(): void {
-    this.placement = readMapPlacement(this.component);
     this.drawMap();
   }
 
@@ -47,7 +45,7 @@ export class ModuleMapComponent implements OnChanges, OnDestroy {
   private drawMap(): void {
     this.dropMap();
     if (this.canvas) {
-      this.shown = this.maps.show(this.canvas, this.placement);
+      this.shown = this.maps.show(this.canvas, this.component);
     }
   }
 

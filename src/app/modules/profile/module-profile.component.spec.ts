@@ -1,22 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { byQa } from '../../../testing/by-qa';
-import { testConfiguration } from '../../../testing/test-configuration';
-import { APP_CONFIGURATION, ConfigService } from '../../shared-ui/framework/config.service';
+import { renderEntry } from '../../../testing/render-entry';
 import { ModuleProfileComponent } from './module-profile.component';
-import { ProfileModuleConfig } from './profile-config';
+import { PROFILE_MODULE_TYPE } from './profile-config';
 import { ProfileModule } from './profile.module';
 
-function render(fields: Partial<ProfileModuleConfig>) {
-  TestBed.configureTestingModule({
-    imports: [ProfileModule],
-    providers: [provideTranslateService(), { provide: APP_CONFIGURATION, useValue: testConfiguration() }],
-  });
-  const fixture = TestBed.createComponent(ModuleProfileComponent);
-  fixture.componentRef.setInput('component', { id: 'p1', type: 'profile', ...fields });
-  fixture.detectChanges();
-  return fixture;
-}
+const render = (fields: Record<string, unknown>) =>
+  renderEntry(ProfileModule, ModuleProfileComponent, { type: PROFILE_MODULE_TYPE, ...fields });
 
 const textsColour = (fixture: ReturnType<typeof render>) =>
   byQa(fixture, 'profile-component-texts')[0].style.color;
@@ -41,14 +31,9 @@ describe('app-profile', () => {
     ).toEqual([0, 0, 0]);
   });
 
-  it('colours the texts as configured, else in the primary colour, which follows the theme', () => {
+  it("colours the texts as configured, else in the theme's primary colour", () => {
     expect(textsColour(render({ text: 'A', textColor: 'rgb(9, 8, 7)' }))).toBe('rgb(9, 8, 7)');
     TestBed.resetTestingModule();
-    const fixture = render({ text: 'A' });
-    expect(textsColour(fixture)).toBe('var(--ion-color-primary, #4e8ef7)');
-
-    TestBed.inject(ConfigService).layout$.next({ theme: 'dark', primaryColor: '#ff8800' });
-    fixture.detectChanges();
-    expect(textsColour(fixture)).toBe('var(--ion-color-primary, #ff8800)');
+    expect(textsColour(render({ text: 'A' }))).toBe('var(--ion-color-primary)');
   });
 });

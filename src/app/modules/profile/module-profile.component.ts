@@ -1,6 +1,6 @@
-import { Component, Input, OnChanges } from '@angular/core';
-import { themePrimaryColor } from '../../shared-ui/color-or';
-import { ProfileModuleConfig, ProfileView, readProfileConfig } from './profile-config';
+import { Component, Input } from '@angular/core';
+import { THEME_PRIMARY_COLOR } from '../../shared-ui/theme/app-theme.service';
+import { ProfileConfig, readProfileConfig } from './profile-config';
 
 /** A profile line: a picture over its blurred copy, a name and a line below it. */
 @Component({
@@ -9,14 +9,11 @@ import { ProfileModuleConfig, ProfileView, readProfileConfig } from './profile-c
   templateUrl: './module-profile.component.html',
   styleUrl: './module-profile.component.css',
 })
-export class ModuleProfileComponent implements OnChanges {
-  @Input({ required: true }) component!: ProfileModuleConfig;
+export class ModuleProfileComponent {
+  @Input({ required: true, transform: readProfileConfig }) component!: ProfileConfig;
 
   /** The primary colour of the app's colour scheme. */
-  readonly primaryColor = themePrimaryColor();
-  protected profile!: ProfileView;
-
-  ngOnChanges(): void {
-    this.profile = readProfileConfig(this.component);
+  get primaryColor(): string {
+    return THEME_PRIMARY_COLOR;
   }
 }

@@ -1,16 +1,9 @@
-import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
 
 export const PROFILE_MODULE_TYPE = 'profile';
 
-/** The fields of a configured profile line. */
-export interface ProfileModuleConfig extends ModuleConfig {
-  imageUrl?: string;
-  text?: string;
-  subtext?: string;
-  textColor?: string;
-}
-
-export interface ProfileView {
+/** A profile line: a picture, a name and a line below it. */
+export interface ProfileConfig {
   imageUrl: string;
   text: string;
   subtext: string;
@@ -18,13 +11,13 @@ export interface ProfileView {
   textColor: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const trimmed = (raw: RawModuleConfig, name: string): string => textField(raw, name)?.trim() ?? '';
 
-export function readProfileConfig(config: ProfileModuleConfig): ProfileView {
+export function readProfileConfig(raw: RawModuleConfig): ProfileConfig {
   return {
-    imageUrl: text(config.imageUrl),
-    text: text(config.text),
-    subtext: text(config.subtext),
-    textColor: text(config.textColor),
+    imageUrl: trimmed(raw, 'imageUrl'),
+    text: trimmed(raw, 'text'),
+    subtext: trimmed(raw, 'subtext'),
+    textColor: trimmed(raw, 'textColor'),
   };
 }

@@ -1,5 +1,5 @@
-import { ClickConfig } from '../../shared-ui/framework/click-config';
-import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { ClickConfig, isClickConfig } from '../../../platform/backend/click-config';
+import { fieldOf, RawModuleConfig } from '../../shared-ui/framework/module-config';
 
 export const THUMBNAILS_MODULE_TYPE = 'thumbnails';
 
@@ -8,22 +8,17 @@ export type ThumbnailsStyle = 'grid' | 'mosaic';
 
 export interface ThumbnailImage {
   imageUrl: string;
-  clickConfig?: ClickConfig | null;
+  clickConfig: ClickConfig | null;
 }
 
-export interface ThumbnailsModuleConfig extends ModuleConfig {
-  thumbnailsStyle?: string | null;
-  /** Pixels around the mosaic and inside each of its columns; unset or 0 gives 1. */
-  thumbnailPadding?: number | null;
-  images?: (Partial<ThumbnailImage> | null)[] | null;
-}
-
-export interface ThumbnailsView {
+/** The configured images and how they are laid out. */
+export interface ThumbnailsConfig {
   style: ThumbnailsStyle | null;
-  /** The padding as a CSS length. */
+  /** The padding around the mosaic and inside each of its columns as a CSS length. */
   padding: string;
   /** The space between two images stacked in one column: twice the padding. */
   stackGap: string;
+  /** The images with an address, in order. */
   images: ThumbnailImage[];
 }
 
@@ -32,21 +27,26 @@ export const MOSAIC_PAGE_SIZE = 3;
 /** A page's layout value is a whole number below this. */
 export const MOSAIC_LAYOUT_VALUES = 8;
 
-export function readThumbnailsConfig(config: ThumbnailsModuleConfig): ThumbnailsView {
-  const style = config.thumbnailsStyle;
-  const configured = config.thumbnailPadding;
+export function readThumbnailsConfig(raw: RawModuleConfig): ThumbnailsConfig {
+  const style = fieldOf(raw, 'thumbnailsStyle');
+  const configured = fieldOf(raw, 'thumbnailPadding');
+  // Unset or 0 gives 1 pixel.
   const padding =
     typeof configured === 'number' && Number.isFinite(configured) && configured > 0 ? configured : 1;
-  const images = (Array.isArray(config.images) ? config.images : []).flatMap((image) =>
-    typeof image?.imageUrl === 'string' && image.imageUrl.trim()
-      ? [{ imageUrl: image.imageUrl.trim(), clickConfig: image.clickConfig ?? null }]
-      : [],
-  );
+  const images = fieldOf(raw, 'images');
   return {
     style: style === 'grid' || style === 'mosaic' ? style : null,
     padding: `${padding}px`,
     stackGap: `${2 * padding}px`,
-    images,
+    images: (Array.isArray(images) ? images : []).flatMap((image: unknown) => {
+      const { imageUrl, clickConfig } = (typeof image === 'object' && image !== null ? image : {}) as Record<
+        string,
+        unknown
+      >;
+      return typeof imageUrl === 'string' && imageUrl.trim()
+        ? [{ imageUrl: imageUrl.trim(), clickConfig: isClickConfig(clickConfig) ? clickConfig : null }]
+        : [];
+    }),
   };
 }
 

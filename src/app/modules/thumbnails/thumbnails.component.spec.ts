@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 import { InAppBrowserPort } from '../../../platform/device/in-app-browser.port';
 import { byQa } from '../../../testing/by-qa';
 import { FakeInAppBrowserPort } from '../../../testing/fake-in-app-browser';
-import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
+import { renderEntry } from '../../../testing/render-entry';
 import { RANDOM } from '../../shared-ui/random.token';
-import { ThumbnailsModuleConfig } from './thumbnails-config';
+import { THUMBNAILS_MODULE_TYPE } from './thumbnails-config';
 import { ThumbnailsComponent } from './thumbnails.component';
 import { ThumbnailsModule } from './thumbnails.module';
 
@@ -14,26 +12,16 @@ const images = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ imageUrl: `https://img.folivant.de/${i + 1}.jpg` }));
 
 /** Renders with `random` answering the given draws in turn. */
-function render(fields: Partial<ThumbnailsModuleConfig>, draws: number[] = [0]) {
+function render(fields: Record<string, unknown>, draws: number[] = [0]) {
   let draw = 0;
-  TestBed.configureTestingModule({
-    imports: [ThumbnailsModule],
-    providers: [
-      provideTranslateService(),
-      provideRouter([]),
-      provideDeviceFakes(),
-      { provide: RANDOM, useValue: () => draws[draw++ % draws.length] },
-    ],
-  });
-  const fixture = TestBed.createComponent(ThumbnailsComponent);
-  fixture.componentRef.setInput('component', {
-    id: 't1',
-    type: 'thumbnails',
-    thumbnailsStyle: 'mosaic',
-    ...fields,
-  });
-  fixture.detectChanges();
-  return fixture;
+  const random = { provide: RANDOM, useValue: () => draws[draw++ % draws.length] };
+  return renderEntry(
+    ThumbnailsModule,
+    ThumbnailsComponent,
+    { type: THUMBNAILS_MODULE_TYPE, thumbnailsStyle: 'mosaic', ...fields },
+    undefined,
+    [random],
+  );
 }
 
 /** Each column of the page as its width and the numbers of the images it holds. */

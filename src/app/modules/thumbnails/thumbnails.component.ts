@@ -4,8 +4,7 @@ import {
   drawLayoutValues,
   readThumbnailsConfig,
   ThumbnailImage,
-  ThumbnailsModuleConfig,
-  ThumbnailsView,
+  ThumbnailsConfig,
   toImagePages,
 } from './thumbnails-config';
 
@@ -17,19 +16,17 @@ import {
   styleUrl: './thumbnails.component.css',
 })
 export class ThumbnailsComponent implements OnChanges {
-  @Input({ required: true }) component!: ThumbnailsModuleConfig;
+  @Input({ required: true, transform: readThumbnailsConfig }) component!: ThumbnailsConfig;
 
   private readonly random = inject(RANDOM);
 
   imagePages: ThumbnailImage[][] = [];
   /** Index for index with `imagePages`: the value that chooses the page's layout. */
   imagePageRandoms: number[] = [];
-  protected view!: ThumbnailsView;
 
   // Drawn once per configuration: a value drawn at every check would change the layout each time.
   ngOnChanges(): void {
-    this.view = readThumbnailsConfig(this.component);
-    this.imagePages = toImagePages(this.view.images);
+    this.imagePages = toImagePages(this.component.images);
     this.imagePageRandoms = drawLayoutValues(this.imagePages.length, this.random);
   }
 }

@@ -1,10 +1,15 @@
-import { ModuleConfig } from '../../shared-ui/framework/module-config';
-import { IframeConfig } from '../iframe/iframe-config';
+import { RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
 
 export const VIDEO_MODULE_TYPE = 'video';
 
 /** A video module reads only its id: its videos are the module's list data on the backend. */
-export type VideoModuleConfig = ModuleConfig;
+export interface VideoConfig {
+  id: string;
+}
+
+export function readVideoConfig(raw: RawModuleConfig): VideoConfig {
+  return { id: textField(raw, 'id') ?? '' };
+}
 
 /** One video of the list. */
 export interface VideoListItem {
@@ -12,8 +17,8 @@ export interface VideoListItem {
   thumbnailUrl: string;
   /** False until the thumbnail image has loaded. */
   thumbnailLoaded: boolean;
-  /** What the player shows when the video is chosen. */
-  iframeComponentData: IframeConfig;
+  /** What the player shows when the video is chosen, as the iframe module reads it. */
+  iframeComponentData: { source: string; title: string };
 }
 
 /** One page of the video list; an entry may also be empty. */
@@ -22,10 +27,8 @@ export interface VideoListPage {
   videos?: VideoListItem[];
   /** Set when loading the page failed. */
   error?: boolean;
-  /** The token of the page after this one; set only from a successful answer. */
+  /** The token of the page after this one. */
   nextPageToken?: string;
   /** True while the page is being loaded again. */
   loading?: boolean;
-  /** The token this page was requested with, kept for a reload. */
-  requestedWith?: string | null;
 }

@@ -8,9 +8,11 @@ import { byQa } from '../../../testing/by-qa';
 import { FakeAuthClient } from '../../../testing/fake-auth-client';
 import { FakeDocumentStoreClient } from '../../../testing/fake-document-store-client';
 import { provideBackendFakes } from '../../../testing/provide-backend-fakes';
-import { ApiItem } from '../../shared-ui/framework/module-config';
-import { VideoStopRegistry } from '../../shell/generic-module-page/video-stop.registry';
-import { VideoListPage } from './video-config';
+import { ApiItem } from '../../../platform/backend/backend-models';
+import { EMPTY_LIST_STATE, ModuleListState } from '../../shared-ui/framework/module-list-state';
+import { VideoStopRegistry } from '../../shared-ui/video/video-stop.registry';
+import { VIDEO_MODULE_TYPE, VideoListPage } from './video-config';
+import { toVideo, toVideoPages } from './video-pages';
 import { VideoComponent } from './video.component';
 import { VideoModule } from './video.module';
 
@@ -58,7 +60,7 @@ function render() {
     ],
   });
   const fixture = TestBed.createComponent(VideoComponent);
-  fixture.componentRef.setInput('component', { id: 'demo-videos', type: 'video' });
+  fixture.componentRef.setInput('component', { id: 'demo-videos', type: VIDEO_MODULE_TYPE });
   fixture.detectChanges();
   const documents = TestBed.inject(DocumentStoreClient) as PagedDocuments;
   const settle = (index: number, page: ListPage<ApiItem> | Error) => {
@@ -78,7 +80,7 @@ const video = (n: number) => ({
   title: `V${n}`,
   thumbnailUrl: '',
   thumbnailLoaded: false,
-  iframeComponentData: { source: `https://video.folivant.de/${n}` },
+  iframeComponentData: { source: `https://video.folivant.de/${n}`, title: `V${n}` },
 });
 
 describe('app-video', () => {
@@ -155,13 +157,13 @@ describe('app-video', () => {
     const first = render();
     first.settle(0, failure());
     expect(shown(first.fixture)).toEqual(['video-component-error-0']);
-    expect(first.video.generalListLoadingError).toBe(false);
+    expect(first.video.generalListLoadingError).toBe(true);
 
     TestBed.resetTestingModule();
     const missing = render();
     missing.settle(0, new BackendError('not-found', 'no list', 404));
     expect(shown(missing.fixture)).toEqual(['video-component-empty']);
-    expect(missing.video.generalListLoadingError).toBe(true);
+    expect(missing.video.generalListLoadingError).toBe(false);
   });
 
   it('completes the infinite scroll after every load, success or failure', () => {
@@ -201,7 +203,7 @@ describe('app-video', () => {
       (TestBed.inject(DocumentStoreClient) as FakeDocumentStoreClient).items.set('demo-videos', videos(0, 1));
       const fixture = TestBed.createComponent(VideoComponent);
       page.appendChild(fixture.nativeElement);
-      fixture.componentRef.setInput('component', { id: 'demo-videos', type: 'video' });
+      fixture.componentRef.setInput('component', { id: 'demo-videos', type: VIDEO_MODULE_TYPE });
       fixture.detectChanges();
       fixture.componentInstance.openVideo({ source: 'https://video.folivant.de/embed/0' });
 
@@ -210,5 +212,43 @@ describe('app-video', () => {
     } finally {
       page.remove();
     }
+  });
+});
+
+describe('toVideoPages', () => {
+  type Shown = Omit<VideoListPage, 'videos'> & { videos?: string[] };
+  const loaded: ModuleListState = {
+    ...EMPTY_LIST_STATE,
+    items: videos(0, 3),
+    loaded: true,
+    nextCursor: 'p3',
+  };
+  const titled: Shown[] = [
+    { videos: ['Lesung 0', 'Lesung 1'] },
+    { videos: ['Lesung 2'], nextPageToken: 'p3' },
+  ];
+  const pages = (list: ModuleListState, reloading: boolean): Shown[] =>
+    toVideoPages(list, [2, 3], toVideo, reloading).map(({ videos, ...page }) =>
+      videos ? { ...page, videos: videos.map((v) => v.title) } : page,
+    );
+
+  it.each<[string, ModuleListState, boolean, Shown[]]>([
+    ['each loaded page with its videos, the last with the next token', loaded, false, titled],
+    ['a pending page while the next one loads', { ...loaded, loading: true }, false, [...titled, {}]],
+    ['the failed page', { ...loaded, failed: true }, false, [...titled, { error: true, loading: false }]],
+    [
+      'the failed page while it loads again',
+      { ...loaded, loading: true },
+      true,
+      [...titled, { error: true, loading: true }],
+    ],
+    [
+      'nothing after the last page',
+      { ...loaded, nextCursor: null },
+      false,
+      [titled[0], { videos: ['Lesung 2'] }],
+    ],
+  ])('gives %s', (_case, list, reloading, expected) => {
+    expect(pages(list, reloading)).toEqual(expected);
   });
 });

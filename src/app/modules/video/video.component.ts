@@ -1,16 +1,18 @@
 import { Component, DestroyRef, ElementRef, inject, Input, OnInit, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { finalize } from 'rxjs';
-import { BackendError } from '../../../platform/backend/backend-error';
-import { VideoStopRegistry } from '../../shell/generic-module-page/video-stop.registry';
-import { IframeConfig } from '../iframe/iframe-config';
-import { VideoListItem, VideoListPage, VideoModuleConfig } from './video-config';
-import { VideoListService } from './video-list.service';
+import { ApiItem } from '../../../platform/backend/backend-models';
+import { canLoadMore, ModuleListState } from '../../shared-ui/framework/module-list-state';
+import { ModuleListStore } from '../../shared-ui/framework/module-list.store';
+import { VideoStopRegistry } from '../../shared-ui/video/video-stop.registry';
+import { readVideoConfig, VideoConfig, VideoListItem, VideoListPage } from './video-config';
+import { toVideo, toVideoPages } from './video-pages';
 
 /**
- * A list of videos, loaded page by page as the user scrolls, with the chosen video playing in a
- * frame above it. A page that fails shows in its place with a reload; playback stops when the
- * page that shows the module leaves or the module page stops its videos.
+ * A list of videos, the module's list data loaded page by page as the user scrolls, with the
+ * chosen video playing in a frame above it. A page that fails shows in its place with a reload;
+ * playback stops when the page that shows the module leaves or the module page stops its videos.
  */
 @Component({
   selector: 'app-video',
@@ -19,18 +21,24 @@ import { VideoListService } from './video-list.service';
   styleUrl: './video.component.css',
 })
 export class VideoComponent implements OnInit {
-  @Input({ required: true }) component!: VideoModuleConfig;
+  @Input({ required: true, transform: readVideoConfig }) component!: VideoConfig;
 
   @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
 
-  private readonly videos = inject(VideoListService);
+  private readonly lists = inject(ModuleListStore);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
   private readonly stop = () => this.stopVideo();
+  // The same video objects across pages, so that a loaded thumbnail stays loaded.
+  private readonly videos = new Map<ApiItem, VideoListItem | null>();
+  private list: ModuleListState | null = null;
+  /** Where each page shown so far ends in the list's items. */
+  private pageEnds: number[] = [];
+  private reloading = false;
 
   readonly INFINITE_SCROLL_THRESHOLD = '100px';
   loading = true;
-  iframeComponent: IframeConfig | null = null;
+  iframeComponent: { source: string | null } | null = null;
   videoItems: VideoListPage[] = [];
   canLoadMoreVideoListItems = false;
   generalListLoadingError = false;
@@ -42,38 +50,49 @@ export class VideoComponent implements OnInit {
 
   ngOnInit(): void {
     this.stopWhenPageLeaves();
-    this.request(0, null);
+    this.lists
+      .list$(this.component.id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((list) => this.show(list));
+    this.lists.loadFirstPage(this.component.id).subscribe();
   }
 
-  /** No videos to show: the backend has no list for the module, or every page came back empty. */
+  /** The list has loaded, with no videos in it. */
   get isEmpty(): boolean {
     return (
-      this.generalListLoadingError ||
-      (this.videoItems.length > 0 && this.videoItems.every((page) => page.videos?.length === 0))
+      !!this.list?.loaded &&
+      this.videoItems.length > 0 &&
+      this.videoItems.every((page) => page.videos?.length === 0)
     );
   }
 
   loadMore(): void {
-    const last = this.videoItems.at(-1);
-    if (!this.canLoadMoreVideoListItems || this.generalListLoadingError || !last?.nextPageToken) {
-      void this.infiniteScroll?.complete();
-      return;
-    }
-    this.request(this.videoItems.length, last.nextPageToken);
+    // Ionic's infinite scroll asks for nothing more until it is completed, success or not.
+    this.lists
+      .loadNextPage(this.component.id)
+      .pipe(finalize(() => void this.infiniteScroll?.complete()))
+      .subscribe();
   }
 
-  openVideo(data: IframeConfig): void {
+  openVideo(data: { source: string | null }): void {
     this.iframeComponent = data;
   }
 
   /** Tries the failed page at `index` again; a tap while it reloads does nothing more. */
   reloadFailedRequest(index: number): void {
-    const page = this.videoItems[index];
-    if (!page?.error || page.loading) {
+    if (!this.videoItems[index]?.error || this.reloading) {
       return;
     }
-    this.replace(index, { ...page, loading: true });
-    this.request(index, page.requestedWith ?? null);
+    this.reloading = true;
+    this.lists
+      .retry(this.component.id)
+      .pipe(
+        finalize(() => {
+          this.reloading = false;
+          if (this.list) this.show(this.list);
+        }),
+      )
+      .subscribe();
   }
 
   handleVideoListItemThumbnailLoad(video: VideoListItem): void {
@@ -84,54 +103,33 @@ export class VideoComponent implements OnInit {
     this.iframeComponent = null;
   }
 
+  private show(list: ModuleListState): void {
+    const end = this.pageEnds.at(-1) ?? 0;
+    if (!list.loaded || list.items.length < end) {
+      // The list started anew.
+      this.pageEnds = [];
+    }
+    if (list.loaded && (this.pageEnds.length === 0 || list.items.length > end)) {
+      this.pageEnds = [...this.pageEnds, list.items.length];
+    }
+    this.list = list;
+    this.loading = !list.loaded && !list.failed && !this.reloading;
+    this.generalListLoadingError = !list.loaded && list.failed;
+    this.canLoadMoreVideoListItems = canLoadMore(list);
+    this.videoItems = toVideoPages(list, this.pageEnds, (item) => this.videoOf(item), this.reloading);
+  }
+
+  private videoOf(item: ApiItem): VideoListItem | null {
+    if (!this.videos.has(item)) {
+      this.videos.set(item, toVideo(item));
+    }
+    return this.videos.get(item) ?? null;
+  }
+
   // The page that shows the module stays in the navigation stack when the user leaves it.
   private stopWhenPageLeaves(): void {
     const page = this.host.closest('.ion-page');
     page?.addEventListener('ionViewWillLeave', this.stop);
     this.destroyRef.onDestroy(() => page?.removeEventListener('ionViewWillLeave', this.stop));
   }
-
-  private request(index: number, token: string | null): void {
-    if (index === this.videoItems.length) {
-      this.videoItems = [...this.videoItems, { requestedWith: token }];
-    }
-    this.videos
-      .page(this.component.id, token)
-      .pipe(
-        // Ionic's infinite scroll asks for nothing more until it is completed, success or not.
-        finalize(() => {
-          this.loading = false;
-          void this.infiniteScroll?.complete();
-        }),
-      )
-      .subscribe({
-        next: ({ videos, nextPageToken }) => {
-          this.replace(index, { videos, nextPageToken: nextPageToken ?? undefined, requestedWith: token });
-          if (index === this.videoItems.length - 1) {
-            this.canLoadMoreVideoListItems = !!nextPageToken;
-          }
-        },
-        error: (error: unknown) => {
-          if (index === 0 && isMissingList(error)) {
-            this.videoItems = [];
-            this.generalListLoadingError = true;
-            return;
-          }
-          this.replace(index, { error: true, requestedWith: token });
-          if (index === this.videoItems.length - 1) {
-            this.canLoadMoreVideoListItems = false;
-          }
-        },
-      });
-  }
-
-  // A new array, so that every page block sees its page's new state.
-  private replace(index: number, page: VideoListPage): void {
-    this.videoItems = this.videoItems.map((entry, i) => (i === index ? page : entry));
-  }
-}
-
-/** The backend has no video list for the module: nothing to reload. */
-function isMissingList(error: unknown): boolean {
-  return error instanceof BackendError && (error.kind === 'not-found' || error.kind === 'invalid');
 }

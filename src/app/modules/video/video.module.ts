@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { alert, playCircle } from 'ionicons/icons';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -16,7 +14,6 @@ import {
 } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
 import { IframeModule } from '../iframe/iframe.module';
-import { VideoListService } from './video-list.service';
 import { VideoComponent } from './video.component';
 
 @NgModule({
@@ -35,13 +32,8 @@ import { VideoComponent } from './video.component';
     IonThumbnail,
   ],
   exports: [VideoComponent],
-  providers: [VideoListService, { provide: MODULE_COMPONENT_TOKEN, useValue: VideoComponent }],
+  providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: VideoComponent }],
 })
-export class VideoModule {
-  constructor() {
-    // The icons of this module's templates, registered when the module loads rather than at start.
-    addIcons({ alert, 'play-circle': playCircle });
-  }
-}
+export class VideoModule {}
 
 export const VideoModuleNgFactory = moduleFactory(VideoModule);
