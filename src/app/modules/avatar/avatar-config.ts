@@ -1,4 +1,5 @@
 import { RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
+import { kitColor, parseColor } from '../../shared-ui/theme/theme-colors';
 
 export const AVATAR_MODULE_TYPE = 'avatar';
 
@@ -6,8 +7,13 @@ export const AVATAR_MODULE_TYPE = 'avatar';
 export interface AvatarConfig {
   text: string;
   subtext: string;
-  /** Null keeps the surrounding text colour. */
+  /**
+   * The texts' colour: the configured one, else black or white, whichever reads on a configured
+   * background (in either theme); null keeps the surrounding text colour.
+   */
   textColor: string | null;
+  /** The configured text colour, which the icon takes too; null gives it the theme's primary colour. */
+  iconColor: string | null;
   /** "transparent" when none is configured. */
   backgroundColor: string;
   imageUrl: string;
@@ -19,10 +25,13 @@ const trimmed = (raw: RawModuleConfig, name: string): string => textField(raw, n
 
 export function readAvatarConfig(raw: RawModuleConfig | null | undefined): AvatarConfig {
   const avatar = raw ?? {};
+  const textColor = trimmed(avatar, 'textColor') || null;
+  const background = parseColor(trimmed(avatar, 'backgroundColor'));
   return {
     text: trimmed(avatar, 'text'),
     subtext: trimmed(avatar, 'subtext'),
-    textColor: trimmed(avatar, 'textColor') || null,
+    textColor: textColor ?? (background && kitColor(background).contrast),
+    iconColor: textColor,
     backgroundColor: trimmed(avatar, 'backgroundColor') || 'transparent',
     imageUrl: trimmed(avatar, 'imageUrl'),
     icon: trimmed(avatar, 'icon'),

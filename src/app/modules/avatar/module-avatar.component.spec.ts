@@ -51,6 +51,18 @@ describe('app-avatar', () => {
       'rgb(4, 5, 6)',
     ],
     ['unset', { text: 'A' }, 'transparent', ''],
+    [
+      'a light background alone: black texts',
+      { text: 'A', backgroundColor: '#eef4ff' },
+      'rgb(238, 244, 255)',
+      'rgb(0, 0, 0)',
+    ],
+    [
+      'a dark background alone: white texts',
+      { text: 'A', backgroundColor: '#202020' },
+      'rgb(32, 32, 32)',
+      'rgb(255, 255, 255)',
+    ],
   ])('colours the background and texts as %s', (_case, config, background, text) => {
     const fixture = render(config);
     expect(byQa(fixture, 'avatar-component')[0].style.background).toBe(background);
@@ -62,5 +74,7 @@ describe('app-avatar', () => {
     expect(icon({ icon: 'book-outline', textColor: 'rgb(4, 5, 6)' })).toBe('rgb(4, 5, 6)');
     TestBed.resetTestingModule();
     expect(icon({ icon: 'book-outline' })).toBe('var(--ion-color-primary)');
+    TestBed.resetTestingModule();
+    expect(icon({ icon: 'book-outline', backgroundColor: '#eef4ff' })).toBe('var(--ion-color-primary)');
   });
 });

@@ -14,7 +14,7 @@ export class ModuleAvatarComponent {
 
   /** The icon's colour: the text colour where one is configured, else the theme's primary colour. */
   protected get iconColor(): string {
-    return this.component.textColor ?? THEME_PRIMARY_COLOR;
+    return this.component.iconColor ?? THEME_PRIMARY_COLOR;
   }
 
   protected get hasTexts(): boolean {
