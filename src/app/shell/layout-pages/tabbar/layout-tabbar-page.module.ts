@@ -11,6 +11,9 @@ import { moduleFactory } from '../../../shared-ui/framework/module-factory';
 import { LayoutTabComponent } from './layout-tab.component';
 import { LayoutTabModule } from './layout-tab.module';
 import { LayoutTabbarPage } from './layout-tabbar.page';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { HandleClickModule } from '../../../shared-ui/directives/handle-click.module';
+import { DarkThemeDirective } from '../../../shared-ui/theme/dark-theme.directive';
 
 @NgModule({
   declarations: [LayoutTabbarPage, LayoutTabComponent],
@@ -21,6 +24,9 @@ import { LayoutTabbarPage } from './layout-tabbar.page';
     IonIcon,
     LayoutPageHeaderModule,
     RouterModule.forChild([{ path: '', component: LayoutTabbarPage }]),
+    HandleClickModule,
+    DarkThemeDirective,
+    IonFooter,
   ],
   providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: LayoutTabbarPage }],
 })
