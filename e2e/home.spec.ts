@@ -59,12 +59,12 @@ test.describe('after the consent', () => {
   });
 
   test('a layout page whose chunk fails to load offers a reload, which shows it', async ({ page }) => {
-    let failed = false;
+    // The chunk fails until the error shows: its preload at the start as well as its import.
+    let failing = true;
     await page.route('**/chunk-*.js', async (route) => {
       const response = await route.fetch();
       const body = await response.text();
-      if (!failed && body.includes('app-layout-list')) {
-        failed = true;
+      if (failing && body.includes('app-layout-list')) {
         return route.abort();
       }
       return route.fulfill({ response, body });
@@ -74,6 +74,7 @@ test.describe('after the consent', () => {
     await expect(page.getByTestId('module-load-error')).toContainText(
       'Dieser Inhalt konnte nicht geladen werden.',
     );
+    failing = false;
     await page.getByTestId('module-load-error-reload-btn').click();
     await expect(page.getByTestId('layout-list')).toContainText('Entdecken');
     await expect(page.getByTestId('module-load-error')).toHaveCount(0);

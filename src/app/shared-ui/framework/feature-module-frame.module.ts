@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { provideChildTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { TimeFormatPipe } from '../pipes/time-format.pipe';
+import { DarkThemeDirective } from '../theme/dark-theme.directive';
 import { UiKitModule } from '../ui-kit/ui-kit.module';
 import { ModuleModalController, ModulePopoverController } from './overlay-controllers';
 
@@ -13,8 +14,8 @@ import { ModuleModalController, ModulePopoverController } from './overlay-contro
  * module imports the library's pieces, forms and further UI kit components that it uses itself.
  */
 @NgModule({
-  imports: [CommonModule, UiKitModule, TranslatePipe],
-  exports: [CommonModule, UiKitModule, TranslatePipe],
+  imports: [CommonModule, UiKitModule, TranslatePipe, DarkThemeDirective],
+  exports: [CommonModule, UiKitModule, TranslatePipe, DarkThemeDirective],
   providers: [provideChildTranslateService(), ModuleModalController, ModulePopoverController, TimeFormatPipe],
 })
 export class FeatureModuleFrame {}

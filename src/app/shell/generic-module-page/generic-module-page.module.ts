@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { LibImageModule } from '../../shared-ui/image/lib-image.module';
 import { LibBackButtonModule } from '../../shared-ui/back-button/lib-back-button.module';
 import { RouterModule } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -38,6 +39,7 @@ const UI_KIT_EXTRAS = [IonBadge, IonInfiniteScroll, IonInfiniteScrollContent, Io
 @NgModule({
   declarations: PAGE_PARTS,
   imports: [
+    LibImageModule,
     LibBackButtonModule,
     FeatureModuleFrame,
     ModuleComponentTokenModule,

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { LibImageModule } from '../../../shared-ui/image/lib-image.module';
 import { LayoutPageHeaderModule } from '../header/layout-page-header.module';
 import { RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -15,6 +16,7 @@ import { DarkThemeDirective } from '../../../shared-ui/theme/dark-theme.directiv
 @NgModule({
   declarations: [LayoutTilePage],
   imports: [
+    LibImageModule,
     FeatureModuleFrame,
     ModuleComponentTokenModule,
     RouterModule.forChild([{ path: '', component: LayoutTilePage }]),
