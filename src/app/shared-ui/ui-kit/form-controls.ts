@@ -17,6 +17,16 @@ import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-
  * sign-up switch) brings its own value accessor.
  */
 
+/** The element behind a proxy, which the kit's input proxies write to outside the zone. */
+abstract class KitElementProxy {
+  protected readonly el = inject(ElementRef).nativeElement as HTMLElement;
+  protected readonly z = inject(NgZone);
+
+  constructor() {
+    inject(ChangeDetectorRef).detach();
+  }
+}
+
 const TOGGLE_INPUTS = [
   'checked',
   'color',
@@ -41,14 +51,7 @@ const SEGMENT_INPUTS = ['color', 'disabled', 'mode', 'scrollable', 'selectOnFocu
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: TOGGLE_INPUTS,
 })
-export class UiToggle {
-  protected readonly el = inject(ElementRef).nativeElement as HTMLElement;
-  protected readonly z = inject(NgZone);
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class UiToggle extends KitElementProxy {}
 
 @ProxyCmp({ defineCustomElementFn: defineSegment, inputs: SEGMENT_INPUTS })
 @Component({
@@ -59,11 +62,4 @@ export class UiToggle {
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: SEGMENT_INPUTS,
 })
-export class UiSegment {
-  protected readonly el = inject(ElementRef).nativeElement as HTMLElement;
-  protected readonly z = inject(NgZone);
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class UiSegment extends KitElementProxy {}
