@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { LibImageModule } from '../../shared-ui/image/lib-image.module';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -13,7 +14,15 @@ import { ModuleAvatarComponent } from './module-avatar.component';
 
 @NgModule({
   declarations: [ModuleAvatarComponent],
-  imports: [FeatureModuleFrame, ModuleComponentTokenModule, IonAvatar, IonIcon, IonItem, IonLabel],
+  imports: [
+    FeatureModuleFrame,
+    ModuleComponentTokenModule,
+    IonAvatar,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    LibImageModule,
+  ],
   exports: [ModuleAvatarComponent],
   providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: ModuleAvatarComponent }],
 })

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { HandleClickModule } from '../../shared-ui/directives/handle-click.module';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
 import {
@@ -10,7 +12,7 @@ import { ModuleButtonComponent } from './module-button.component';
 
 @NgModule({
   declarations: [ModuleButtonComponent],
-  imports: [FeatureModuleFrame, ModuleComponentTokenModule, IonIcon],
+  imports: [FeatureModuleFrame, ModuleComponentTokenModule, IonIcon, HandleClickModule, IonButton],
   exports: [ModuleButtonComponent],
   providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: ModuleButtonComponent }],
 })

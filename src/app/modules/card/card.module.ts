@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { LibImageModule } from '../../shared-ui/image/lib-image.module';
 import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
 import { UserServiceProviderGroup } from '../../account/user-library/user-service-provider-group';
 import { ShopServiceProviderGroup } from '../../shop/price/shop-service-provider-group';
@@ -37,6 +38,7 @@ import { CardComponent } from './card.component';
     IonCardHeader,
     IonCardSubtitle,
     IonCardTitle,
+    LibImageModule,
   ],
   exports: [CardComponent],
   providers: [

@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
+import { UiCheckbox, UiToggle } from '../../shared-ui/ui-kit/form-controls';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonButton } from '@ionic/angular/ion-button';
+import { LibBackButtonModule } from '../../shared-ui/back-button/lib-back-button.module';
+import { LibImageUploadModule } from '../../shared-ui/upload/lib-image-upload.module';
+import { LibLoadingModule } from '../../shared-ui/loading/lib-loading.module';
 import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
 import { UserServiceProviderGroup } from '../../account/user-library/user-service-provider-group';
 import { RouterModule, Routes } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -13,7 +18,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { UserLibraryModule } from '../../account/user-library/user-library.module';
 import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
 import {
@@ -39,7 +43,6 @@ const routes: Routes = [
     ModuleComponentTokenModule,
     UserLibraryModule,
     IonCard,
-    IonCheckbox,
     IonCol,
     IonGrid,
     IonIcon,
@@ -49,7 +52,13 @@ const routes: Routes = [
     IonNote,
     IonPopover,
     IonRow,
-    IonToggle,
+    LibLoadingModule,
+    LibImageUploadModule,
+    LibBackButtonModule,
+    IonButton,
+    IonFooter,
+    UiCheckbox,
+    UiToggle,
   ],
   exports: [ModuleDocumentScannerComponent],
   providers: [

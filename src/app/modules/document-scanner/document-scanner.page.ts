@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../../shared-ui/framework/overlay-controllers';
 import { TranslateService } from '@ngx-translate/core';
 import { map, Observable, of } from 'rxjs';
 import { isEncryptedList } from '../../../../contracts/scanner';
@@ -30,7 +30,7 @@ export class DocumentScannerPage implements ScannerListPanel {
   private readonly route = inject(ActivatedRoute);
   private readonly config = inject(ConfigService);
   private readonly store = inject(ScannerListsStore);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModuleModalController);
   private readonly dialog = inject(DialogPort);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../../shared-ui/framework/overlay-controllers';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { FakeAuthClient } from '../../../testing/fake-auth-client';
@@ -34,7 +34,7 @@ function render(templateListEncryptionEnabled = false, directory = DIRECTORY) {
   TestBed.inject(FakeAuthClient).signInAs({ id: 'u1', email: 'u1@example.de' });
   const fixture = TestBed.createComponent(ScannerNewListComponent);
   const dismiss = vi
-    .spyOn(fixture.debugElement.injector.get(ModalController), 'dismiss')
+    .spyOn(fixture.debugElement.injector.get(ModuleModalController), 'dismiss')
     .mockResolvedValue(true);
   fixture.componentRef.setInput('moduleId', 'scan');
   fixture.componentRef.setInput('directory', directory);

@@ -1,5 +1,5 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../../shared-ui/framework/overlay-controllers';
 import { BackendError } from '../../../platform/backend/backend-error';
 import { SCANNER_LIST_NAME_MAX } from '../../../../contracts/scanner';
 import { ScannerRecipient } from './document-scanner-config';
@@ -19,7 +19,7 @@ export class ScannerNewListComponent implements OnInit {
   /** True: every list the user makes is encrypted. */
   @Input() templateListEncryptionEnabled = false;
 
-  private readonly modal = inject(ModalController);
+  private readonly modal = inject(ModuleModalController);
   private readonly store = inject(ScannerListsStore);
 
   readonly nameMaxLength = SCANNER_LIST_NAME_MAX;
@@ -68,6 +68,15 @@ export class ScannerNewListComponent implements OnInit {
             : 'app.scanner.saveError';
       },
     });
+  }
+
+  protected valueOf(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+
+  /** The state a checkbox or toggle of the UI kit announces in its change event. */
+  protected checkedOf(event: Event): boolean {
+    return (event as CustomEvent<{ checked: boolean }>).detail.checked;
   }
 
   cancel(): void {

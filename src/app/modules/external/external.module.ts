@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
 import {
@@ -12,7 +14,7 @@ import { ExternalComponent } from './external.component';
 
 @NgModule({
   declarations: [ExternalComponent],
-  imports: [FeatureModuleFrame, ModuleComponentTokenModule, IframeModule, IonIcon],
+  imports: [FeatureModuleFrame, ModuleComponentTokenModule, IframeModule, IonIcon, IonButton, IonSpinner],
   exports: [ExternalComponent],
   providers: [ExternalContentService, { provide: MODULE_COMPONENT_TOKEN, useValue: ExternalComponent }],
 })

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { LibImageModule } from '../../shared-ui/image/lib-image.module';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -12,7 +13,7 @@ import { ModuleProfileComponent } from './module-profile.component';
 
 @NgModule({
   declarations: [ModuleProfileComponent],
-  imports: [FeatureModuleFrame, ModuleComponentTokenModule, IonAvatar, IonItem, IonLabel],
+  imports: [FeatureModuleFrame, ModuleComponentTokenModule, IonAvatar, IonItem, IonLabel, LibImageModule],
   exports: [ModuleProfileComponent],
   providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: ModuleProfileComponent }],
 })

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { LibImageModule } from '../../shared-ui/image/lib-image.module';
+import { HandleClickModule } from '../../shared-ui/directives/handle-click.module';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -12,7 +14,15 @@ import { ThumbnailsComponent } from './thumbnails.component';
 
 @NgModule({
   declarations: [ThumbnailsComponent],
-  imports: [FeatureModuleFrame, ModuleComponentTokenModule, IonCol, IonGrid, IonRow],
+  imports: [
+    FeatureModuleFrame,
+    ModuleComponentTokenModule,
+    IonCol,
+    IonGrid,
+    IonRow,
+    HandleClickModule,
+    LibImageModule,
+  ],
   exports: [ThumbnailsComponent],
   providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: ThumbnailsComponent }],
 })

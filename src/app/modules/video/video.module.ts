@@ -1,4 +1,7 @@
 import { NgModule } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonButton } from '@ionic/angular/ion-button';
+import { LibLoadingModule } from '../../shared-ui/loading/lib-loading.module';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -30,6 +33,9 @@ import { VideoComponent } from './video.component';
     IonList,
     IonSkeletonText,
     IonThumbnail,
+    LibLoadingModule,
+    IonButton,
+    IonSpinner,
   ],
   exports: [VideoComponent],
   providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: VideoComponent }],
