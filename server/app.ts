@@ -16,6 +16,7 @@ import { seedPages } from './pages/pages.seed';
 import { profileRoutes } from './profile/profile.routes';
 import { createEventHub } from './realtime/event-hub';
 import { realtimeRoutes } from './realtime/realtime.routes';
+import { shopDomain } from './shop/shop.domain';
 import { registerStatic } from './static';
 
 export interface BuildServerOptions {
@@ -25,7 +26,7 @@ export interface BuildServerOptions {
   staticDir?: string;
   /** Served as `/config.js` instead of the one in `staticDir`. */
   configFile?: string;
-  /** Folder of `apps.json`, `module-items.json` and `pages.json`; default server/seed. */
+  /** Folder of `apps.json`, `module-items.json`, `pages.json` and `shop.json`; default server/seed. */
   seedDir?: string;
   clock?: () => Date;
   logger?: FastifyServerOptions['logger'];
@@ -39,6 +40,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   try {
     seedDatabase(db, options.seedDir ?? DEFAULT_SEED_DIR, clock());
     seedPages(db, options.seedDir ?? DEFAULT_SEED_DIR, clock());
+    shopDomain.seed(db, options.seedDir ?? DEFAULT_SEED_DIR, clock());
   } catch (error) {
     db.close();
     throw error;
@@ -70,6 +72,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
       analyticsRoutes(api);
       authRoutes(api, context);
       profileRoutes(api, context);
+      shopDomain.routes(api, context);
       realtimeRoutes(api, context);
       await api.register(async (files) => filesRoutes(files, context));
     },
