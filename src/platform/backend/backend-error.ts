@@ -9,6 +9,8 @@ export class BackendError extends Error {
     readonly kind: BackendErrorKind,
     message: string,
     readonly status = 0,
+    /** The server's own code for the failure (such as "not-found"), when it sent one. */
+    readonly code: string | null = null,
   ) {
     super(message);
     this.name = 'BackendError';
@@ -24,7 +26,7 @@ export function toBackendError(error: unknown): BackendError {
   }
   const body = error.error as Partial<ApiErrorBody> | null;
   const message = body?.error?.message ?? error.message;
-  return new BackendError(kindOfStatus(error.status), message, error.status);
+  return new BackendError(kindOfStatus(error.status), message, error.status, body?.error?.code ?? null);
 }
 
 export function kindOfStatus(status: number): BackendErrorKind {
