@@ -1,22 +1,30 @@
 import { addIcons } from 'ionicons';
 import {
+  add,
+  alertCircleOutline,
   arrowBack,
   bookOutline,
   call,
   camera,
+  cart,
   cartOutline,
   chevronBack,
   close,
+  funnelOutline,
   globeOutline,
   homeOutline,
   image,
+  imageOutline,
+  imagesOutline,
   informationCircleOutline,
   mail,
   menu,
   personCircleOutline,
   refresh,
+  remove,
   shareOutline,
   trash,
+  trashOutline,
 } from 'ionicons/icons';
 
 /** The UI kit icons that templates and configurations may name; others draw nothing. */
@@ -38,6 +46,15 @@ const ICONS: Record<string, string> = {
   'home-outline': homeOutline,
   'book-outline': bookOutline,
   'information-circle-outline': informationCircleOutline,
+  // The shop's collection, cart and cart item editor.
+  cart,
+  add,
+  remove,
+  'funnel-outline': funnelOutline,
+  'image-outline': imageOutline,
+  'images-outline': imagesOutline,
+  'alert-circle-outline': alertCircleOutline,
+  'trash-outline': trashOutline,
 };
 
 /** Registers the app's icons by name; called once at start. */

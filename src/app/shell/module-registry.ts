@@ -8,6 +8,8 @@ export const moduleRegistry: Readonly<Record<string, ModuleImport>> = {
   separator: () => import('../modules/separator/separator.module').then((m) => m.SeparatorModuleNgFactory),
   iframe: () => import('../modules/iframe/iframe.module').then((m) => m.IframeModuleNgFactory),
   list: () => import('../modules/list/list.module').then((m) => m.ListModuleNgFactory),
+  collection: () =>
+    import('../modules/collection/collection.module').then((m) => m.CollectionModuleNgFactory),
   zub3: () => import('./zub3/zub3.module').then((m) => m.Zub3ModuleNgFactory),
   // The layout pages, shown by the layout host at the app's start address.
   'layout-list': () =>

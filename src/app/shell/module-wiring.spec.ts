@@ -20,6 +20,8 @@ import { IframeModule } from '../modules/iframe/iframe.module';
 import { ModuleIframeComponent } from '../modules/iframe/module-iframe.component';
 import { ListComponent } from '../modules/list/list.component';
 import { ListModule } from '../modules/list/list.module';
+import { CollectionModule } from '../modules/collection/collection.module';
+import { ModuleCollectionComponent } from '../modules/collection/module-collection.component';
 import { SeparatorComponent } from '../modules/separator/separator.component';
 import { SeparatorModule } from '../modules/separator/separator.module';
 import { TextComponent } from '../modules/text/text.component';
@@ -71,6 +73,7 @@ const WIRING: WiringRow[] = [
   { module: SeparatorModule, token: SeparatorComponent, groups: [] },
   { module: IframeModule, token: ModuleIframeComponent, groups: [] },
   { module: ListModule, token: ListComponent, groups: [] },
+  { module: CollectionModule, token: ModuleCollectionComponent, groups: ['backend', 'user', 'shop'] },
   { module: UserLibraryModule, token: ProfilePage, groups: [], frame: false },
   { module: UserProfileModuleRef, token: ProfilePage, groups: ['backend', 'user'] },
   { module: GenericModulePageModule, token: GenericModulePage, groups: [] },

@@ -12,7 +12,7 @@ import { ConfigService } from '../../shared-ui/framework/config.service';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
 import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
 import { ToolbarConfig } from '../../shared-ui/toolbar/toolbar-config';
-import { CollectionSelectionStore } from '../collection-selection.store';
+import { CollectionSelectionStore } from '../../shared-ui/collection-selection.store';
 import { InfiniteScrollEvent } from '../generic-module-page/module-page-content.component';
 import { canLoadMore, ModuleListState } from '../generic-module-page/module-list-state';
 import { ModulePageService } from '../generic-module-page/module-page.service';

@@ -1,0 +1,52 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
+import { vi } from 'vitest';
+import { FakeShopClient } from '../../../testing/fake-shop-client';
+import { provideBackendFakes } from '../../../testing/provide-backend-fakes';
+import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
+import { testConfiguration } from '../../../testing/test-configuration';
+import { APP_CONFIGURATION } from '../../shared-ui/framework/config.service';
+import { CollectionModule } from './collection.module';
+
+/** A modal the fake controller opens: it closes with what `answer` says, as if the user chose it. */
+export interface ModalAnswer {
+  data?: unknown;
+  role?: string;
+}
+
+/** The collection module's parts on in-memory backends, with a modal controller that answers at once. */
+export function collectionTestBed(answer: ModalAnswer = { role: 'cancel' }) {
+  const opened: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
+  const modals = {
+    answer,
+    create: vi.fn(async (options: { component: unknown; componentProps?: Record<string, unknown> }) => {
+      opened.push(options);
+      return { present: async () => undefined, onWillDismiss: async () => modals.answer };
+    }),
+    dismiss: vi.fn(async () => true),
+  };
+  TestBed.configureTestingModule({
+    imports: [CollectionModule],
+    providers: [
+      provideIonicAngular(),
+      provideTranslateService(),
+      provideRouter([]),
+      provideDeviceFakes(),
+      provideBackendFakes(),
+      {
+        provide: APP_CONFIGURATION,
+        useValue: testConfiguration({
+          pages: {
+            home: { moduleName: 'Start', components: [] },
+            shop: { moduleName: 'Shop', components: [{ id: 'shop', type: 'collection' }] },
+          },
+        }),
+      },
+      { provide: ModalController, useValue: modals },
+    ],
+  });
+  return { shop: TestBed.inject(FakeShopClient), modals, opened };
+}
