@@ -30,24 +30,17 @@ export class CollectionSelectionStore {
 
   readonly selection$ = this.selection.asObservable();
 
-  readonly shown$: Observable<ShownCollectionItem | null> = combineLatest([
-    this.selection,
-    this.products,
-    this.variations,
-  ]).pipe(
-    map(([selection, products, variations]) =>
-      selection
-        ? {
-            ...selection,
-            product: products.get(keyOf(selection)) ?? null,
-            variationKey: variations.get(keyOf(selection)) ?? null,
-          }
-        : null,
-    ),
-    distinctUntilChanged(
-      (a, b) => a?.product === b?.product && a?.variationKey === b?.variationKey && a?.itemId === b?.itemId,
-    ),
-  );
+  /** The item with its product once loaded and its chosen variation, following both. */
+  item$(item: CollectionSelection): Observable<ShownCollectionItem> {
+    return combineLatest([this.products, this.variations]).pipe(
+      map(([products, variations]) => ({
+        ...item,
+        product: products.get(keyOf(item)) ?? null,
+        variationKey: variations.get(keyOf(item)) ?? null,
+      })),
+      distinctUntilChanged((a, b) => a.product === b.product && a.variationKey === b.variationKey),
+    );
+  }
 
   select(selection: CollectionSelection | null): void {
     const current = this.selection.value;

@@ -24,6 +24,9 @@ export const moduleRegistry: Readonly<Record<string, ModuleImport>> = {
     import('./layout-pages/disabled/layout-disabled-page.module').then(
       (m) => m.LayoutDisabledPageModuleNgFactory,
     ),
+  shop: () => import('../shop/shop-footer/shop.module').then((m) => m.ShopModuleNgFactory),
+  // Not configurable: the shop footer and the user profile page open the cart page as a modal.
+  cart: () => import('../shop/cart-page/cart-page.module').then((m) => m.CartPageModuleNgFactory),
   // Not configurable: the user profile menus show it.
   userProfile: () =>
     import('../account/user-profile/user-profile-module-ref.module').then(

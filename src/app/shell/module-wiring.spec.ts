@@ -29,6 +29,10 @@ import { TextModule } from '../modules/text/text.module';
 import { MODULE_COMPONENT_TOKEN } from '../shared-ui/framework/module-component.token';
 import { TimeFormatPipe } from '../shared-ui/pipes/time-format.pipe';
 import { PriceService } from '../shop/price/price.service';
+import { CartPageModule } from '../shop/cart-page/cart-page.module';
+import { CartPage } from '../shop/cart-page/cart.page';
+import { ShopFooterComponent } from '../shop/shop-footer/shop-footer.component';
+import { ShopModule } from '../shop/shop-footer/shop.module';
 import { CookieConsentPageModule } from './cookie-consent/cookie-consent-page.module';
 import { ExtraPageModule } from './extra-page/extra-page.module';
 import { IframePageModule } from './iframe-page/iframe-page.module';
@@ -74,6 +78,8 @@ const WIRING: WiringRow[] = [
   { module: IframeModule, token: ModuleIframeComponent, groups: [] },
   { module: ListModule, token: ListComponent, groups: [] },
   { module: CollectionModule, token: ModuleCollectionComponent, groups: ['backend', 'user', 'shop'] },
+  { module: ShopModule, token: ShopFooterComponent, groups: ['backend', 'user', 'shop'] },
+  { module: CartPageModule, token: CartPage, groups: ['backend', 'user', 'shop'] },
   { module: UserLibraryModule, token: ProfilePage, groups: [], frame: false },
   { module: UserProfileModuleRef, token: ProfilePage, groups: ['backend', 'user'] },
   { module: GenericModulePageModule, token: GenericModulePage, groups: [] },

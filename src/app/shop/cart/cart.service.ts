@@ -2,7 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, map, Observable } from 'rxjs';
-import { CollectionProduct } from '../../../platform/backend/shop-models';
+import { AddonOffer, CollectionProduct } from '../../../platform/backend/shop-models';
+import { keyedEntries } from '../../shared-ui/keyed-entries';
 import { PriceService } from '../price/price.service';
 import { CartLine, CartTotalPrice, StoredCartLine } from './cart-line';
 import { isOrderableLine, toCartLine } from './cart-pricing';
@@ -36,6 +37,11 @@ export class CartService {
 
   get productsInCart(): number {
     return this.store.current.filter(isOrderableLine).reduce((count, line) => count + line.quantity, 0);
+  }
+
+  /** The shop's currency, in which the totals and the minimum order value are. */
+  get currency(): string {
+    return this.store.currency;
   }
 
   priceText(cents: number): string {
@@ -142,6 +148,16 @@ export class CartService {
       addons: { ...line.addons, [addonKey]: { ...line.addons[addonKey], [optionKey]: quantity } },
     }));
     return true;
+  }
+
+  /** The addons the line's product offers, in the order of their keys as text. */
+  addonOffersOf(lineId: string): { key: string; offer: AddonOffer }[] {
+    return keyedEntries(this.line(lineId)?.product.addons).map(([key, offer]) => ({ key, offer }));
+  }
+
+  /** How many of an addon option the line holds. */
+  addonQuantity(lineId: string, addonKey: string, optionKey: string): number {
+    return this.line(lineId)?.addons[addonKey]?.[optionKey] ?? 0;
   }
 
   private line(lineId: string): StoredCartLine | undefined {

@@ -1,0 +1,67 @@
+import { NgModule } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { UserLibraryModule } from '../../account/user-library/user-library.module';
+import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
+import {
+  ModuleComponentTokenModule,
+  MODULE_COMPONENT_TOKEN,
+} from '../../shared-ui/framework/module-component.token';
+import { moduleFactory } from '../../shared-ui/framework/module-factory';
+import {
+  BackendProviderGroup,
+  ShopServiceProviderGroup,
+  UserServiceProviderGroup,
+} from '../../shared-ui/framework/provider-groups';
+import { LibSlidesModule } from '../../shared-ui/slides/slides.module';
+import { CartService } from '../cart/cart.service';
+import { CartItemModalPage } from './cart-item-modal.page';
+import { CartPage } from './cart.page';
+
+/**
+ * The cart page and the cart item editor. Not a configured module: the shop footer and the user
+ * profile page load it and open `CartPage`, which it hands out, as a modal of this module.
+ */
+@NgModule({
+  declarations: [CartPage, CartItemModalPage],
+  imports: [
+    FeatureModuleFrame,
+    ModuleComponentTokenModule,
+    UserLibraryModule,
+    LibSlidesModule,
+    IonCheckbox,
+    IonCol,
+    IonGrid,
+    IonIcon,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonList,
+    IonRow,
+    IonSelect,
+    IonSelectOption,
+    IonThumbnail,
+  ],
+  providers: [
+    BackendProviderGroup,
+    UserServiceProviderGroup,
+    ShopServiceProviderGroup,
+    AlertController,
+    CartService,
+    { provide: MODULE_COMPONENT_TOKEN, useValue: CartPage },
+  ],
+})
+export class CartPageModule {}
+
+export const CartPageModuleNgFactory = moduleFactory(CartPageModule);

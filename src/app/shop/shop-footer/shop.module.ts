@@ -1,0 +1,54 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { UserLibraryModule } from '../../account/user-library/user-library.module';
+import { CollectionModule } from '../../modules/collection/collection.module';
+import { ListModule } from '../../modules/list/list.module';
+import { SeparatorModule } from '../../modules/separator/separator.module';
+import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
+import {
+  ModuleComponentTokenModule,
+  MODULE_COMPONENT_TOKEN,
+} from '../../shared-ui/framework/module-component.token';
+import { moduleFactory } from '../../shared-ui/framework/module-factory';
+import {
+  BackendProviderGroup,
+  ShopServiceProviderGroup,
+  UserServiceProviderGroup,
+} from '../../shared-ui/framework/provider-groups';
+import { CartService } from '../cart/cart.service';
+import { ShopFooterComponent } from './shop-footer.component';
+
+/** The shop module: its entry is the shop footer, on module pages and under a collection item. */
+@NgModule({
+  declarations: [ShopFooterComponent],
+  imports: [
+    ModuleComponentTokenModule,
+    RouterModule.forChild([]),
+    FeatureModuleFrame,
+    SeparatorModule,
+    ListModule,
+    UserLibraryModule,
+    CollectionModule,
+    IonBadge,
+    IonCol,
+    IonIcon,
+    IonRow,
+  ],
+  exports: [ShopFooterComponent],
+  providers: [
+    BackendProviderGroup,
+    UserServiceProviderGroup,
+    ShopServiceProviderGroup,
+    AlertController,
+    CartService,
+    { provide: MODULE_COMPONENT_TOKEN, useValue: ShopFooterComponent },
+  ],
+})
+export class ShopModule {}
+
+export const ShopModuleNgFactory = moduleFactory(ShopModule);
