@@ -15,6 +15,7 @@ window.folivantConfiguration = {
   navigation: [
     { title: 'Start', icon: 'home-outline', clickConfig: { action: 'page', value: 'home' } },
     { title: 'Entdecken', icon: 'book-outline', clickConfig: { action: 'page', value: 'discover' } },
+    { title: 'Shop', icon: 'cart-outline', clickConfig: { action: 'page', value: 'shop' } },
     { title: 'Über Folivant', icon: 'book-outline', clickConfig: { action: 'route', value: '/extra/about' } },
     { title: 'Impressum', icon: 'information-circle-outline', clickConfig: { action: 'route', value: '/imprint' } },
     { title: 'Folivant im Netz', icon: 'globe-outline', clickConfig: { action: 'url', value: 'https://folivant.de' } },
@@ -111,6 +112,21 @@ window.folivantConfiguration = {
           listLayout: 'list',
           groupTextColor: '#4e8ef7',
           groupLineColor: '#c8d7f5',
+        },
+      ],
+    },
+    shop: {
+      moduleName: 'Folivant-Shop',
+      toolbarProfileIcon: 'profile',
+      defaultHref: '/',
+      components: [
+        {
+          id: 'shop-collection',
+          type: 'collection',
+          title: 'Bücher, Papeterie und Geschenke',
+          showCategoryFilter: true,
+          textColor: null,
+          priceColor: '#2f6fd6',
         },
       ],
     },
