@@ -15,7 +15,6 @@ import {
   homeOutline,
   image,
   imageOutline,
-  imagesOutline,
   informationCircleOutline,
   mail,
   menu,
@@ -52,7 +51,6 @@ const ICONS: Record<string, string> = {
   remove,
   'funnel-outline': funnelOutline,
   'image-outline': imageOutline,
-  'images-outline': imagesOutline,
   'alert-circle-outline': alertCircleOutline,
   'trash-outline': trashOutline,
 };

@@ -56,7 +56,7 @@ describe('app-collection-details', () => {
       ['1', 'Gebunden', '€24.00'],
       ['2', 'Taschenbuch', '€12.00'],
     ]);
-    expect(text('collection-details-price')).toBeNull();
+    expect(text('collection-details-price')).toBe('app.pages.CollectionDetailPage.LABEL.FROM_PRICE');
 
     modals.answer = { role: 'cancel', data: undefined };
     await details.openVariations();

@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { distinctUntilChanged, filter, Subscription } from 'rxjs';
 import { BackendError } from '../../../platform/backend/backend-error';
@@ -44,6 +45,7 @@ export class CollectionDetailsComponent {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly translate = inject(TranslateService);
   private readonly priceText: PriceText = (cents, currency) => this.prices.priceText(cents, currency);
   private loadingItem?: Subscription;
   private selection: CollectionSelection | null = null;
@@ -168,7 +170,9 @@ export class CollectionDetailsComponent {
       return;
     }
     this.chosenOption = option;
-    const price = shownPriceOf(this.product, option, this.priceText);
+    const price = shownPriceOf(this.product, option, this.priceText, (value) =>
+      this.translate.instant('app.pages.CollectionDetailPage.LABEL.FROM_PRICE', { price: value }),
+    );
     this.productPrice = { viewValue: price.viewValue };
     this.productExtraPriceDescription = price.extraPriceDescription;
   }

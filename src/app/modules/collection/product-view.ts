@@ -38,20 +38,29 @@ export function priceVariationsOf(
   };
 }
 
-/** The price line and its extra text: the chosen variation's when there is one, else the item's. */
+/**
+ * The price line and its extra text: the chosen variation's when there is one, else the item's;
+ * an item priced only by its variations shows its lowest price through `fromText` until one is chosen.
+ */
 export function shownPriceOf(
   product: CollectionProduct,
   chosen: PriceVariationOption | null,
   priceText: PriceText,
+  fromText: (price: string) => string,
 ): { viewValue: string; extraPriceDescription: string } {
+  const extraPriceDescription = product.extraPriceDescription ?? '';
   if (chosen) {
     return {
       viewValue: chosen.label,
-      extraPriceDescription: chosen.extraPriceDescription || (product.extraPriceDescription ?? ''),
+      extraPriceDescription: chosen.extraPriceDescription || extraPriceDescription,
     };
   }
+  if (product.priceCents !== null) {
+    return { viewValue: priceText(product.priceCents, product.currency), extraPriceDescription };
+  }
+  const prices = Object.values(product.variation?.items ?? {}).map((choice) => choice.priceCents);
   return {
-    viewValue: product.priceCents === null ? '' : priceText(product.priceCents, product.currency),
-    extraPriceDescription: product.extraPriceDescription ?? '',
+    viewValue: prices.length ? fromText(priceText(Math.min(...prices), product.currency)) : '',
+    extraPriceDescription,
   };
 }

@@ -12,6 +12,7 @@ import { PriceVariationOption, PriceVariationsComponent } from './product-view';
   selector: 'app-variation-options-picker',
   standalone: false,
   templateUrl: './variation-options-picker.component.html',
+  host: { '[class.dark]': 'isDarkMode' },
   styleUrl: './variation-options-picker.component.css',
 })
 export class VariationOptionsPicker {

@@ -27,6 +27,7 @@ interface ChangeEvent {
   selector: 'app-cart-item-modal-page',
   standalone: false,
   templateUrl: './cart-item-modal.page.html',
+  host: { '[class.dark]': 'isDark' },
   styleUrl: './cart-item-modal.page.css',
 })
 export class CartItemModalPage implements OnInit {

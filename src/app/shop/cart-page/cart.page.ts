@@ -16,6 +16,7 @@ type LineProperty = NonNullable<CartLine['properties']>[number];
   selector: 'app-cart-page',
   standalone: false,
   templateUrl: './cart.page.html',
+  host: { '[class.dark]': 'isDark' },
   styleUrl: './cart.page.css',
 })
 export class CartPage implements OnInit {
