@@ -1,6 +1,7 @@
 import { Component, DestroyRef, inject, ViewChild, ViewContainerRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { Location } from '@angular/common';
+import { ActivatedRoute, Router } from '@angular/router';
 import { combineLatest, finalize, map, Observable, of } from 'rxjs';
 import { ModulePageConfig, ModulePageHeader } from '../../shared-ui/framework/app-configuration';
 import {
@@ -38,6 +39,8 @@ export class ModuleDetailsPage {
   private readonly loader = inject(ModuleLoader);
   private readonly videos = inject(VideoStopRegistry);
   private readonly selection = inject(CollectionSelectionStore);
+  private readonly location = inject(Location);
+  private readonly router = inject(Router);
   private settledModules = 0;
 
   defaultHref = '/';
@@ -79,6 +82,20 @@ export class ModuleDetailsPage {
       this.isCollectionDetailView = !!itemId;
       this.selection.select(itemId && moduleId ? { itemId, moduleId } : null);
     });
+  }
+
+  /**
+   * Back from an item's details: the details replaced the page's modules without a page of their
+   * own, so going back returns to the address before (the modules, or the item before), and to the
+   * modules when the details were the first address.
+   */
+  leaveDetailView(): void {
+    const state = this.location.getState() as { navigationId?: number } | null;
+    if ((state?.navigationId ?? 1) > 1) {
+      this.location.back();
+    } else {
+      void this.router.navigate([], { relativeTo: this.route, queryParams: {}, replaceUrl: true });
+    }
   }
 
   stopVideos(): void {
