@@ -10,11 +10,13 @@ import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 7;
-const port = 8197;
+const port = Number(process.env.PORT) || 8197;
 const origin = `http://127.0.0.1:${port}`;
 const scenarios = [
   { name: 'start page', path: '/' },
   { name: 'module page with text, html, header, separator, iframe and list', path: '/page/discover' },
+  { name: 'shop page with the collection', path: '/page/shop' },
+  { name: "an item's details with the shop footer", path: '/page/shop?item=roman-01&module=shop-collection' },
 ];
 
 if (!existsSync(join(root, 'dist/folivant/browser/index.html')) || process.argv.includes('--build')) {
@@ -39,11 +41,13 @@ await new Promise((resolve, reject) => {
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
-// Records when the first configured module has drawn something: checked on every frame, since the
-// module can gain its size after the last change to the document.
+// Records when the first configured module (or, on an item's page, the item's details) has drawn
+// something: checked on every frame, since it can gain its size after the last change to the document.
 const watchFirstModule = () => {
   const check = () => {
-    const module = document.querySelector('app-module-host > :not(.module-load-error)');
+    const module = document.querySelector(
+      'app-module-host > :not(.module-load-error), app-collection-details > .collection-details',
+    );
     if (module && module.getBoundingClientRect().height > 0) {
       window.__firstModuleAt = performance.now();
       window.__firstModuleShown?.();

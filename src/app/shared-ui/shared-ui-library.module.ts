@@ -24,6 +24,7 @@ import { LIB_ENTRY_COMPONENTS } from './lib-entry-components';
 import { LoadingComponent } from './loading/loading.component';
 import { ModuleIconComponent } from './module-icon/module-icon.component';
 import { ImageUrlPipe } from './pipes/image-url.pipe';
+import { KeyedEntriesPipe } from './pipes/keyed-entries.pipe';
 import { ListFilterPipe } from './pipes/list-filter.pipe';
 import { TimeFormatPipe } from './pipes/time-format.pipe';
 import { MembercardSignupSwitchComponent } from './signup-switch/membercard-signup-switch.component';
@@ -60,6 +61,7 @@ const LIBRARY = [
   ImageUrlPipe,
   TimeFormatPipe,
   ListFilterPipe,
+  KeyedEntriesPipe,
   ...LIB_ENTRY_COMPONENTS,
 ];
 

@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { menuController } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { colorOr } from '../../shared-ui/color-or';
 import { ConfigService } from '../../shared-ui/framework/config.service';
@@ -23,7 +23,6 @@ export class CartPage implements OnInit {
   readonly cartService = inject(CartService);
   private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
-  private readonly menus = inject(MenuController);
   private readonly translate = inject(TranslateService);
   private readonly layout = inject(ConfigService).layout$.value;
 
@@ -79,7 +78,8 @@ export class CartPage implements OnInit {
   /** Leaves the cart for the checkout: the cart closes first, and so does the profile menu it may sit on. */
   async checkout(): Promise<void> {
     await this.modals.dismiss();
-    await this.menus.close('userprofile').catch(() => false);
+    // The kit's own menu controller, which the shell's menus use already.
+    await menuController.close('userprofile').catch(() => false);
     await this.router.navigateByUrl('/checkout');
   }
 
