@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { AppShell } from './pages/app-shell.page';
 import { consentGivenBefore } from './pages/consent';
 import { Shop } from './pages/shop.page';
 
@@ -12,7 +13,12 @@ test('a customer fills the cart from the shop, changes it, and finds it again af
   page,
 }) => {
   const shop = new Shop(page);
-  await shop.open();
+  const shell = new AppShell(page);
+  await shell.open();
+  await expect(page.getByTestId('layout-list')).toBeVisible();
+  await shell.swipeOpenSideMenu();
+  await shell.chooseMenuEntry('Shop');
+  await expect(page).toHaveURL(/\/page\/shop$/);
   await expect(shop.items).toHaveCount(20);
 
   await shop.showOnlyCategory(1);
@@ -31,6 +37,8 @@ test('a customer fills the cart from the shop, changes it, and finds it again af
   await expect(shop.footer.getByTestId('shop-footer-component-total')).toHaveText(euros('24,00'));
 
   await shop.back();
+  await expect(page).toHaveURL(/\/page\/shop$/);
+  await expect(shop.modulePage.getByTestId('collection-filter-text')).toHaveText('Krimis');
   await shop.openItem('Tod im Lesesaal');
   await expect(shop.footer.getByTestId('shop-footer-component-minimum')).toHaveCount(0);
   await shop.addToCart();
