@@ -33,6 +33,8 @@ const server = spawn('npx', ['tsx', 'server/main.ts'], {
     DATABASE_FILE: join(mkdtempSync(join(tmpdir(), 'folivant-bench-')), 'bench.sqlite'),
   },
   stdio: ['ignore', 'pipe', 'inherit'],
+  // A group of its own, so that the server under npx and tsx ends with the benchmark.
+  detached: true,
 });
 await new Promise((resolve, reject) => {
   server.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolve());
@@ -149,5 +151,5 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  process.kill(-server.pid);
 }
