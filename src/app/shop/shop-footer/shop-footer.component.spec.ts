@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { onTestFinished } from 'vitest';
 import { byQa } from '../../../testing/by-qa';
 import { FakeShopClient } from '../../../testing/fake-shop-client';
 import { provideBackendFakes } from '../../../testing/provide-backend-fakes';
@@ -65,6 +66,10 @@ async function showFooter({ minOrderValueCents = 0, shown = null as CollectionPr
     elementInjector: page,
   });
   document.body.appendChild(ref.location.nativeElement);
+  onTestFinished(() => {
+    ref.destroy();
+    (ref.location.nativeElement as HTMLElement).remove();
+  });
   const cartStore = TestBed.inject(PlatformCartStore);
   await cartStore.restored;
   await settle();
