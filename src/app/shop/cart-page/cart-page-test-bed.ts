@@ -15,7 +15,7 @@ import { CartService } from '../cart/cart.service';
 import { PlatformCartStore } from '../cart/platform-cart.store';
 import { CartPageModule } from './cart-page.module';
 
-/** The cart page's module on in-memory backends, with modals recorded and alerts answered by the spec. */
+/** The cart page's module on in-memory backends, with modals recorded and alerts answered by the test. */
 export async function cartPageTestBed() {
   const alerts = fakeAlerts();
   const modals = {

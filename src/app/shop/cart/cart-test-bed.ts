@@ -12,7 +12,7 @@ import { PriceService } from '../price/price.service';
 import { CartService } from './cart.service';
 
 /**
- * An alert controller whose alerts wait for the spec to answer them: `answer('destructive')`
+ * An alert controller whose alerts wait for the test to answer them: `answer('destructive')`
  * confirms the oldest open alert, `answer('cancel')` declines it.
  */
 export function fakeAlerts() {
