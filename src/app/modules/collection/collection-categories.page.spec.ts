@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { byQa } from '../../../testing/by-qa';
 import { CollectionCategory, ToolbarCollectionsModalCategoriesPage } from './collection-categories.page';
-import { collectionTestBed } from './collection-test-bed';
+import { collectionTestBed } from '../../../testing/collection-test-bed';
 
 async function openModal(names: string[], chosen: string[] = []) {
   const bed = collectionTestBed();

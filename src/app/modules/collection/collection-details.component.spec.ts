@@ -6,7 +6,7 @@ import { ClickActionService } from '../../shared-ui/click-action.service';
 import { CollectionSelectionStore } from '../../shared-ui/collection-selection.store';
 import { ListComponent } from '../list/list.component';
 import { CollectionDetailsComponent } from './collection-details.component';
-import { collectionTestBed, ModalAnswer } from './collection-test-bed';
+import { collectionTestBed, ModalAnswer } from '../../../testing/collection-test-bed';
 import { PriceVariationsComponent } from './product-view';
 import { VariationOptionsPicker } from './variation-options-picker.component';
 

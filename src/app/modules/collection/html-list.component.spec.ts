@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { collectionTestBed } from './collection-test-bed';
+import { collectionTestBed } from '../../../testing/collection-test-bed';
 import { HtmlListComponent, HtmlListConfig } from './html-list.component';
 
 describe('app-html-list', () => {

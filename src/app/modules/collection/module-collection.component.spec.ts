@@ -5,7 +5,7 @@ import { testProduct, testProductWithOptions } from '../../../testing/shop-fixtu
 import { CollectionSelectionStore } from '../../shared-ui/collection-selection.store';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
 import { ToolbarCollectionsModalCategoriesPage } from './collection-categories.page';
-import { collectionTestBed } from './collection-test-bed';
+import { collectionTestBed } from '../../../testing/collection-test-bed';
 import { ModuleCollectionComponent } from './module-collection.component';
 
 async function showCollection(

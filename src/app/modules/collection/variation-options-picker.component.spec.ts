@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { byQa } from '../../../testing/by-qa';
-import { collectionTestBed } from './collection-test-bed';
+import { collectionTestBed } from '../../../testing/collection-test-bed';
 import { PriceVariationOption, PriceVariationsComponent } from './product-view';
 import { VariationOptionsPicker } from './variation-options-picker.component';
 

@@ -4,7 +4,7 @@ import { byQa } from '../../../testing/by-qa';
 import { testProduct, testProductWithOptions } from '../../../testing/shop-fixtures';
 import { CollectionProduct } from '../../../platform/backend/shop-models';
 import { CartItemModalPage } from './cart-item-modal.page';
-import { cartPageTestBed } from './cart-page-test-bed';
+import { cartPageTestBed } from '../../../testing/cart-page-test-bed';
 
 async function openEditor(products: [CollectionProduct, string | null][], index = 0, showPhotos = false) {
   const bed = await cartPageTestBed();

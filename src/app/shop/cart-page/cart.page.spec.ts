@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { byQa } from '../../../testing/by-qa';
 import { testProduct, testProductWithOptions } from '../../../testing/shop-fixtures';
 import { CartItemModalPage } from './cart-item-modal.page';
-import { cartPageTestBed } from './cart-page-test-bed';
+import { cartPageTestBed } from '../../../testing/cart-page-test-bed';
 import { CartPage } from './cart.page';
 
 async function openCartPage(

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { testProduct, testProductWithOptions } from '../../../testing/shop-fixtures';
-import { cartTestBed } from './cart-test-bed';
+import { cartTestBed } from '../../../testing/cart-test-bed';
 
 function cartWith(...lines: [ReturnType<typeof testProduct>, string | null][]) {
   const bed = cartTestBed();

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { FakeStoragePort } from '../../../testing/fake-storage';
 import { testProduct, testProductWithOptions } from '../../../testing/shop-fixtures';
-import { cartTestBed } from './cart-test-bed';
+import { cartTestBed } from '../../../testing/cart-test-bed';
 import { CART_STORAGE_KEY } from './cart-storage';
 import { PlatformCartStore } from './platform-cart.store';
 

@@ -2,14 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { FakeShopClient } from '../../../testing/fake-shop-client';
-import { FakeStoragePort } from '../../../testing/fake-storage';
-import { provideBackendFakes } from '../../../testing/provide-backend-fakes';
-import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
-import { StoragePort } from '../../../platform/device/storage.port';
-import { CurrencyFormatter } from '../price/currency-formatter';
-import { PriceService } from '../price/price.service';
-import { CartService } from './cart.service';
+import { FakeShopClient } from './fake-shop-client';
+import { FakeStoragePort } from './fake-storage';
+import { provideBackendFakes } from './provide-backend-fakes';
+import { provideDeviceFakes } from './provide-device-fakes';
+import { StoragePort } from '../platform/device/storage.port';
+import { CurrencyFormatter } from '../app/shop/price/currency-formatter';
+import { PriceService } from '../app/shop/price/price.service';
+import { CartService } from '../app/shop/cart/cart.service';
 
 /**
  * An alert controller whose alerts wait for the test to answer them: `answer('destructive')`

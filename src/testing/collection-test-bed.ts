@@ -4,12 +4,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { FakeShopClient } from '../../../testing/fake-shop-client';
-import { provideBackendFakes } from '../../../testing/provide-backend-fakes';
-import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
-import { testConfiguration } from '../../../testing/test-configuration';
-import { APP_CONFIGURATION } from '../../shared-ui/framework/config.service';
-import { CollectionModule } from './collection.module';
+import { FakeShopClient } from './fake-shop-client';
+import { provideBackendFakes } from './provide-backend-fakes';
+import { provideDeviceFakes } from './provide-device-fakes';
+import { testConfiguration } from './test-configuration';
+import { APP_CONFIGURATION } from '../app/shared-ui/framework/config.service';
+import { CollectionModule } from '../app/modules/collection/collection.module';
 
 /** A modal the fake controller opens: it closes with what `answer` says, as if the user chose it. */
 export interface ModalAnswer {

@@ -5,15 +5,15 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { FakeShopClient } from '../../../testing/fake-shop-client';
-import { provideBackendFakes } from '../../../testing/provide-backend-fakes';
-import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
-import { testConfiguration } from '../../../testing/test-configuration';
-import { APP_CONFIGURATION } from '../../shared-ui/framework/config.service';
-import { fakeAlerts } from '../cart/cart-test-bed';
-import { CartService } from '../cart/cart.service';
-import { PlatformCartStore } from '../cart/platform-cart.store';
-import { CartPageModule } from './cart-page.module';
+import { FakeShopClient } from './fake-shop-client';
+import { provideBackendFakes } from './provide-backend-fakes';
+import { provideDeviceFakes } from './provide-device-fakes';
+import { testConfiguration } from './test-configuration';
+import { APP_CONFIGURATION } from '../app/shared-ui/framework/config.service';
+import { fakeAlerts } from './cart-test-bed';
+import { CartService } from '../app/shop/cart/cart.service';
+import { PlatformCartStore } from '../app/shop/cart/platform-cart.store';
+import { CartPageModule } from '../app/shop/cart-page/cart-page.module';
 
 /** The cart page's module on in-memory backends, with modals recorded and alerts answered by the test. */
 export async function cartPageTestBed() {
