@@ -1,8 +1,8 @@
 // Wire types of the platform shop: the collections with their items, and the shop's settings.
-// Paths are relative to the app's base address `{origin}/api/apps/{appId}`, as in backend-api.ts.
+// Paths are relative to `{origin}/api/apps/{appId}`.
 // Money is integer cents in `currency` (ISO 4217).
 
-import type { ApiItemDto } from './backend-api';
+import type { ApiItemDto } from './modules';
 
 /**
  * GET /modules/{moduleId}/collection/items?cursor=&limit=&category=

@@ -59,6 +59,31 @@ test.describe('after the consent', () => {
     await expect(page.locator('app-imprint')).toContainText('Kontakt');
   });
 
+  test('a layout page whose chunk fails to load offers a reload, which shows it', async ({ page }) => {
+    let failed = false;
+    await page.route('**/chunk-*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (!failed && body.includes('app-layout-list')) {
+        failed = true;
+        return route.abort();
+      }
+      return route.fulfill({ response, body });
+    });
+    await page.reload();
+
+    await expect(page.getByTestId('module-load-error')).toContainText(
+      'Dieser Inhalt konnte nicht geladen werden.',
+    );
+    // With no header above it, the failure keeps clear of a phone's status bar.
+    await page.addStyleTag({ content: 'html { --ion-safe-area-top: 47px !important; }' });
+    const text = page.getByTestId('module-load-error').locator('p');
+    expect((await text.boundingBox())!.y).toBeGreaterThanOrEqual(47);
+    await page.getByTestId('module-load-error-reload-btn').click();
+    await expect(page.getByTestId('layout-list')).toContainText('Entdecken');
+    await expect(page.getByTestId('module-load-error')).toHaveCount(0);
+  });
+
   test('an unknown address lands on the home', async ({ page }) => {
     await page.goto('/no/such/place');
     await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { AppShell } from './pages/app-shell.page';
 import { consentGivenBefore } from './pages/consent';
+import { expectDrawn } from './pages/icons';
 import { Shop } from './pages/shop.page';
 
 test.use({ locale: 'de-DE' });
@@ -20,6 +21,7 @@ test('a customer fills the cart from the shop, changes it, and finds it again af
   await shell.chooseMenuEntry('Shop');
   await expect(page).toHaveURL(/\/page\/shop$/);
   await expect(shop.items).toHaveCount(20);
+  await expectDrawn(shop.modulePage.getByTestId('collection-categories-btn').locator('ion-icon'));
 
   await shop.showOnlyCategory(1);
   await expect(shop.items).toHaveCount(8);
@@ -34,6 +36,7 @@ test('a customer fills the cart from the shop, changes it, and finds it again af
   await shop.addToCart();
   await shop.addToCart();
   await expect(shop.footer.getByTestId('shop-footer-component-cart-badge')).toHaveText('2');
+  await expectDrawn(shop.footer.locator('.cart-icon'));
   await expect(shop.footer.getByTestId('shop-footer-component-total')).toHaveText(euros('24,00'));
 
   await shop.back();
@@ -49,6 +52,9 @@ test('a customer fills the cart from the shop, changes it, and finds it again af
   await expect(shop.cart.getByTestId('cart-page-total')).toHaveText(euros('38,00'));
 
   await shop.editLine(0);
+  await expectDrawn(
+    shop.editor.getByTestId('cart-item-modal-page-increse-quantity-btn-0').locator('ion-icon'),
+  );
   await shop.editor.getByTestId('cart-item-modal-page-increse-quantity-btn-0').click();
   await expect(shop.editor.locator('.product-quantity-label')).toHaveText('3');
   await shop.editor.getByTestId('cart-item-modal-page-addon-0-0-1-increase-btn').click();

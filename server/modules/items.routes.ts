@@ -1,13 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import {
-  DEFAULT_PAGE_LIMIT,
-  MAX_PAGE_LIMIT,
-  type PageDto,
-  type ApiItemDto,
-} from '../../contracts/backend-api';
-import type { AppParams, ServerContext } from '../context';
+import { DEFAULT_PAGE_LIMIT, MAX_PAGE_LIMIT, type PageDto } from '../../contracts/common';
+import { type ApiItemDto } from '../../contracts/modules';
+import type { ServerContext } from '../context';
 import { badRequest, notFound } from '../errors';
-import { appParams } from '../schemas';
+import { appParams, type AppParams } from '../schemas';
 import { decodeCursor, encodeCursor } from './cursor';
 import { createItemStore } from './items.store';
 

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { PageDto } from '../../contracts/backend-api';
+import type { PageDto } from '../../contracts/common';
 import type { CollectionItemDto, CollectionItemSummaryDto } from '../../contracts/shop';
 import { buildServer } from '../app';
 import { encodeCursor } from '../modules/cursor';

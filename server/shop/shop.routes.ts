@@ -1,16 +1,16 @@
 import type { FastifyInstance } from 'fastify';
-import type { ApiItemDto, PageDto } from '../../contracts/backend-api';
-import { DEFAULT_PAGE_LIMIT, MAX_PAGE_LIMIT } from '../../contracts/backend-api';
+import { DEFAULT_PAGE_LIMIT, MAX_PAGE_LIMIT, type PageDto } from '../../contracts/common';
+import type { ApiItemDto } from '../../contracts/modules';
 import type {
   CollectionCategoriesDto,
   CollectionItemDto,
   CollectionItemSummaryDto,
   ShopConfigDto,
 } from '../../contracts/shop';
-import type { AppParams, ServerContext } from '../context';
+import type { ServerContext } from '../context';
 import { badRequest, notFound } from '../errors';
 import { decodeCursor, encodeCursor } from '../modules/cursor';
-import { appParams } from '../schemas';
+import { appParams, type AppParams } from '../schemas';
 import { drawItemImage } from './cover-image';
 import type { SeedItem } from './shop.seed';
 import { createShopStore } from './shop.store';

@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ContentBlockDto, PropertyDto, AddonDto, VariationDto } from '../../contracts/shop';
+import { appIds } from '../apps/apps.domain';
 import type { Db } from '../db/database';
+import type { SeedReader } from '../domain';
 
 /** One item of a collection as the seed describes it; the routes build the wire records from it. */
 export interface SeedItem {
@@ -30,22 +30,15 @@ export interface ShopSeed {
   collections: Record<string, { categories: string[]; items: SeedItem[] }>;
 }
 
-const SEED_KEY = 'shop_seeded_at';
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 export const MAX_IMAGES = 9;
 
-/**
- * Fills the shop's tables once from `shop.json` in `seedDir`, for every app; the time is recorded
- * in `meta`, so later starts leave the data alone.
- */
-export function seedShop(db: Db, seedDir: string, now: Date): boolean {
-  if (db.prepare('SELECT 1 FROM meta WHERE key = ?').get(SEED_KEY)) return false;
-
-  const seed = JSON.parse(readFileSync(join(seedDir, 'shop.json'), 'utf8')) as ShopSeed;
+/** Fills the shop's tables from `shop.json`, for every app. */
+export function seedShop(db: Db, read: SeedReader): void {
+  const seed = read<ShopSeed>('shop.json');
   const problems = checkShopSeed(seed);
   if (problems.length) throw new Error(`Seed shop.json: ${problems.join('; ')}.`);
 
-  const appIds = db.prepare('SELECT id FROM apps').pluck().all() as string[];
   const insertSettings = db.prepare(
     'INSERT INTO shop_settings (app_id, currency, min_order_value_cents) VALUES (?, ?, ?)',
   );
@@ -56,19 +49,15 @@ export function seedShop(db: Db, seedDir: string, now: Date): boolean {
     `INSERT INTO collection_items (app_id, module_id, id, position, category, item_json)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  db.transaction(() => {
-    for (const appId of appIds) {
-      insertSettings.run(appId, seed.settings.currency, seed.settings.minOrderValueCents);
-      for (const [moduleId, { categories, items }] of Object.entries(seed.collections)) {
-        insertCollection.run(appId, moduleId, JSON.stringify(categories));
-        items.forEach((item, position) =>
-          insertItem.run(appId, moduleId, item.id, position, item.category, JSON.stringify(item)),
-        );
-      }
+  for (const appId of appIds(db)) {
+    insertSettings.run(appId, seed.settings.currency, seed.settings.minOrderValueCents);
+    for (const [moduleId, { categories, items }] of Object.entries(seed.collections)) {
+      insertCollection.run(appId, moduleId, JSON.stringify(categories));
+      items.forEach((item, position) =>
+        insertItem.run(appId, moduleId, item.id, position, item.category, JSON.stringify(item)),
+      );
     }
-    db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run(SEED_KEY, now.toISOString());
-  })();
-  return true;
+  }
 }
 
 const isCents = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;

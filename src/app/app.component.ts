@@ -2,8 +2,9 @@ import { Component, inject, OnInit, ViewChild, ViewContainerRef } from '@angular
 import { BehaviorSubject } from 'rxjs';
 import { DeviceIdPort } from '../platform/device/device-id.port';
 import { CLOCK } from './shared-ui/clock.token';
-import { AppConfig, NavigationEntry } from './shared-ui/framework/app-configuration';
-import { ClickConfig } from './shared-ui/framework/click-config';
+import { AppConfig } from './shared-ui/framework/shell-config';
+import { NavigationEntry } from './shared-ui/framework/navigation-entry';
+import { ClickConfig } from '../platform/backend/click-config';
 import { ConfigService } from './shared-ui/framework/config.service';
 import { countTap } from './shell/device-id-taps';
 import { LanguageService } from './shell/language.service';

@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -10,6 +11,7 @@ import { provideDeviceFakes } from './provide-device-fakes';
 import { testConfiguration } from './test-configuration';
 import { APP_CONFIGURATION } from '../app/shared-ui/framework/config.service';
 import { CollectionModule } from '../app/modules/collection/collection.module';
+import { CollectionSelectionStore } from '../app/shared-ui/collection/collection-selection.store';
 
 /** A modal the fake controller opens: it closes with what `answer` says, as if the user chose it. */
 export interface ModalAnswer {
@@ -17,8 +19,12 @@ export interface ModalAnswer {
   role?: string;
 }
 
-/** The collection module's parts on in-memory backends, with a modal controller that answers at once. */
-export function collectionTestBed(answer: ModalAnswer = { role: 'cancel' }) {
+/**
+ * The collection's fakes, made before any component is: an in-memory catalogue, the selection
+ * store and a modal controller that answers at once; `providers` puts them in place, on a test
+ * configuration whose page "shop" holds the collection "shop".
+ */
+export function collectionFakes(answer: ModalAnswer = { role: 'cancel' }) {
   const opened: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
   const modals = {
     answer,
@@ -28,6 +34,28 @@ export function collectionTestBed(answer: ModalAnswer = { role: 'cancel' }) {
     }),
     dismiss: vi.fn(async () => true),
   };
+  const shop = new FakeShopClient();
+  const selection = new CollectionSelectionStore();
+  const providers: Provider[] = [
+    {
+      provide: APP_CONFIGURATION,
+      useValue: testConfiguration({
+        pages: {
+          home: { moduleName: 'Start', components: [] },
+          shop: { moduleName: 'Shop', components: [{ id: 'shop', type: 'collection' }] },
+        },
+      }),
+    },
+    { provide: FakeShopClient, useValue: shop },
+    { provide: CollectionSelectionStore, useValue: selection },
+    { provide: ModalController, useValue: modals },
+  ];
+  return { shop, selection, modals, opened, providers };
+}
+
+/** The collection module's parts on the collection's fakes. */
+export function collectionTestBed(answer?: ModalAnswer) {
+  const fakes = collectionFakes(answer);
   TestBed.configureTestingModule({
     imports: [CollectionModule],
     providers: [
@@ -36,17 +64,8 @@ export function collectionTestBed(answer: ModalAnswer = { role: 'cancel' }) {
       provideRouter([]),
       provideDeviceFakes(),
       provideBackendFakes(),
-      {
-        provide: APP_CONFIGURATION,
-        useValue: testConfiguration({
-          pages: {
-            home: { moduleName: 'Start', components: [] },
-            shop: { moduleName: 'Shop', components: [{ id: 'shop', type: 'collection' }] },
-          },
-        }),
-      },
-      { provide: ModalController, useValue: modals },
+      ...fakes.providers,
     ],
   });
-  return { shop: TestBed.inject(FakeShopClient), modals, opened };
+  return fakes;
 }

@@ -29,6 +29,7 @@ import { ListFilterPipe } from './pipes/list-filter.pipe';
 import { TimeFormatPipe } from './pipes/time-format.pipe';
 import { MembercardSignupSwitchComponent } from './signup-switch/membercard-signup-switch.component';
 import { InputTextCounterComponent } from './text-counter/input-text-counter.component';
+import { DarkThemeDirective } from './theme/dark-theme.directive';
 import { ToolbarComponent } from './toolbar/toolbar.component';
 import { ImageUploadComponent } from './upload/image-upload.component';
 
@@ -68,7 +69,15 @@ const LIBRARY = [
 /** The shared UI library: small components, directives and pipes for every feature module. */
 @NgModule({
   declarations: LIBRARY,
-  imports: [CommonModule, FormsModule, TranslatePipe, LibImageModule, HandleClickModule, ...UI_KIT],
-  exports: [...LIBRARY, LibImageModule, HandleClickModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    TranslatePipe,
+    LibImageModule,
+    HandleClickModule,
+    DarkThemeDirective,
+    ...UI_KIT,
+  ],
+  exports: [...LIBRARY, LibImageModule, HandleClickModule, DarkThemeDirective],
 })
 export class SharedUiLibraryModule {}

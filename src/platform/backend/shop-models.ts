@@ -1,4 +1,4 @@
-import { ApiItem } from '../../app/shared-ui/framework/module-config';
+import { ApiItem } from './backend-models';
 
 /** One item of a collection's list. Prices are integer cents in `currency`. */
 export interface CollectionItemSummary {

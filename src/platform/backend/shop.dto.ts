@@ -4,13 +4,8 @@ import type {
   ContentBlockDto,
   ShopConfigDto,
 } from '../../../contracts/shop';
-import { toApiItem } from './backend.dto';
+import { onBackendOrigin, toApiItem } from './backend.dto';
 import { CollectionItemSummary, CollectionProduct, ContentBlock, ShopSettings } from './shop-models';
-
-/** A path on the backend's own origin becomes an address there; other addresses stay. */
-export function onBackendOrigin(url: string, backendOrigin: string): string {
-  return url.startsWith('/') && !url.startsWith('//') ? `${backendOrigin.replace(/\/+$/, '')}${url}` : url;
-}
 
 export function toCollectionItemSummary(
   dto: CollectionItemSummaryDto,

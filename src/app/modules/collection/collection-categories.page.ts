@@ -1,7 +1,7 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ConfigService } from '../../shared-ui/framework/config.service';
+import { DarkThemeDirective } from '../../shared-ui/theme/dark-theme.directive';
 
 /** One category of a collection in the categories modal; `status` true: the category is chosen. */
 export interface CollectionCategory {
@@ -17,7 +17,7 @@ export interface CollectionCategory {
   selector: 'app-collection-categories',
   standalone: false,
   templateUrl: './collection-categories.page.html',
-  host: { '[class.dark]': 'isDark' },
+  hostDirectives: [DarkThemeDirective],
   styleUrl: './collection-categories.page.css',
 })
 export class ToolbarCollectionsModalCategoriesPage implements OnInit {
@@ -25,7 +25,6 @@ export class ToolbarCollectionsModalCategoriesPage implements OnInit {
 
   private readonly modals = inject(ModalController);
   readonly isIOS = inject(Platform).is('ios');
-  readonly isDark = inject(ConfigService).layout$.value.theme === 'dark';
   /** No box is ticked: the collection will show all its categories. */
   noneChosen = true;
 

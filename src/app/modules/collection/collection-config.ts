@@ -1,10 +1,11 @@
-import { COLLECTION_MODULE_TYPE } from '../../shared-ui/framework/collection-details.token';
-import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { fieldOf, RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
 
-export { COLLECTION_MODULE_TYPE };
+export const COLLECTION_MODULE_TYPE = 'collection';
 
-/** The fields a collection module reads from its configuration. */
+/** A collection module: which collection it lists, and how. */
 export interface CollectionConfig {
+  /** The module's id, which names its collection on the backend. */
+  id: string;
   /** A heading above the items; none when unset. */
   title: string | null;
   /** Offers the categories filter above the items; true when unset. */
@@ -15,13 +16,14 @@ export interface CollectionConfig {
   priceColor: string | null;
 }
 
-const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : null);
+const shown = (value: string | null) => (value?.trim() ? value : null);
 
-export function readCollectionConfig(config: ModuleConfig): CollectionConfig {
+export function readCollectionConfig(raw: RawModuleConfig): CollectionConfig {
   return {
-    title: text(config.title),
-    showCategoryFilter: config['showCategoryFilter'] !== false,
-    textColor: text(config.textColor),
-    priceColor: text(config['priceColor']),
+    id: textField(raw, 'id') ?? '',
+    title: shown(textField(raw, 'title')),
+    showCategoryFilter: fieldOf(raw, 'showCategoryFilter') !== false,
+    textColor: shown(textField(raw, 'textColor')),
+    priceColor: shown(textField(raw, 'priceColor')),
   };
 }

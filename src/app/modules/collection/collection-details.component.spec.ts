@@ -3,7 +3,7 @@ import { By } from '@angular/platform-browser';
 import { byQa } from '../../../testing/by-qa';
 import { testProduct, testProductWithOptions } from '../../../testing/shop-fixtures';
 import { ClickActionService } from '../../shared-ui/click-action.service';
-import { CollectionSelectionStore } from '../../shared-ui/collection-selection.store';
+import { CollectionSelectionStore } from '../../shared-ui/collection/collection-selection.store';
 import { ListComponent } from '../list/list.component';
 import { CollectionDetailsComponent } from './collection-details.component';
 import { collectionTestBed, ModalAnswer } from '../../../testing/collection-test-bed';

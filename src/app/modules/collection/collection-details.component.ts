@@ -6,12 +6,14 @@ import { TranslateService } from '@ngx-translate/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { distinctUntilChanged, filter, Subscription } from 'rxjs';
 import { BackendError } from '../../../platform/backend/backend-error';
+import { ApiItem } from '../../../platform/backend/backend-models';
 import { ContentBlock, CollectionProduct } from '../../../platform/backend/shop-models';
 import { ShopClient } from '../../../platform/backend/shop-client.port';
-import { CollectionSelection, CollectionSelectionStore } from '../../shared-ui/collection-selection.store';
-import { colorOr } from '../../shared-ui/color-or';
-import { ConfigService } from '../../shared-ui/framework/config.service';
-import { ApiItem, ModuleConfig } from '../../shared-ui/framework/module-config';
+import {
+  CollectionSelection,
+  CollectionSelectionStore,
+} from '../../shared-ui/collection/collection-selection.store';
+import { ModuleConfig } from '../../shared-ui/framework/module-config';
 import { PriceService } from '../../shop/price/price.service';
 import {
   PriceText,
@@ -65,16 +67,8 @@ export class CollectionDetailsComponent {
   orderable = true;
   components: ContentBlock[] = [];
   referencesComponent: ReferencesComponent | null = null;
-  isDark = false;
-  priceColor = '';
 
   constructor() {
-    inject(ConfigService)
-      .layout$.pipe(takeUntilDestroyed())
-      .subscribe((layout) => {
-        this.isDark = layout.theme === 'dark';
-        this.priceColor = colorOr(null, layout.primaryColor);
-      });
     // The page stays in its detail view when a related item opens, so the item follows the selection.
     this.store.selection$
       .pipe(

@@ -14,6 +14,9 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
+import { UserServiceProviderGroup } from '../../account/user-library/user-service-provider-group';
+import { ShopServiceProviderGroup } from '../../shop/price/shop-service-provider-group';
 import { UserLibraryModule } from '../../account/user-library/user-library.module';
 import { COLLECTION_DETAILS_COMPONENT } from '../../shared-ui/framework/collection-details.token';
 import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
@@ -22,11 +25,6 @@ import {
   MODULE_COMPONENT_TOKEN,
 } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
-import {
-  BackendProviderGroup,
-  ShopServiceProviderGroup,
-  UserServiceProviderGroup,
-} from '../../shared-ui/framework/provider-groups';
 import { LibSlidesModule } from '../../shared-ui/slides/slides.module';
 import { ListModule } from '../list/list.module';
 import { SeparatorModule } from '../separator/separator.module';

@@ -2,17 +2,18 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { byQa } from '../../../testing/by-qa';
 import { testProduct, testProductWithOptions } from '../../../testing/shop-fixtures';
-import { CollectionSelectionStore } from '../../shared-ui/collection-selection.store';
-import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { CollectionSelectionStore } from '../../shared-ui/collection/collection-selection.store';
+import { renderEntry } from '../../../testing/render-entry';
 import { ToolbarCollectionsModalCategoriesPage } from './collection-categories.page';
-import { collectionTestBed } from '../../../testing/collection-test-bed';
+import { collectionFakes } from '../../../testing/collection-test-bed';
+import { CollectionModule } from './collection.module';
 import { ModuleCollectionComponent } from './module-collection.component';
 
 async function showCollection(
-  config: Partial<ModuleConfig> = {},
-  setUp?: (bed: ReturnType<typeof collectionTestBed>) => void,
+  config: Record<string, unknown> = {},
+  setUp?: (bed: ReturnType<typeof collectionFakes>) => void,
 ) {
-  const bed = collectionTestBed();
+  const bed = collectionFakes();
   const books = Array.from({ length: 25 }, (_, i) => testProduct({ id: `b${i}`, name: `Buch ${i}` }));
   bed.shop.add(...books, testProductWithOptions(), testProduct({ id: 'gone', orderable: false }));
   bed.shop.lists.set(
@@ -21,9 +22,13 @@ async function showCollection(
   );
   bed.shop.categories.set('shop', ['Romane', 'Krimis']);
   setUp?.(bed);
-  const fixture = TestBed.createComponent(ModuleCollectionComponent);
-  fixture.componentRef.setInput('component', { id: 'shop', type: 'collection', ...config });
-  fixture.detectChanges();
+  const fixture = renderEntry(
+    CollectionModule,
+    ModuleCollectionComponent,
+    { id: 'shop', type: 'collection', ...config },
+    undefined,
+    bed.providers,
+  );
   await fixture.whenStable();
   fixture.detectChanges();
   const rows = () => fixture.nativeElement.querySelectorAll('[data-qa^="collection-item-"]').length;
@@ -36,7 +41,10 @@ describe('app-collection', () => {
     expect(rows()).toBe(20);
     const first = byQa(fixture, 'collection-item-0')[0];
     expect(first.querySelector('.collection-item-title')?.textContent).toBe('Buch 0');
-    expect(first.querySelector<HTMLElement>('.collection-item-price')?.style.color).toBe('rgb(1, 2, 3)');
+    expect(
+      byQa(fixture, 'collection')[0].style.getPropertyValue('--collection-price-color'),
+      'the configured price colour in place of the primary colour',
+    ).toBe('rgb(1, 2, 3)');
     expect(first.querySelector('.collection-item-price')?.textContent?.trim()).toBe('€10.00');
 
     const complete = vi.fn();
@@ -111,9 +119,7 @@ describe('app-collection', () => {
       'app.components.ModuleCollectionComponent.LABEL.EMPTY',
     );
     TestBed.resetTestingModule();
-    const filtered = await showCollection({}, () =>
-      TestBed.inject(CollectionSelectionStore).chooseCategories('shop', ['Lyrik']),
-    );
+    const filtered = await showCollection({}, (bed) => bed.selection.chooseCategories('shop', ['Lyrik']));
     expect(byQa(filtered.fixture, 'collection-empty')[0].textContent?.trim()).toBe(
       'app.components.ModuleCollectionComponent.LABEL.EMPTY_FILTERED',
     );

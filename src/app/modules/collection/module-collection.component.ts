@@ -5,10 +5,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { catchError, finalize, of, Subscription } from 'rxjs';
 import { CollectionItemSummary } from '../../../platform/backend/shop-models';
 import { ShopClient } from '../../../platform/backend/shop-client.port';
-import { CollectionSelectionStore } from '../../shared-ui/collection-selection.store';
-import { colorOr } from '../../shared-ui/color-or';
+import { CollectionSelectionStore } from '../../shared-ui/collection/collection-selection.store';
 import { ConfigService } from '../../shared-ui/framework/config.service';
-import { ModuleConfig } from '../../shared-ui/framework/module-config';
 import { PriceService } from '../../shop/price/price.service';
 import { CollectionCategory, ToolbarCollectionsModalCategoriesPage } from './collection-categories.page';
 import { CollectionConfig, readCollectionConfig } from './collection-config';
@@ -36,7 +34,7 @@ export interface CollectionRow {
   styleUrl: './module-collection.component.css',
 })
 export class ModuleCollectionComponent implements OnChanges {
-  @Input({ required: true }) component!: ModuleConfig;
+  @Input({ required: true, transform: readCollectionConfig }) component!: CollectionConfig;
 
   private readonly shop = inject(ShopClient);
   private readonly store = inject(CollectionSelectionStore);
@@ -48,26 +46,14 @@ export class ModuleCollectionComponent implements OnChanges {
   private readonly destroyRef = inject(DestroyRef);
   private loadingPage?: Subscription;
 
-  config!: CollectionConfig;
   rows: CollectionRow[] = [];
   categories: string[] = [];
   chosenCategories: readonly string[] = [];
   nextCursor: string | null = null;
   loading = false;
   failed = false;
-  isDark = false;
-  priceColor = '';
-
-  constructor() {
-    this.configService.layout$.pipe(takeUntilDestroyed()).subscribe((layout) => {
-      this.isDark = layout.theme === 'dark';
-      this.priceColor = colorOr(this.config?.priceColor, layout.primaryColor);
-    });
-  }
 
   ngOnChanges(): void {
-    this.config = readCollectionConfig(this.component);
-    this.priceColor = colorOr(this.config.priceColor, this.configService.layout$.value.primaryColor);
     this.chosenCategories = this.store.chosenCategories(this.component.id);
     this.loadCategories();
     this.reload();

@@ -1,7 +1,8 @@
 import { Component, inject, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ConfigService } from '../../shared-ui/framework/config.service';
+import { AppTheme } from '../../shared-ui/theme/app-theme.service';
+import { DarkThemeDirective } from '../../shared-ui/theme/dark-theme.directive';
 import { PriceVariationOption, PriceVariationsComponent } from './product-view';
 
 /**
@@ -12,7 +13,7 @@ import { PriceVariationOption, PriceVariationsComponent } from './product-view';
   selector: 'app-variation-options-picker',
   standalone: false,
   templateUrl: './variation-options-picker.component.html',
-  host: { '[class.dark]': 'isDarkMode' },
+  hostDirectives: [DarkThemeDirective],
   styleUrl: './variation-options-picker.component.css',
 })
 export class VariationOptionsPicker {
@@ -23,7 +24,11 @@ export class VariationOptionsPicker {
   private readonly modals = inject(ModalController);
   private readonly platform = inject(Platform);
   readonly isIosApp = this.platform.is('ios') && this.platform.is('capacitor');
-  readonly isDarkMode = inject(ConfigService).layout$.value.theme === 'dark';
+  private readonly theme = inject(AppTheme);
+
+  get isDarkMode(): boolean {
+    return this.theme.isDark();
+  }
 
   onOptionSelect(option: PriceVariationOption | null): void {
     this.optionSelected = option;

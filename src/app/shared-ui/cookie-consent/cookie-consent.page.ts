@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ConsentStore } from '../../shell/cookie-consent/consent.store';
-import { ClickConfig } from '../framework/click-config';
+import { ConsentStore } from './consent.store';
+import { ClickConfig } from '../../../platform/backend/click-config';
 import { ConfigService } from '../framework/config.service';
+import { toAppPath } from '../safe-url';
 
 /** The cookie consent: essential cookies always, statistics only where analytics is configured. */
 @Component({
@@ -47,7 +48,6 @@ export class CookieConsentPage {
 
   private async leadOn(): Promise<void> {
     const next = this.route.snapshot.queryParamMap.get('next');
-    // Only an address inside the app: "//host" and "/\host" would name another site.
-    await this.navigation.navigateRoot(next && /^\/(?![/\\])/.test(next) ? next : '/');
+    await this.navigation.navigateRoot(toAppPath(next) ?? '/');
   }
 }

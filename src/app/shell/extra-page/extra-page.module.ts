@@ -4,7 +4,7 @@ import { TextModule } from '../../modules/text/text.module';
 import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
 import { ModuleComponentTokenModule } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
-import { BackendProviderGroup } from '../../shared-ui/framework/provider-groups';
+import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
 import { ExtraPage } from './extra.page';
 
 /** A routed page of the app's own texts. Binds no entry of its own, so it hands out the text module's. */

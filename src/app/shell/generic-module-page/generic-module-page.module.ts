@@ -15,6 +15,7 @@ import { ProfileBadgeComponent } from '../profile-badge/profile-badge.component'
 import { GenericModulePage } from './generic-module-page';
 import { ModulePageContent } from './module-page-content.component';
 import { ModulePageHeaderComponent } from './module-page-header.component';
+import { ModulePageScrollComponent } from './module-page-scroll.component';
 import { ModulePageTitle } from './module-page-title.component';
 import { ModulePageService } from './module-page.service';
 
@@ -23,6 +24,7 @@ const PAGE_PARTS = [
   ModulePageTitle,
   ModulePageContent,
   ModulePageHeaderComponent,
+  ModulePageScrollComponent,
   ProfileBadgeComponent,
 ];
 const UI_KIT_EXTRAS = [IonBadge, IonInfiniteScroll, IonInfiniteScrollContent, IonMenuToggle];

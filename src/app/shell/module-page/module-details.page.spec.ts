@@ -12,7 +12,8 @@ import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
 import { testConfiguration } from '../../../testing/test-configuration';
 import { COLLECTION_DETAILS_COMPONENT } from '../../shared-ui/framework/collection-details.token';
 import { APP_CONFIGURATION } from '../../shared-ui/framework/config.service';
-import { ApiItem, ModuleConfig } from '../../shared-ui/framework/module-config';
+import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { ApiItem } from '../../../platform/backend/backend-models';
 import { MODULE_COMPONENT_TOKEN } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
 import { MODULE_REGISTRY } from '../../shared-ui/framework/module-registry.token';
@@ -172,19 +173,19 @@ describe('ModuleDetailsPage', () => {
     page.doInfinite({ target: { complete } });
     await settle();
     expect(complete).toHaveBeenCalledTimes(2);
-    expect(byQa(fixture, 'module-details-page-list-error')).toHaveLength(1);
+    expect(byQa(fixture, 'module-slot-list-error')).toHaveLength(1);
     expect(byQa(fixture, 'test-list')[0].textContent).toBe('40');
   });
 
   it('shows the list error when the first page fails, and loads it on retry', async () => {
     const { fixture, page, documents, settle } = await open('books', {}, { listFails: true });
-    expect(byQa(fixture, 'module-details-page-list-error')).toHaveLength(1);
+    expect(byQa(fixture, 'module-slot-list-error')).toHaveLength(1);
     expect(page.hideSpinner).toBe(true);
 
     documents.failing.delete('books-list');
-    byQa(fixture, 'module-details-page-list-retry-btn')[0].click();
+    byQa(fixture, 'module-slot-list-retry-btn')[0].click();
     await settle();
-    expect(byQa(fixture, 'module-details-page-list-error')).toHaveLength(0);
+    expect(byQa(fixture, 'module-slot-list-error')).toHaveLength(0);
     expect(byQa(fixture, 'test-list')[0].textContent).toBe('20');
   });
 

@@ -1,8 +1,8 @@
 import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ConfigService } from '../../shared-ui/framework/config.service';
 import { keyedEntries } from '../../shared-ui/keyed-entries';
+import { DarkThemeDirective } from '../../shared-ui/theme/dark-theme.directive';
 import { CartLine } from '../cart/cart-line';
 import { CartService } from '../cart/cart.service';
 
@@ -27,7 +27,7 @@ interface ChangeEvent {
   selector: 'app-cart-item-modal-page',
   standalone: false,
   templateUrl: './cart-item-modal.page.html',
-  host: { '[class.dark]': 'isDark' },
+  hostDirectives: [DarkThemeDirective],
   styleUrl: './cart-item-modal.page.css',
 })
 export class CartItemModalPage implements OnInit {
@@ -39,7 +39,6 @@ export class CartItemModalPage implements OnInit {
   readonly cartService = inject(CartService);
   private readonly modals = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-  readonly isDark = inject(ConfigService).layout$.value.theme === 'dark';
   lineId = '';
   productVariations = false;
   userAddons: UserAddon[] = [];

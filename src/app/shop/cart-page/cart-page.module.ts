@@ -12,6 +12,9 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
+import { UserServiceProviderGroup } from '../../account/user-library/user-service-provider-group';
+import { ShopServiceProviderGroup } from '../price/shop-service-provider-group';
 import { UserLibraryModule } from '../../account/user-library/user-library.module';
 import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
 import {
@@ -19,11 +22,6 @@ import {
   MODULE_COMPONENT_TOKEN,
 } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
-import {
-  BackendProviderGroup,
-  ShopServiceProviderGroup,
-  UserServiceProviderGroup,
-} from '../../shared-ui/framework/provider-groups';
 import { LibSlidesModule } from '../../shared-ui/slides/slides.module';
 import { CartService } from '../cart/cart.service';
 import { CartItemModalPage } from './cart-item-modal.page';

@@ -3,8 +3,7 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { menuController } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
-import { colorOr } from '../../shared-ui/color-or';
-import { ConfigService } from '../../shared-ui/framework/config.service';
+import { DarkThemeDirective } from '../../shared-ui/theme/dark-theme.directive';
 import { CartLine, CartTotalPrice } from '../cart/cart-line';
 import { CartService } from '../cart/cart.service';
 import { CartItemModalPage } from './cart-item-modal.page';
@@ -16,7 +15,7 @@ type LineProperty = NonNullable<CartLine['properties']>[number];
   selector: 'app-cart-page',
   standalone: false,
   templateUrl: './cart.page.html',
-  host: { '[class.dark]': 'isDark' },
+  hostDirectives: [DarkThemeDirective],
   styleUrl: './cart.page.css',
 })
 export class CartPage implements OnInit {
@@ -24,12 +23,9 @@ export class CartPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
-  private readonly layout = inject(ConfigService).layout$.value;
 
   readonly lines$ = this.cartService.lines$;
   readonly total$ = this.cartService.cartTotalPriceTextAndAmount$;
-  readonly isDark = this.layout.theme === 'dark';
-  readonly primaryColor = colorOr(this.layout.primaryColor, '#4e8ef7');
 
   get minOrderValue(): number {
     return this.cartService.minOrderValue;

@@ -14,7 +14,7 @@ import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
 import { testProduct, testProductWithOptions } from '../../../testing/shop-fixtures';
 import { testConfiguration } from '../../../testing/test-configuration';
 import { CollectionProduct } from '../../../platform/backend/shop-models';
-import { CollectionSelectionStore } from '../../shared-ui/collection-selection.store';
+import { CollectionSelectionStore } from '../../shared-ui/collection/collection-selection.store';
 import { APP_CONFIGURATION } from '../../shared-ui/framework/config.service';
 import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
 import { MODULE_REGISTRY } from '../../shared-ui/framework/module-registry.token';

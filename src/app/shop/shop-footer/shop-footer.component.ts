@@ -5,12 +5,12 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { map, of, switchMap } from 'rxjs';
-import { CollectionSelectionStore, ShownCollectionItem } from '../../shared-ui/collection-selection.store';
-import { colorOr } from '../../shared-ui/color-or';
-import { ConfigService } from '../../shared-ui/framework/config.service';
+import {
+  CollectionSelectionStore,
+  ShownCollectionItem,
+} from '../../shared-ui/collection/collection-selection.store';
 import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
-import { LibCommonService } from '../../shared-ui/services/lib-common.service';
-import { CART_PAGE_MODULE_TYPE } from '../cart/cart-page-type';
+import { CART_PAGE_MODULE_TYPE } from '../cart-page/cart-page-config';
 import { CartService } from '../cart/cart.service';
 import { PriceService } from '../price/price.service';
 
@@ -32,16 +32,12 @@ export class ShopFooterComponent implements OnInit {
   private readonly loader = inject(ModuleLoader);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  private readonly common = inject(LibCommonService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly layout = inject(ConfigService).layout$;
   private shown: ShownCollectionItem | null = null;
   private opening = false;
 
   readonly cartTotalPriceTextAndAmount$ = this.cartService.cartTotalPriceTextAndAmount$;
   readonly cartTotalQuantity$ = this.cartService.cartTotalQuantity$;
-  isDark = this.common.isDarkTheme(this.layout.value);
-  primaryColor = colorOr(this.layout.value.primaryColor, '#4e8ef7');
 
   get minOrderValue(): number {
     return this.cartService.minOrderValue;

@@ -5,6 +5,9 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
+import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
+import { UserServiceProviderGroup } from '../../account/user-library/user-service-provider-group';
+import { ShopServiceProviderGroup } from '../price/shop-service-provider-group';
 import { UserLibraryModule } from '../../account/user-library/user-library.module';
 import { CollectionModule } from '../../modules/collection/collection.module';
 import { ListModule } from '../../modules/list/list.module';
@@ -15,11 +18,6 @@ import {
   MODULE_COMPONENT_TOKEN,
 } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
-import {
-  BackendProviderGroup,
-  ShopServiceProviderGroup,
-  UserServiceProviderGroup,
-} from '../../shared-ui/framework/provider-groups';
 import { CartService } from '../cart/cart.service';
 import { ShopFooterComponent } from './shop-footer.component';
 

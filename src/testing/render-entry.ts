@@ -1,0 +1,43 @@
+import { Provider, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
+import { APP_CONFIGURATION } from '../app/shared-ui/framework/config.service';
+import { ApiItem } from '../platform/backend/backend-models';
+import { provideBackendFakes } from './provide-backend-fakes';
+import { provideDeviceFakes } from './provide-device-fakes';
+import { testConfiguration } from './test-configuration';
+
+/**
+ * Renders a feature module's entry component as a module page does: `component` is set to the
+ * raw configuration and `apiItems` only when given, before the first check. Ports are the fakes
+ * of `src/testing` and the app configuration is the test one; `providers` replace or add to them.
+ */
+export function renderEntry<T>(
+  module: Type<unknown>,
+  entry: Type<T>,
+  config: Record<string, unknown>,
+  apiItems?: ApiItem[],
+  providers: Provider[] = [],
+): ComponentFixture<T> {
+  TestBed.configureTestingModule({
+    imports: [module],
+    providers: [
+      provideIonicAngular(),
+      provideTranslateService(),
+      provideRouter([]),
+      provideDeviceFakes(),
+      provideBackendFakes(),
+      { provide: APP_CONFIGURATION, useValue: testConfiguration() },
+      ...providers,
+    ],
+  });
+  const fixture = TestBed.createComponent(entry);
+  fixture.componentRef.setInput('component', { id: 'entry', ...config });
+  if (apiItems) {
+    fixture.componentRef.setInput('apiItems', apiItems);
+  }
+  fixture.detectChanges();
+  return fixture;
+}
