@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { DEFAULT_PAGE_LIMIT, MAX_PAGE_LIMIT, type PageDto } from '../../contracts/common';
+import { DEFAULT_PAGE_LIMIT, type PageDto } from '../../contracts/common';
 import type { ApiItemDto } from '../../contracts/modules';
 import type {
   CollectionCategoriesDto,
@@ -10,7 +10,7 @@ import type {
 import type { ServerContext } from '../context';
 import { badRequest, notFound } from '../errors';
 import { decodeCursor, encodeCursor } from '../modules/cursor';
-import { appParams, type AppParams } from '../schemas';
+import { appParams, pageLimitAsNumber, pageQuery, type AppParams } from '../schemas';
 import { drawItemImage } from './cover-image';
 import type { SeedItem } from './shop.seed';
 import { createShopStore } from './shop.store';
@@ -58,24 +58,13 @@ export function shopRoutes(api: FastifyInstance, { db }: ServerContext): void {
     {
       schema: {
         params: appParams('moduleId'),
-        querystring: {
-          type: 'object',
-          properties: {
-            cursor: { type: 'string', minLength: 1, maxLength: 64 },
-            limit: { type: 'integer', minimum: 1, maximum: MAX_PAGE_LIMIT },
-            category: {
-              anyOf: [categoryName, { type: 'array', items: categoryName, minItems: 1, maxItems: 20 }],
-            },
+        querystring: pageQuery({
+          category: {
+            anyOf: [categoryName, { type: 'array', items: categoryName, minItems: 1, maxItems: 20 }],
           },
-          additionalProperties: false,
-        },
+        }),
       },
-      // Coercion is off server-wide, so the numeric parameter is converted here, digits only.
-      preValidation: async (request) => {
-        const query = request.query as Record<string, unknown>;
-        if (typeof query.limit === 'string' && /^[0-9]{1,4}$/.test(query.limit))
-          query.limit = Number(query.limit);
-      },
+      preValidation: pageLimitAsNumber,
     },
     async (request): Promise<PageDto<CollectionItemSummaryDto>> => {
       const { appId, moduleId } = request.params;

@@ -1,15 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { FakeShopClient } from './fake-shop-client';
-import { provideBackendFakes } from './provide-backend-fakes';
-import { provideDeviceFakes } from './provide-device-fakes';
-import { testConfiguration } from './test-configuration';
-import { APP_CONFIGURATION } from '../app/shared-ui/framework/config.service';
+import { featureSpecProviders } from './render-entry';
 import { fakeAlerts } from './cart-test-bed';
 import { CartService } from '../app/shop/cart/cart.service';
 import { PlatformCartStore } from '../app/shop/cart/platform-cart.store';
@@ -25,12 +19,7 @@ export async function cartPageTestBed() {
   TestBed.configureTestingModule({
     imports: [CartPageModule],
     providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      provideRouter([]),
-      provideDeviceFakes(),
-      provideBackendFakes(),
-      { provide: APP_CONFIGURATION, useValue: testConfiguration() },
+      ...featureSpecProviders(),
       { provide: ModalController, useValue: modals },
       { provide: AlertController, useValue: alerts },
     ],

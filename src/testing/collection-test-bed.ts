@@ -1,13 +1,9 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { FakeShopClient } from './fake-shop-client';
-import { provideBackendFakes } from './provide-backend-fakes';
-import { provideDeviceFakes } from './provide-device-fakes';
+import { featureSpecProviders } from './render-entry';
 import { testConfiguration } from './test-configuration';
 import { APP_CONFIGURATION } from '../app/shared-ui/framework/config.service';
 import { CollectionModule } from '../app/modules/collection/collection.module';
@@ -58,14 +54,7 @@ export function collectionTestBed(answer?: ModalAnswer) {
   const fakes = collectionFakes(answer);
   TestBed.configureTestingModule({
     imports: [CollectionModule],
-    providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      provideRouter([]),
-      provideDeviceFakes(),
-      provideBackendFakes(),
-      ...fakes.providers,
-    ],
+    providers: [...featureSpecProviders(), ...fakes.providers],
   });
   return fakes;
 }

@@ -1,4 +1,4 @@
-import { Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -8,6 +8,18 @@ import { ApiItem } from '../platform/backend/backend-models';
 import { provideBackendFakes } from './provide-backend-fakes';
 import { provideDeviceFakes } from './provide-device-fakes';
 import { testConfiguration } from './test-configuration';
+
+/** What a feature module's parts need in a spec: the kit, translations, a router, the ports' fakes and the test configuration. */
+export function featureSpecProviders(): (Provider | EnvironmentProviders)[] {
+  return [
+    provideIonicAngular(),
+    provideTranslateService(),
+    provideRouter([]),
+    provideDeviceFakes(),
+    provideBackendFakes(),
+    { provide: APP_CONFIGURATION, useValue: testConfiguration() },
+  ];
+}
 
 /**
  * Renders a feature module's entry component as a module page does: `component` is set to the
@@ -23,15 +35,7 @@ export function renderEntry<T>(
 ): ComponentFixture<T> {
   TestBed.configureTestingModule({
     imports: [module],
-    providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      provideRouter([]),
-      provideDeviceFakes(),
-      provideBackendFakes(),
-      { provide: APP_CONFIGURATION, useValue: testConfiguration() },
-      ...providers,
-    ],
+    providers: [...featureSpecProviders(), ...providers],
   });
   const fixture = TestBed.createComponent(entry);
   fixture.componentRef.setInput('component', { id: 'entry', ...config });
