@@ -29,6 +29,8 @@ test('a customer fills the cart from the shop, changes it, and finds it again af
 
   await shop.openItem('Nachtzug nach Triest');
   await expect(shop.modulePage.locator('lib-slides img')).toHaveCount(2);
+  await shop.modulePage.getByTestId('lib-slides-dot-1').click();
+  await expect(shop.modulePage.locator('swiper-slide').nth(1)).toHaveClass(/swiper-slide-active/);
   const add = shop.footer.getByTestId('shop-footer-component-add-to-cart-btn');
   await expect(add).toHaveAttribute('disabled', '');
   await shop.chooseVariation('Taschenbuch');

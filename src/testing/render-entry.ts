@@ -4,12 +4,16 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { APP_CONFIGURATION } from '../app/shared-ui/framework/config.service';
+import { SWIPER_ELEMENT_LOADER } from '../app/shared-ui/slides/slides.component';
 import { ApiItem } from '../platform/backend/backend-models';
 import { provideBackendFakes } from './provide-backend-fakes';
 import { provideDeviceFakes } from './provide-device-fakes';
 import { testConfiguration } from './test-configuration';
 
-/** What a feature module's parts need in a spec: the kit, translations, a router, the ports' fakes and the test configuration. */
+/**
+ * What a feature module's parts need in a spec: the kit, translations, a router, the ports' fakes,
+ * the test configuration, and slides that stay as they are drawn first, without Swiper.
+ */
 export function featureSpecProviders(): (Provider | EnvironmentProviders)[] {
   return [
     provideIonicAngular(),
@@ -18,6 +22,7 @@ export function featureSpecProviders(): (Provider | EnvironmentProviders)[] {
     provideDeviceFakes(),
     provideBackendFakes(),
     { provide: APP_CONFIGURATION, useValue: testConfiguration() },
+    { provide: SWIPER_ELEMENT_LOADER, useValue: () => new Promise<void>(() => undefined) },
   ];
 }
 

@@ -1,23 +1,39 @@
 import {
-  AfterContentInit,
+  AfterViewInit,
   Component,
   ContentChildren,
+  DestroyRef,
   Directive,
   ElementRef,
   inject,
+  InjectionToken,
   Input,
   QueryList,
+  TemplateRef,
   ViewChild,
   ViewEncapsulation,
 } from '@angular/core';
-
-/** Marks one slide of `lib-slides`. */
-@Directive({ selector: '[libSlide]', standalone: false, host: { class: 'lib-slide' } })
-export class SlideDirective {}
+import type { SwiperContainer } from 'swiper/element';
 
 /**
- * Slides that the user swipes one by one, with a pager of dots. The browser's own scroll snapping
- * moves them, so a swipe feels like the platform's and needs no script while it runs.
+ * Fetches Swiper Element and defines its elements. Specs put a loader in its place that never
+ * settles, since their document has no layout for Swiper to measure.
+ */
+export const SWIPER_ELEMENT_LOADER = new InjectionToken<() => Promise<void>>('SWIPER_ELEMENT_LOADER', {
+  providedIn: 'root',
+  factory: () => async () => (await import('swiper/element')).register(),
+});
+
+/** One slide of `lib-slides`, written as `<div *libSlide>…</div>`; the slides put it into its frame. */
+@Directive({ selector: '[libSlide]', standalone: false })
+export class SlideDirective {
+  readonly template = inject<TemplateRef<unknown>>(TemplateRef);
+}
+
+/**
+ * Slides that the user swipes one by one, on Swiper Element, with a pager of dots. Swiper's
+ * script is fetched when the first slides show, so the pages that carry none never load it;
+ * until it runs, the first slide shows.
  */
 @Component({
   selector: 'lib-slides',
@@ -25,56 +41,54 @@ export class SlideDirective {}
   encapsulation: ViewEncapsulation.None,
   styleUrl: './slides.component.css',
   template: `
-    <div #track class="lib-slides-track" (scroll)="followScroll()"><ng-content /></div>
-    @if (pager && count > 1) {
+    <swiper-container #container class="lib-slides-track" init="false" (swiperslidechange)="followSlide()">
+      @for (slide of slides; track slide) {
+        <swiper-slide class="lib-slide"><ng-container *ngTemplateOutlet="slide.template" /></swiper-slide>
+      }
+    </swiper-container>
+    @if (pager && slides.length > 1) {
       <div class="lib-slides-pager">
-        @for (dot of dots; track $index) {
+        @for (slide of slides; track slide; let i = $index) {
           <button
             type="button"
             class="lib-slides-dot"
-            [class.lib-slides-dot-active]="$index === active"
-            [attr.aria-label]="$index + 1 + ' / ' + count"
-            [attr.data-qa]="'lib-slides-dot-' + $index"
-            (click)="goTo($index)"
+            [class.lib-slides-dot-active]="i === active"
+            [attr.aria-label]="i + 1 + ' / ' + slides.length"
+            [attr.data-qa]="'lib-slides-dot-' + i"
+            (click)="goTo(i)"
           ></button>
         }
       </div>
     }
   `,
 })
-export class SlidesComponent implements AfterContentInit {
+export class SlidesComponent implements AfterViewInit {
   @Input() pager = true;
 
-  @ContentChildren(SlideDirective) private readonly slides!: QueryList<SlideDirective>;
-  @ViewChild('track', { static: true }) private readonly track!: ElementRef<HTMLElement>;
+  @ContentChildren(SlideDirective) protected readonly slides!: QueryList<SlideDirective>;
+  @ViewChild('container', { static: true }) private readonly container!: ElementRef<SwiperContainer>;
 
-  protected count = 0;
-  protected dots: null[] = [];
   protected active = 0;
-  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly loadSwiper = inject(SWIPER_ELEMENT_LOADER);
 
-  ngAfterContentInit(): void {
-    this.countSlides();
-    this.slides.changes.subscribe(() => this.countSlides());
+  async ngAfterViewInit(): Promise<void> {
+    await this.loadSwiper();
+    if (this.destroyRef.destroyed) {
+      return;
+    }
+    const container = this.container.nativeElement;
+    // Slides that come and go later are laid out again by Swiper's own observer.
+    Object.assign(container, { slidesPerView: 1, observer: true, observeSlideChildren: true });
+    container.initialize();
   }
 
   goTo(index: number): void {
-    const track = this.track.nativeElement;
     this.active = index;
-    track.scrollTo?.({ left: index * track.clientWidth, behavior: 'smooth' });
+    this.container.nativeElement.swiper?.slideTo(index);
   }
 
-  protected followScroll(): void {
-    const track = this.track.nativeElement;
-    if (track.clientWidth > 0) {
-      this.active = Math.min(this.count - 1, Math.round(track.scrollLeft / track.clientWidth));
-    }
-  }
-
-  private countSlides(): void {
-    this.count = this.slides.length;
-    this.dots = Array<null>(this.count).fill(null);
-    this.active = Math.min(this.active, Math.max(0, this.count - 1));
-    this.host.nativeElement.classList.toggle('lib-slides-single', this.count < 2);
+  protected followSlide(): void {
+    this.active = this.container.nativeElement.swiper?.activeIndex ?? this.active;
   }
 }
