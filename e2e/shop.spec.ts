@@ -144,3 +144,22 @@ test('the checkout button closes the cart and leads to the checkout address, unk
   await expect(page).toHaveURL(/:\d+\/$/);
   await expect(page.getByTestId('layout-list')).toBeVisible();
 });
+
+test('the shop opened from the tab bar lists the collection under the tabs and opens an item above them', async ({
+  page,
+}) => {
+  const shop = new Shop(page);
+  const shell = new AppShell(page);
+  await shell.useConfiguration((configuration) => (configuration.layout.type = 'tabbar'));
+  await shell.open();
+  await page.locator('app-layout-tabbar [data-qa^="layout-tabbar-entry-"]', { hasText: 'Shop' }).click();
+  await expect(page).toHaveURL(/\/tab\/shop$/);
+  const tabPage = page.locator('app-module-tabbar-page:not(.ion-page-hidden)').last();
+  await expect(tabPage.locator('[data-qa^="collection-item-"]')).toHaveCount(20);
+
+  await tabPage.locator('[data-qa^="collection-item-"]', { hasText: 'Nachtzug nach Triest' }).click();
+  await expect(page).toHaveURL(/\/page\/shop\?item=krimi-01&module=shop-collection$/);
+  await expect(shop.modulePage.getByTestId('collection-details-name')).toHaveText('Nachtzug nach Triest');
+  await shop.back();
+  await expect(page).toHaveURL(/\/tab\/shop$/);
+});
