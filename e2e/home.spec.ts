@@ -60,12 +60,12 @@ test.describe('after the consent', () => {
   });
 
   test('a layout page whose chunk fails to load offers a reload, which shows it', async ({ page }) => {
-    let failed = false;
+    // The chunk fails until the error shows: its preload at the start as well as its import.
+    let failing = true;
     await page.route('**/chunk-*.js', async (route) => {
       const response = await route.fetch();
       const body = await response.text();
-      if (!failed && body.includes('app-layout-list')) {
-        failed = true;
+      if (failing && body.includes('app-layout-list')) {
         return route.abort();
       }
       return route.fulfill({ response, body });
@@ -79,6 +79,7 @@ test.describe('after the consent', () => {
     await page.addStyleTag({ content: 'html { --ion-safe-area-top: 47px !important; }' });
     const text = page.getByTestId('module-load-error').locator('p');
     expect((await text.boundingBox())!.y).toBeGreaterThanOrEqual(47);
+    failing = false;
     await page.getByTestId('module-load-error-reload-btn').click();
     await expect(page.getByTestId('layout-list')).toContainText('Entdecken');
     await expect(page.getByTestId('module-load-error')).toHaveCount(0);

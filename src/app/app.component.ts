@@ -50,7 +50,11 @@ export class AppComponent implements OnInit {
     if (anchor) void this.showSideMenuEntries(anchor);
   }
 
+  // The home button, where configured, comes with the UI kit's button, which the start needs nowhere else.
+  @ViewChild('homeButton', { read: ViewContainerRef, static: true }) private homeButton!: ViewContainerRef;
+
   ngOnInit(): void {
+    if (this.showHomeButton) void this.showHome();
     void this.loadDeviceId();
   }
 
@@ -74,6 +78,11 @@ export class AppComponent implements OnInit {
       entries.setInput('appConfig', this.appConfig);
       entries.setInput('pages', this.pages);
     }
+  }
+
+  private async showHome(): Promise<void> {
+    const { HomeButtonComponent } = await import('./shell/home-button/home-button.component');
+    if (this.homeButton.length === 0) this.homeButton.createComponent(HomeButtonComponent);
   }
 
   private async loadDeviceId(): Promise<void> {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../app/shared-ui/framework/overlay-controllers';
 import { vi } from 'vitest';
 import { FakeShopClient } from './fake-shop-client';
 import { featureSpecProviders } from './render-entry';
@@ -20,7 +20,7 @@ export async function cartPageTestBed() {
     imports: [CartPageModule],
     providers: [
       ...featureSpecProviders(),
-      { provide: ModalController, useValue: modals },
+      { provide: ModuleModalController, useValue: modals },
       { provide: AlertController, useValue: alerts },
     ],
   });

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../app/shared-ui/framework/overlay-controllers';
 import { vi } from 'vitest';
 import { FakeShopClient } from './fake-shop-client';
 import { featureSpecProviders } from './render-entry';
@@ -44,7 +44,7 @@ export function collectionFakes(answer: ModalAnswer = { role: 'cancel' }) {
     },
     { provide: FakeShopClient, useValue: shop },
     { provide: CollectionSelectionStore, useValue: selection },
-    { provide: ModalController, useValue: modals },
+    { provide: ModuleModalController, useValue: modals },
   ];
   return { shop, selection, modals, opened, providers };
 }

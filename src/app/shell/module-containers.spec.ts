@@ -166,10 +166,13 @@ describe.each(CONTAINERS)('%s', (_container, type, render) => {
         return moduleFactory(TestEntryModule);
       },
     });
-    await settle(rendered.fixture);
-    expect(inPlace(rendered, 'module-load-error').map((el) => el.textContent?.trim())).toEqual([
-      'app.errors.item.loadError app.general.reload',
-    ]);
+    // The failure's own component loads when first needed.
+    await vi.waitFor(async () => {
+      await settle(rendered.fixture);
+      expect(inPlace(rendered, 'module-load-error').map((el) => el.textContent?.trim())).toEqual([
+        'app.errors.item.loadError app.general.reload',
+      ]);
+    });
 
     (inPlace(rendered, 'module-load-error-reload-btn')[0] as HTMLElement).click();
     await settle(rendered.fixture);

@@ -1,7 +1,5 @@
 import { AbstractType, createNgModule, EnvironmentInjector, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BackendDocumentService } from '../../platform/backend/backend-document.service';
@@ -27,6 +25,7 @@ import { SeparatorModule } from '../modules/separator/separator.module';
 import { TextComponent } from '../modules/text/text.component';
 import { TextModule } from '../modules/text/text.module';
 import { declaredInputs } from '../shared-ui/framework/declared-inputs';
+import { ModuleModalController, ModulePopoverController } from '../shared-ui/framework/overlay-controllers';
 import { MODULE_COMPONENT_TOKEN } from '../shared-ui/framework/module-component.token';
 import { TimeFormatPipe } from '../shared-ui/pipes/time-format.pipe';
 import { PriceService } from '../shop/price/price.service';
@@ -119,8 +118,8 @@ const GROUP_MEMBERS: Record<Group, AbstractType<unknown>[]> = {
 
 const FRAME_MEMBERS: AbstractType<unknown>[] = [
   TranslateService,
-  ModalController,
-  PopoverController,
+  ModuleModalController,
+  ModulePopoverController,
   TimeFormatPipe,
 ];
 

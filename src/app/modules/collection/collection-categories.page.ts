@@ -1,7 +1,6 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../../shared-ui/framework/overlay-controllers';
 import { Platform } from '@ionic/angular/platform';
-import { DarkThemeDirective } from '../../shared-ui/theme/dark-theme.directive';
 
 /** One category of a collection in the categories modal; `status` true: the category is chosen. */
 export interface CollectionCategory {
@@ -17,13 +16,12 @@ export interface CollectionCategory {
   selector: 'app-collection-categories',
   standalone: false,
   templateUrl: './collection-categories.page.html',
-  hostDirectives: [DarkThemeDirective],
   styleUrl: './collection-categories.page.css',
 })
 export class ToolbarCollectionsModalCategoriesPage implements OnInit {
   @Input() categories: CollectionCategory[] = [];
 
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModuleModalController);
   readonly isIOS = inject(Platform).is('ios');
   /** No box is ticked: the collection will show all its categories. */
   noneChosen = true;

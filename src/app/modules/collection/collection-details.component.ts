@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../../shared-ui/framework/overlay-controllers';
 import { TranslateService } from '@ngx-translate/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { distinctUntilChanged, filter, Subscription } from 'rxjs';
@@ -42,7 +42,7 @@ export class CollectionDetailsComponent {
   private readonly shop = inject(ShopClient);
   private readonly store = inject(CollectionSelectionStore);
   private readonly prices = inject(PriceService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModuleModalController);
   private readonly navigation = inject(NavController);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);

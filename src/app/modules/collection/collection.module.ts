@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -11,8 +12,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRow } from '@ionic/angular/ion-row';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
 import { UserServiceProviderGroup } from '../../account/user-library/user-service-provider-group';
@@ -25,6 +26,9 @@ import {
   MODULE_COMPONENT_TOKEN,
 } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
+import { UiCheckbox } from '../../shared-ui/ui-kit/ui-checkbox';
+import { UiRadioGroup } from '../../shared-ui/ui-kit/ui-radio-group';
+import { LibImageModule } from '../../shared-ui/image/lib-image.module';
 import { LibSlidesModule } from '../../shared-ui/slides/slides.module';
 import { ListModule } from '../list/list.module';
 import { SeparatorModule } from '../separator/separator.module';
@@ -56,8 +60,12 @@ const COMPONENTS = [
     ListModule,
     UserLibraryModule,
     LibSlidesModule,
+    LibImageModule,
+    IonButton,
+    IonFooter,
+    IonSpinner,
     IonBadge,
-    IonCheckbox,
+    UiCheckbox,
     IonCol,
     IonGrid,
     IonIcon,
@@ -67,7 +75,7 @@ const COMPONENTS = [
     IonLabel,
     IonList,
     IonRadio,
-    IonRadioGroup,
+    UiRadioGroup,
     IonRow,
     IonThumbnail,
   ],

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject, Input, OnChanges } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../../shared-ui/framework/overlay-controllers';
 import { catchError, finalize, of, Subscription } from 'rxjs';
 import { CollectionItemSummary } from '../../../platform/backend/shop-models';
 import { ShopClient } from '../../../platform/backend/shop-client.port';
@@ -39,7 +39,7 @@ export class ModuleCollectionComponent implements OnChanges {
   private readonly shop = inject(ShopClient);
   private readonly store = inject(CollectionSelectionStore);
   private readonly prices = inject(PriceService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModuleModalController);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly configService = inject(ConfigService);

@@ -1,8 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../../shared-ui/framework/overlay-controllers';
 import { Platform } from '@ionic/angular/platform';
 import { AppTheme } from '../../shared-ui/theme/app-theme.service';
-import { DarkThemeDirective } from '../../shared-ui/theme/dark-theme.directive';
 import { PriceVariationOption, PriceVariationsComponent } from './product-view';
 
 /**
@@ -13,7 +12,6 @@ import { PriceVariationOption, PriceVariationsComponent } from './product-view';
   selector: 'app-variation-options-picker',
   standalone: false,
   templateUrl: './variation-options-picker.component.html',
-  hostDirectives: [DarkThemeDirective],
   styleUrl: './variation-options-picker.component.css',
 })
 export class VariationOptionsPicker {
@@ -21,7 +19,7 @@ export class VariationOptionsPicker {
   /** The option shown as chosen; a radio is checked only for this very object. */
   @Input() optionSelected: PriceVariationOption | null = null;
 
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModuleModalController);
   private readonly platform = inject(Platform);
   readonly isIosApp = this.platform.is('ios') && this.platform.is('capacitor');
   private readonly theme = inject(AppTheme);

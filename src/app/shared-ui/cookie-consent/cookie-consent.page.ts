@@ -32,8 +32,13 @@ export class CookieConsentPage {
     return String(this.activeTab) === String(tab);
   }
 
-  tabChanged(_event: Event): void {
+  tabChanged(event: Event): void {
+    this.activeTab = (event.target as HTMLElement & { value?: number | string }).value ?? this.activeTab;
     this.changeDetector.markForCheck();
+  }
+
+  statisticsChanged(event: Event): void {
+    this.googleAnalytics = (event.target as HTMLElement & { checked?: boolean }).checked === true;
   }
 
   async saveCookieConfig(): Promise<void> {

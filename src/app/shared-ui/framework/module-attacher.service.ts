@@ -14,7 +14,6 @@ import { LayoutType } from './layout-config';
 import { MODULE_COMPONENT_TOKEN } from './module-component.token';
 import { ModuleConfig } from './module-config';
 import { LoadedModule, ModuleLoader, UnknownModuleTypeError } from './module-loader.service';
-import { ModuleLoadErrorComponent } from './module-load-error.component';
 
 /** How attaching a module ended: its class exists, its chunk failed, or its type is unknown. */
 export type ModuleAttachOutcome = 'created' | 'failed' | 'unknown';
@@ -108,16 +107,18 @@ export class ModuleAttacher {
     };
   }
 
-  private failed(
+  private async failed(
     container: ViewContainerRef,
     error: unknown,
     retry: () => Promise<ModuleAttachOutcome>,
-  ): ModuleAttachOutcome {
+  ): Promise<ModuleAttachOutcome> {
     if (error instanceof UnknownModuleTypeError) {
       warnOnce(error.type);
       return 'unknown';
     }
-    if (container.length === 0) {
+    // The error and its reload button load when first needed: the start shows neither.
+    const { ModuleLoadErrorComponent } = await import('./module-load-error.component');
+    if (container.length === 0 && !container.injector.get(DestroyRef).destroyed) {
       const failure = container.createComponent(ModuleLoadErrorComponent);
       failure.instance.reload.subscribe(() => {
         container.clear();

@@ -5,10 +5,17 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ModuleHostComponent } from './module-host.component';
 import { ModuleSlotComponent } from './module-slot.component';
 
-/** `app-module-host`, the one way to show a configured module, and `app-module-slot`, a module in a page. */
+/** `app-module-host`, the one way to show a configured module. */
 @NgModule({
-  declarations: [ModuleHostComponent, ModuleSlotComponent],
-  imports: [AsyncPipe, IonButton, TranslatePipe],
-  exports: [ModuleHostComponent, ModuleSlotComponent],
+  declarations: [ModuleHostComponent],
+  exports: [ModuleHostComponent],
+})
+export class ModuleOutletModule {}
+
+/** `app-module-host` and `app-module-slot`, a module in a page with its list's retry. */
+@NgModule({
+  declarations: [ModuleSlotComponent],
+  imports: [AsyncPipe, IonButton, TranslatePipe, ModuleOutletModule],
+  exports: [ModuleOutletModule, ModuleSlotComponent],
 })
 export class ModuleHostModule {}

@@ -1,8 +1,7 @@
 import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../../shared-ui/framework/overlay-controllers';
 import { keyedEntries } from '../../shared-ui/keyed-entries';
-import { DarkThemeDirective } from '../../shared-ui/theme/dark-theme.directive';
 import { CartLine } from '../cart/cart-line';
 import { CartService } from '../cart/cart.service';
 
@@ -27,7 +26,6 @@ interface ChangeEvent {
   selector: 'app-cart-item-modal-page',
   standalone: false,
   templateUrl: './cart-item-modal.page.html',
-  hostDirectives: [DarkThemeDirective],
   styleUrl: './cart-item-modal.page.css',
 })
 export class CartItemModalPage implements OnInit {
@@ -37,7 +35,7 @@ export class CartItemModalPage implements OnInit {
   @Input() removeProductText = '';
 
   readonly cartService = inject(CartService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModuleModalController);
   private readonly destroyRef = inject(DestroyRef);
   lineId = '';
   productVariations = false;

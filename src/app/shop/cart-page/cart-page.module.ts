@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,7 +10,6 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
@@ -22,6 +22,10 @@ import {
   MODULE_COMPONENT_TOKEN,
 } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
+import { UiCheckbox } from '../../shared-ui/ui-kit/ui-checkbox';
+import { UiSelect } from '../../shared-ui/ui-kit/ui-select';
+import { LibImageModule } from '../../shared-ui/image/lib-image.module';
+import { LibPipesModule } from '../../shared-ui/pipes/lib-pipes.module';
 import { LibSlidesModule } from '../../shared-ui/slides/slides.module';
 import { CartService } from '../cart/cart.service';
 import { CartItemModalPage } from './cart-item-modal.page';
@@ -38,7 +42,11 @@ import { CartPage } from './cart.page';
     ModuleComponentTokenModule,
     UserLibraryModule,
     LibSlidesModule,
-    IonCheckbox,
+    LibImageModule,
+    LibPipesModule,
+    IonButton,
+    IonFooter,
+    UiCheckbox,
     IonCol,
     IonGrid,
     IonIcon,
@@ -47,7 +55,7 @@ import { CartPage } from './cart.page';
     IonLabel,
     IonList,
     IonRow,
-    IonSelect,
+    UiSelect,
     IonSelectOption,
     IonThumbnail,
   ],

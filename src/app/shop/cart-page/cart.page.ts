@@ -1,9 +1,8 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../../shared-ui/framework/overlay-controllers';
 import { menuController } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
-import { DarkThemeDirective } from '../../shared-ui/theme/dark-theme.directive';
 import { CartLine, CartTotalPrice } from '../cart/cart-line';
 import { CartService } from '../cart/cart.service';
 import { CartItemModalPage } from './cart-item-modal.page';
@@ -15,12 +14,11 @@ type LineProperty = NonNullable<CartLine['properties']>[number];
   selector: 'app-cart-page',
   standalone: false,
   templateUrl: './cart.page.html',
-  hostDirectives: [DarkThemeDirective],
   styleUrl: './cart.page.css',
 })
 export class CartPage implements OnInit {
   readonly cartService = inject(CartService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModuleModalController);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
 

@@ -2,7 +2,7 @@ import { createComponent, EnvironmentInjector, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../../shared-ui/framework/overlay-controllers';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
@@ -150,7 +150,7 @@ describe('app-shop-footer', () => {
   it("opens the cart page as a modal of the cart page's module, and says so when it cannot load", async () => {
     const { footer, loader, shopModule } = await showFooter();
     const cartModule = await loader.load('cart');
-    const modals = cartModule.moduleRef.injector.get(ModalController);
+    const modals = cartModule.moduleRef.injector.get(ModuleModalController);
     const create = vi.spyOn(modals, 'create').mockResolvedValue({ present: async () => undefined } as never);
     await footer.openCartModal();
     expect(create).toHaveBeenCalledWith({ component: CartPage });

@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../../shared-ui/framework/overlay-controllers';
 import { TranslateService } from '@ngx-translate/core';
 import { map, of, switchMap } from 'rxjs';
 import {
@@ -87,7 +87,7 @@ export class ShopFooterComponent implements OnInit {
     this.opening = true;
     try {
       const { moduleRef, entry } = await this.loader.load(CART_PAGE_MODULE_TYPE);
-      const modal = await moduleRef.injector.get(ModalController).create({ component: entry! });
+      const modal = await moduleRef.injector.get(ModuleModalController).create({ component: entry! });
       await modal.present();
     } catch {
       const alert = await this.alerts.create({

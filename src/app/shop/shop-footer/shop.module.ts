@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -33,6 +34,7 @@ import { ShopFooterComponent } from './shop-footer.component';
     UserLibraryModule,
     CollectionModule,
     IonBadge,
+    IonButton,
     IonCol,
     IonIcon,
     IonRow,

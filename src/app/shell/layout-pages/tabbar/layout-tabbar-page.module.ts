@@ -10,6 +10,9 @@ import { moduleFactory } from '../../../shared-ui/framework/module-factory';
 import { LayoutTabBarModule } from './layout-tab-bar.module';
 import { LayoutTabModule } from './layout-tab.module';
 import { LayoutTabbarPage } from './layout-tabbar.page';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { HandleClickModule } from '../../../shared-ui/directives/handle-click.module';
+import { DarkThemeDirective } from '../../../shared-ui/theme/dark-theme.directive';
 
 @NgModule({
   declarations: [LayoutTabbarPage],
@@ -20,6 +23,9 @@ import { LayoutTabbarPage } from './layout-tabbar.page';
     LayoutTabBarModule,
     LayoutPageHeaderModule,
     RouterModule.forChild([{ path: '', component: LayoutTabbarPage }]),
+    HandleClickModule,
+    DarkThemeDirective,
+    IonFooter,
   ],
   providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: LayoutTabbarPage }],
 })
