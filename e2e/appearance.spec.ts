@@ -12,6 +12,7 @@ import {
 import { AppShell } from './pages/app-shell.page';
 import { consentGivenBefore } from './pages/consent';
 import { serveConfiguration } from './pages/configuration';
+import { expectDrawn } from './pages/icons';
 
 test.use({ locale: 'de-DE' });
 
@@ -208,14 +209,6 @@ test.describe('icons', () => {
     expect(problems).toEqual([]);
   });
 });
-
-async function expectDrawn(icon: Locator) {
-  await expect
-    .poll(() =>
-      icon.evaluate((el) => el.shadowRoot?.querySelector('svg path, svg circle, svg rect') !== null),
-    )
-    .toBe(true);
-}
 
 test.describe('icon-only buttons', () => {
   test.beforeEach(({ page }) => consentGivenBefore(page));

@@ -69,15 +69,17 @@ const scenarios = [
     network: SLOW_4G,
     cached: true,
   },
+  // The shop's pages have no counterpart in the starter.
+  { key: 'shop', name: 'shop page with the collection, slow 4G', app: '/page/shop', network: SLOW_4G },
   {
-    // The page with every content module beyond the module page's: profile, avatar, button, card,
-    // opening hours, map, thumbnails, scanner, external and video.
-    key: 'contents',
-    name: 'content modules page, slow 4G',
-    app: '/page/contents',
-    starter: '/tabs/tab2',
+    key: 'item',
+    name: "an item's details with the shop footer, slow 4G",
+    app: '/page/shop?item=roman-01&module=shop-collection',
     network: SLOW_4G,
   },
+  // Every content module beyond the module page's: profile, avatar, button, card, opening hours,
+  // map, thumbnails, scanner, external and video.
+  { key: 'contents', name: 'content modules page, slow 4G', app: '/page/contents', network: SLOW_4G },
 ].filter((s) => !only || only.includes(s.key));
 
 if (!existsSync(join(root, 'dist/folivant/browser/index.html')) || process.argv.includes('--build')) {
@@ -85,9 +87,7 @@ if (!existsSync(join(root, 'dist/folivant/browser/index.html')) || process.argv.
   if (build.status !== 0) process.exit(1);
 }
 
-// The server runs in this node's own child, so that killing it stops the server itself: through
-// npx, the server outlived the benchmark and kept its port.
-const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+const server = spawn('npx', ['tsx', 'server/main.ts'], {
   cwd: root,
   detached: true,
   env: {
@@ -106,7 +106,12 @@ await new Promise((resolve, reject) => {
 // The starter on a plain static server with the same caching and compression as the demo server's.
 const starterServer = hasStarter ? await serveStatic(starterDir, port + 1) : null;
 const targets = [
-  { name: 'app', origin: `http://127.0.0.1:${port}`, visible: 'app-module-host > :not(.module-load-error)' },
+  {
+    name: 'app',
+    origin: `http://127.0.0.1:${port}`,
+    // The first module, or on an item's page the item's details.
+    visible: 'app-module-host > :not(.module-load-error), app-collection-details > .collection-details',
+  },
   ...(hasStarter ? [{ name: 'starter', origin: `http://127.0.0.1:${port + 1}`, visible: 'ion-item' }] : []),
 ];
 
@@ -259,27 +264,29 @@ try {
     `${runs} runs a scenario, 390x844, ${targets.map((t) => t.name).join(' and ')}; CPU 4x slower unless said`,
   );
   for (const scenario of scenarios) {
-    const results = Object.fromEntries(targets.map((t) => [t.name, []]));
+    const measured = targets.filter((t) => scenario[t.name]);
+    const withStarter = measured.some((t) => t.name === 'starter');
+    const results = Object.fromEntries(measured.map((t) => [t.name, []]));
     for (let i = 0; i < runs; i++) {
-      for (const target of targets)
+      for (const target of measured)
         results[target.name].push(await measure(target, scenario[target.name], scenario));
     }
     console.log(
-      `\n${scenario.name}: app ${scenario.app}${hasStarter ? `, starter ${scenario.starter}` : ''}`,
+      `\n${scenario.name}: app ${scenario.app}${withStarter ? `, starter ${scenario.starter}` : ''}`,
     );
     console.log(
-      `  ${'figure'.padEnd(31)} ${'app'.padStart(10)}${hasStarter ? `${'starter'.padStart(10)}${'ratio'.padStart(8)}` : ''}`,
+      `  ${'figure'.padEnd(31)} ${'app'.padStart(10)}${withStarter ? `${'starter'.padStart(10)}${'ratio'.padStart(8)}` : ''}`,
     );
     for (const [label, key, format] of FIGURES) {
       const app = median(results.app.map((r) => r[key]));
       let line = `  ${label.padEnd(31)} ${format(app).padStart(10)}`;
-      if (hasStarter) {
+      if (withStarter) {
         const starter = median(results.starter.map((r) => r[key]));
         line += `${format(starter).padStart(10)}${(starter ? (app / starter).toFixed(2) : '-').padStart(8)}`;
       }
       console.log(line);
     }
-    const encodings = targets.map((t) => `${t.name} ${results[t.name][0].encodings || '-'}`).join(', ');
+    const encodings = measured.map((t) => `${t.name} ${results[t.name][0].encodings || '-'}`).join(', ');
     console.log(`  (JavaScript as sent: ${encodings})`);
   }
 } finally {

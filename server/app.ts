@@ -19,6 +19,7 @@ import { profileDomain } from './profile/profile.domain';
 import { createEventHub } from './realtime/event-hub';
 import { realtimeDomain } from './realtime/realtime.domain';
 import { scannerDomain } from './scanner/scanner.domain';
+import { shopDomain } from './shop/shop.domain';
 import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
 import { registerStatic } from './static';
 
@@ -30,6 +31,7 @@ export const DOMAINS: readonly ServerDomain[] = [
   authDomain,
   profileDomain,
   filesDomain,
+  shopDomain,
   realtimeDomain,
   analyticsDomain,
   scannerDomain,
@@ -42,7 +44,7 @@ export interface BuildServerOptions {
   staticDir?: string;
   /** Served as `/config.js` instead of the one in `staticDir`. */
   configFile?: string;
-  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `scanner.json`); default server/seed. */
+  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `scanner.json`); default server/seed. */
   seedDir?: string;
   clock?: () => Date;
   /** Bounds other than the defaults (tests use small ones). */

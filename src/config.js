@@ -15,6 +15,7 @@ window.folivantConfiguration = {
   navigation: [
     { title: 'Start', icon: 'home-outline', clickConfig: { action: 'page', value: 'home' } },
     { title: 'Entdecken', icon: 'book-outline', clickConfig: { action: 'page', value: 'discover' } },
+    { title: 'Shop', icon: 'cart-outline', clickConfig: { action: 'page', value: 'shop' } },
     { title: 'Rund ums Lesen', icon: 'images', clickConfig: { action: 'page', value: 'contents' } },
     { title: 'Über Folivant', icon: 'book-outline', clickConfig: { action: 'route', value: '/extra/about' } },
     { title: 'Impressum', icon: 'information-circle-outline', clickConfig: { action: 'route', value: '/imprint' } },
@@ -108,6 +109,21 @@ window.folivantConfiguration = {
           id: 'demo-list',
           type: 'list',
           listLayout: 'list',
+        },
+      ],
+    },
+    shop: {
+      moduleName: 'Folivant-Shop',
+      toolbarProfileIcon: 'profile',
+      defaultHref: '/',
+      components: [
+        {
+          id: 'shop-collection',
+          type: 'collection',
+          title: 'Bücher, Papeterie und Geschenke',
+          showCategoryFilter: true,
+          textColor: null,
+          priceColor: '#2f6fd6',
         },
       ],
     },

@@ -37,7 +37,7 @@ describe('schema versions', () => {
   it('takes over a file of the earlier layout without seeding it again, and moves its files into rows', async () => {
     const databaseFile = join(tempDir(), 'earlier.sqlite');
     // The earlier layout: the first step of every domain of its time, one version for every table but
-    // pages, two seed marks.
+    // pages and shop, three seed marks.
     const firstSteps = DOMAINS.filter(({ name }) => name !== 'scanner').map(({ name, schema, seed }) => ({
       name,
       schema: schema?.slice(0, 1),
@@ -46,7 +46,8 @@ describe('schema versions', () => {
     const db = openDatabase(databaseFile, firstSteps);
     seedDomains(db, firstSteps, DEFAULT_SEED_DIR, new Date());
     db.exec(`DELETE FROM meta;
-      INSERT INTO meta (key, value) VALUES ('schema_version', '1'), ('seeded_at', 'x'), ('pages_seeded_at', 'x');
+      INSERT INTO meta (key, value) VALUES ('schema_version', '1'), ('seeded_at', 'x'), ('pages_seeded_at', 'x'),
+        ('shop_seeded_at', 'x');
       INSERT INTO users (id, app_id, email, password_hash, created_at) VALUES ('u1', 'folivant', 'a@b.de', 'x', 'now');
       INSERT INTO files (key, app_id, user_id, content_type, size, data, created_at)
         VALUES ('oldFile', 'folivant', 'u1', 'image/png', 3, x'010203', 'now');`);
@@ -57,6 +58,7 @@ describe('schema versions', () => {
     const app = await buildServer({ databaseFile, seedDir });
     expect((await app.inject(`${API}/pages/about`)).statusCode).toBe(200);
     expect((await app.inject(`${API}/modules/demo-list/items`)).json().items).toHaveLength(20);
+    expect((await app.inject(`${API}/shop/config`)).statusCode).toBe(200);
     expect((await app.inject(`${API}/files/oldFile`)).rawPayload).toEqual(Buffer.from([1, 2, 3]));
     await app.close();
   });

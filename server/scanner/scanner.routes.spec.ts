@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { DEFAULT_SEED_DIR } from '../app';
 import { LOCK_CASES } from '../../contracts/scanner-lock.cases';
 import { SCANNER_MAX_PAGE_BYTES, SCANNER_MAX_PAGES } from '../../contracts/scanner';
 import { API, bearer, signUp, tempDir, testServer } from '../testing/test-server';
@@ -184,6 +187,7 @@ describe('/modules/:moduleId/scanner', () => {
         'apps.json': JSON.stringify([{ id: 'folivant', name: 'Folivant' }]),
         'module-items.json': '{}',
         'pages.json': '{}',
+        'shop.json': readFileSync(join(DEFAULT_SEED_DIR, 'shop.json'), 'utf8'),
         'scanner.json': JSON.stringify(
           Object.fromEntries(
             [false, true].map((flag) => [

@@ -5,11 +5,13 @@ import { DocumentStoreClient } from '../platform/backend/document-store-client.p
 import { FileStorageClient } from '../platform/backend/file-storage-client.port';
 import { RealtimeClient } from '../platform/backend/realtime-client.port';
 import { ScannerClient } from '../platform/backend/scanner-client.port';
+import { ShopClient } from '../platform/backend/shop-client.port';
 import { FakeAuthClient } from './fake-auth-client';
 import { FakeDocumentStoreClient } from './fake-document-store-client';
 import { FakeFileStorageClient } from './fake-file-storage-client';
 import { FakeRealtimeClient } from './fake-realtime-client';
 import { FakeScannerClient } from './fake-scanner-client';
+import { FakeShopClient } from './fake-shop-client';
 
 /** In-memory backend clients; specs reach them through the fakes' classes. */
 export function provideBackendFakes(): Provider[] {
@@ -23,11 +25,13 @@ export function provideBackendFakes(): Provider[] {
     },
     FakeRealtimeClient,
     FakeFileStorageClient,
+    FakeShopClient,
     FakeScannerClient,
     { provide: AuthClient, useExisting: FakeAuthClient },
     { provide: DocumentStoreClient, useExisting: FakeDocumentStoreClient },
     { provide: RealtimeClient, useExisting: FakeRealtimeClient },
     { provide: FileStorageClient, useExisting: FakeFileStorageClient },
+    { provide: ShopClient, useExisting: FakeShopClient },
     { provide: ScannerClient, useExisting: FakeScannerClient },
   ];
 }

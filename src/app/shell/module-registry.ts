@@ -3,6 +3,7 @@ import { AVATAR_MODULE_TYPE } from '../modules/avatar/avatar-config';
 import { BUSINESS_HOURS_MODULE_TYPE } from '../modules/business-hours/business-hours-config';
 import { BUTTON_MODULE_TYPE } from '../modules/button/button-config';
 import { CARD_MODULE_TYPE } from '../modules/card/card-config';
+import { COLLECTION_MODULE_TYPE } from '../modules/collection/collection-config';
 import { DOCUMENT_SCANNER_MODULE_TYPE } from '../modules/document-scanner/document-scanner-config';
 import { EXTERNAL_MODULE_TYPE } from '../modules/external/external-config';
 import { HEADER_MODULE_TYPE } from '../modules/header/header-config';
@@ -15,10 +16,15 @@ import { SEPARATOR_MODULE_TYPE } from '../modules/separator/separator-config';
 import { TEXT_MODULE_TYPE } from '../modules/text/text-config';
 import { THUMBNAILS_MODULE_TYPE } from '../modules/thumbnails/thumbnails-config';
 import { VIDEO_MODULE_TYPE } from '../modules/video/video-config';
+import { CART_PAGE_MODULE_TYPE } from '../shop/cart-page/cart-page-config';
+import { SHOP_MODULE_TYPE } from '../shop/shop-footer/shop-config';
 import { ModuleImport } from '../shared-ui/framework/module-registry.token';
 import { ZUB3_MODULE_TYPE } from './zub3/zub3-config';
 
-/** The module types the app has: those a configuration names, and the user profile menus' own. */
+/**
+ * The module types the app has: those a configuration names, the user profile menus' own, and the
+ * cart page, which the shop footer opens.
+ */
 export type ModuleType =
   | typeof TEXT_MODULE_TYPE
   | typeof HTML_MODULE_TYPE
@@ -36,6 +42,9 @@ export type ModuleType =
   | typeof BUSINESS_HOURS_MODULE_TYPE
   | typeof MAP_MODULE_TYPE
   | typeof DOCUMENT_SCANNER_MODULE_TYPE
+  | typeof COLLECTION_MODULE_TYPE
+  | typeof SHOP_MODULE_TYPE
+  | typeof CART_PAGE_MODULE_TYPE
   | typeof ZUB3_MODULE_TYPE
   | typeof USER_PROFILE_MODULE_TYPE;
 
@@ -65,6 +74,11 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../modules/document-scanner/document-scanner.module').then(
       (m) => m.DocumentScannerModuleNgFactory,
     ),
+  [COLLECTION_MODULE_TYPE]: () =>
+    import('../modules/collection/collection.module').then((m) => m.CollectionModuleNgFactory),
+  [SHOP_MODULE_TYPE]: () => import('../shop/shop-footer/shop.module').then((m) => m.ShopModuleNgFactory),
+  [CART_PAGE_MODULE_TYPE]: () =>
+    import('../shop/cart-page/cart-page.module').then((m) => m.CartPageModuleNgFactory),
   [ZUB3_MODULE_TYPE]: () => import('./zub3/zub3.module').then((m) => m.Zub3ModuleNgFactory),
   [USER_PROFILE_MODULE_TYPE]: () =>
     import('../account/user-profile/user-profile-module-ref.module').then(

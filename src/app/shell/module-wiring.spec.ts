@@ -38,6 +38,8 @@ import { IframeModule } from '../modules/iframe/iframe.module';
 import { ModuleIframeComponent } from '../modules/iframe/module-iframe.component';
 import { ListComponent } from '../modules/list/list.component';
 import { ListModule } from '../modules/list/list.module';
+import { CollectionModule } from '../modules/collection/collection.module';
+import { ModuleCollectionComponent } from '../modules/collection/module-collection.component';
 import { SeparatorComponent } from '../modules/separator/separator.component';
 import { SeparatorModule } from '../modules/separator/separator.module';
 import { TextComponent } from '../modules/text/text.component';
@@ -47,6 +49,10 @@ import { ModuleModalController, ModulePopoverController } from '../shared-ui/fra
 import { MODULE_COMPONENT_TOKEN } from '../shared-ui/framework/module-component.token';
 import { TimeFormatPipe } from '../shared-ui/pipes/time-format.pipe';
 import { PriceService } from '../shop/price/price.service';
+import { CartPageModule } from '../shop/cart-page/cart-page.module';
+import { CartPage } from '../shop/cart-page/cart.page';
+import { ShopFooterComponent } from '../shop/shop-footer/shop-footer.component';
+import { ShopModule } from '../shop/shop-footer/shop.module';
 import { CookieConsentPageModule } from './cookie-consent/cookie-consent-page.module';
 import { ExtraPageModule } from './extra-page/extra-page.module';
 import { IframePageModule } from './iframe-page/iframe-page.module';
@@ -96,7 +102,8 @@ const WIRING: WiringRow[] = [
   { module: IframeModule, token: ModuleIframeComponent, listData: false, groups: [] },
   { module: ListModule, token: ListComponent, listData: true, groups: [] },
   { module: ButtonModule, token: ModuleButtonComponent, listData: false, groups: [] },
-  // The card's own binding wins over those of the avatar, list, map and user library modules it imports.
+  // The card's own binding wins over those of the avatar, list, collection, map and user library modules
+  // it imports.
   { module: CardModule, token: CardComponent, listData: false, groups: ['backend', 'user', 'shop'] },
   { module: AvatarModule, token: ModuleAvatarComponent, listData: false, groups: [] },
   { module: ProfileModule, token: ModuleProfileComponent, listData: false, groups: [] },
@@ -112,6 +119,14 @@ const WIRING: WiringRow[] = [
     listData: false,
     groups: ['backend', 'user'],
   },
+  {
+    module: CollectionModule,
+    token: ModuleCollectionComponent,
+    listData: false,
+    groups: ['backend', 'user', 'shop'],
+  },
+  { module: ShopModule, token: ShopFooterComponent, listData: false, groups: ['backend', 'user', 'shop'] },
+  { module: CartPageModule, token: CartPage, listData: false, groups: ['backend', 'user', 'shop'] },
   { module: UserLibraryModule, token: ProfilePage, listData: false, groups: [], frame: false },
   { module: UserProfileModuleRef, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
   { module: GenericModulePageModule, token: GenericModulePage, listData: false, groups: [] },

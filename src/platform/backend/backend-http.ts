@@ -4,7 +4,8 @@ import { catchError, Observable, throwError } from 'rxjs';
 import { toBackendError } from './backend-error';
 import { BACKEND_OPTIONS, backendApiBase } from './backend-options';
 
-type Query = Record<string, string | number>;
+/** Query parameters; a list repeats its parameter once per value. */
+export type BackendQuery = Record<string, string | number | readonly (string | number)[]>;
 
 /**
  * The platform backend's HTTP transport for the adapters: paths are relative to the app's base
@@ -20,7 +21,7 @@ export class BackendHttp {
     return `${this.base}${path}`;
   }
 
-  get<T>(path: string, query?: Query): Observable<T> {
+  get<T>(path: string, query?: BackendQuery): Observable<T> {
     return this.mapped(this.http.get<T>(this.url(path), { params: params(query) }));
   }
 
@@ -45,6 +46,6 @@ export class BackendHttp {
   }
 }
 
-function params(query: Query | undefined): HttpParams | undefined {
+function params(query: BackendQuery | undefined): HttpParams | undefined {
   return query ? new HttpParams({ fromObject: query }) : undefined;
 }

@@ -33,8 +33,19 @@ export function toExtraPage(dto: ExtraPageDto): ExtraPageContent {
   return { title: dto.title, html: dto.html };
 }
 
-/** The backend answers with a path on its own origin, which may not be the app's. */
+/**
+ * The backend answers with paths on its own origin, which may not be the app's: such a path becomes
+ * an address there; other addresses stay.
+ */
+export function onBackendOrigin(url: string, backendOrigin: string): string {
+  return url.startsWith('/') && !url.startsWith('//') ? `${backendOrigin.replace(/\/+$/, '')}${url}` : url;
+}
+
 export function toStoredFile(dto: StoredFileDto, backendOrigin: string): StoredFile {
-  const url = dto.url.startsWith('/') ? `${backendOrigin.replace(/\/+$/, '')}${dto.url}` : dto.url;
-  return { key: dto.key, url, contentType: dto.contentType, size: dto.size };
+  return {
+    key: dto.key,
+    url: onBackendOrigin(dto.url, backendOrigin),
+    contentType: dto.contentType,
+    size: dto.size,
+  };
 }

@@ -17,6 +17,7 @@ import {
 } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
 import { AvatarModule } from '../avatar/avatar.module';
+import { CollectionModule } from '../collection/collection.module';
 import { ListModule } from '../list/list.module';
 import { MapModule } from '../map/map.module';
 import { SeparatorModule } from '../separator/separator.module';
@@ -31,6 +32,7 @@ import { CardComponent } from './card.component';
     AvatarModule,
     SeparatorModule,
     ListModule,
+    CollectionModule,
     MapModule,
     UserLibraryModule,
     IonCard,

@@ -11,6 +11,7 @@ import {
   MODULE_COMPONENT_TOKEN,
 } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
+import { CollectionModule } from '../collection/collection.module';
 import { ListModule } from '../list/list.module';
 import { SeparatorModule } from '../separator/separator.module';
 import { ModuleMapComponent } from './module-map.component';
@@ -24,6 +25,7 @@ import { ModuleMapComponent } from './module-map.component';
     SeparatorModule,
     ListModule,
     UserLibraryModule,
+    CollectionModule,
     IonIcon,
   ],
   exports: [ModuleMapComponent],
@@ -31,7 +33,7 @@ import { ModuleMapComponent } from './module-map.component';
     ...BackendProviderGroup,
     ...UserServiceProviderGroup,
     ...ShopServiceProviderGroup,
-    // The module's own binding wins over those of the list and user library modules it imports.
+    // The module's own binding wins over those of the list, collection and user library modules it imports.
     { provide: MODULE_COMPONENT_TOKEN, useValue: ModuleMapComponent },
   ],
 })

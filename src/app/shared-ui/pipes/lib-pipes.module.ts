@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { ImageUrlPipe } from './image-url.pipe';
+import { KeyedEntriesPipe } from './keyed-entries.pipe';
 import { ListFilterPipe } from './list-filter.pipe';
 import { TimeFormatPipe } from './time-format.pipe';
 
-const PIPES = [ImageUrlPipe, TimeFormatPipe, ListFilterPipe];
+const PIPES = [ImageUrlPipe, TimeFormatPipe, ListFilterPipe, KeyedEntriesPipe];
 
 /** The library's pipes. */
 @NgModule({

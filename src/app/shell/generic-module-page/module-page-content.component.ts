@@ -5,7 +5,8 @@ import { Subscription } from 'rxjs';
 import { InAppBrowserPort } from '../../../platform/device/in-app-browser.port';
 import { APP_ORIGIN } from '../../modules/iframe/app-origin.token';
 import { frameSource } from '../../modules/iframe/frame-source';
-import { COLLECTION_MODULE_TYPE } from '../../shared-ui/framework/collection-details.token';
+import { VIDEO_MODULE_TYPE } from '../../modules/video/video-config';
+import { COLLECTION_MODULE_TYPE } from '../../modules/collection/collection-config';
 import { ModuleAttacher } from '../../shared-ui/framework/module-attacher.service';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
 import { ModulePageHeader } from '../../shared-ui/framework/module-page-config';
@@ -15,7 +16,6 @@ import { InfiniteScrollEvent, ModulePageService } from './module-page.service';
 
 /** A page that is one website: the page frames it, or offers to open it, in place of a module. */
 const WEBSITE_MODULE_TYPE = 'website';
-const VIDEO_MODULE_TYPE = 'video';
 
 /**
  * The content of a module page: its configured modules with their list data paged on scroll. A

@@ -1,6 +1,7 @@
 import { Component, Input, NgModule, OnDestroy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
+import { Location } from '@angular/common';
+import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
@@ -217,5 +218,23 @@ describe('ModuleDetailsPage', () => {
       'details',
       'footer',
     ]);
+  });
+
+  it.each([
+    ['returns to the address before the details', 4, 'back'],
+    ['shows the modules when the details were the first address', 1, 'list'],
+  ])('in collection-detail mode, its back button %s', async (_case, navigationId, expected) => {
+    const { fixture, queryParams, settle } = await open('empty');
+    queryParams.next(convertToParamMap({ item: 'i1', module: 'col' }));
+    await settle();
+    const location = TestBed.inject(Location);
+    vi.spyOn(location, 'getState').mockReturnValue({ navigationId });
+    const back = vi.spyOn(location, 'back').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('lib-back-button ion-button')!.click();
+    expect(back).toHaveBeenCalledTimes(expected === 'back' ? 1 : 0);
+    expect(navigate.mock.calls).toEqual(
+      expected === 'list' ? [[[], expect.objectContaining({ queryParams: {}, replaceUrl: true })]] : [],
+    );
   });
 });

@@ -1,13 +1,12 @@
 import { Component, DestroyRef, inject, ViewChild, ViewContainerRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { Location } from '@angular/common';
+import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, of } from 'rxjs';
 import { ModulePageConfig, ModulePageHeader } from '../../shared-ui/framework/module-page-config';
-import {
-  COLLECTION_DETAILS_COMPONENT,
-  COLLECTION_MODULE_TYPE,
-  SHOP_MODULE_TYPE,
-} from '../../shared-ui/framework/collection-details.token';
+import { COLLECTION_MODULE_TYPE } from '../../modules/collection/collection-config';
+import { SHOP_MODULE_TYPE } from '../../shop/shop-footer/shop-config';
+import { COLLECTION_DETAILS_COMPONENT } from '../../shared-ui/framework/collection-details.token';
 import { ConfigService } from '../../shared-ui/framework/config.service';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
 import { ModuleAttacher } from '../../shared-ui/framework/module-attacher.service';
@@ -36,6 +35,8 @@ export class ModuleDetailsPage {
   private readonly attacher = inject(ModuleAttacher);
   private readonly videos = inject(VideoStopRegistry);
   private readonly selection = inject(CollectionSelectionStore);
+  private readonly location = inject(Location);
+  private readonly router = inject(Router);
   private settledModules = 0;
 
   defaultHref = '/';
@@ -78,6 +79,20 @@ export class ModuleDetailsPage {
       this.isCollectionDetailView = !!itemId;
       this.selection.select(itemId && moduleId ? { itemId, moduleId } : null);
     });
+  }
+
+  /**
+   * Back from an item's details: the details replaced the page's modules without a page of their
+   * own, so going back returns to the address before (the modules, or the item before), and to the
+   * modules when the details were the first address.
+   */
+  leaveDetailView(): void {
+    const state = this.location.getState() as { navigationId?: number } | null;
+    if ((state?.navigationId ?? 1) > 1) {
+      this.location.back();
+    } else {
+      void this.router.navigate([], { relativeTo: this.route, queryParams: {}, replaceUrl: true });
+    }
   }
 
   stopVideos(): void {
