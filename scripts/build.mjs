@@ -10,26 +10,29 @@ import { fileURLToPath } from 'node:url';
 import { applyBuildSettings } from './build-settings.mjs';
 import { reportFirstScreen } from './first-screen-check.mjs';
 import { precompress } from './precompress.mjs';
-import { arrangeStartPage, lazyEntries } from './start-page.mjs';
+import { arrangeStartPage, emittedGraph, lazyEntries } from './start-page.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+// The builder's chunk optimizer merges the start's many small chunks after bundling: far fewer
+// requests before the first screen. `NG_BUILD_OPTIMIZE_CHUNKS=0` builds without it.
 const build = spawnSync('npx', ['ng', 'build', '--stats-json', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
+  env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env },
 });
 if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
-const indexFile = `${root}dist/folivant/browser/index.html`;
-const metafile = JSON.parse(readFileSync(`${root}dist/folivant/stats.json`, 'utf8'));
-const entries = lazyEntries(root);
+const browserDir = `${root}dist/folivant/browser`;
+const indexFile = `${browserDir}/index.html`;
+const stats = JSON.parse(readFileSync(`${root}dist/folivant/stats.json`, 'utf8'));
 const page = arrangeStartPage(
   applyBuildSettings(readFileSync(indexFile, 'utf8'), process.env),
-  metafile,
-  entries,
+  emittedGraph(browserDir, stats),
+  lazyEntries(root),
 );
 writeFileSync(indexFile, page);
 console.log('Start page written with the build settings, the script order and the preloads.');
 // The figure against the starter's; `npm run check:first-screen` fails above the limit.
 reportFirstScreen(root, page);
-precompress(`${root}dist/folivant/browser`);
+precompress(browserDir);

@@ -3,12 +3,12 @@
 // starter's. The build prints the figures; the check fails above the limit.
 //   npm run check:first-screen                          checks the last build
 //   node scripts/first-screen-check.mjs --starter DIR   measures a starter's production build
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runInNewContext } from 'node:vm';
 import { gzipSync } from 'node:zlib';
-import { CHUNK_LIST_ID, staticClosure } from './start-page.mjs';
+import { CHUNK_LIST_ID, emittedGraph, staticClosure } from './start-page.mjs';
 
 /**
  * The starter's first screen, in bytes: its start set and the chunks of its tab routes, its first
@@ -99,33 +99,20 @@ export function reportFirstScreen(
 
 /** The starter's first screen: start set plus its tab routes and first two tabs, by their imports. */
 export function measureStarter(dir) {
-  const imports = (file) => {
-    const text = readFileSync(join(dir, file), 'utf8');
-    return {
-      imports: [...text.matchAll(/(?:import|from)\s*"\.\/([\w-]+\.js)"/g)].map((m) => ({
-        path: m[1],
-        kind: 'import-statement',
-      })),
-      lazy: [...text.matchAll(/import\("\.\/([\w-]+\.js)"\)/g)].map((m) => m[1]),
-      text,
-    };
-  };
-  const outputs = Object.fromEntries(
-    readdirSync(dir)
-      .filter((f) => f.endsWith('.js'))
-      .map((f) => [f, imports(f)]),
-  );
-  const metafile = { outputs };
+  const metafile = emittedGraph(dir);
+  const { outputs } = metafile;
+  const text = (file) => readFileSync(join(dir, file), 'utf8');
+  const lazy = (file) => outputs[file].imports.filter((i) => i.kind === 'dynamic-import').map((i) => i.path);
   const index = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = new Set();
   for (const [, file] of index.matchAll(/<(?:script src|link rel="modulepreload" href)="([\w-]+\.js)"/g))
     staticClosure(metafile, file, files);
-  const routes = Object.keys(outputs).find((f) => /path:"tab1"/.test(outputs[f].text));
+  const routes = Object.keys(outputs).find((f) => /path:"tab1"/.test(text(f)));
   staticClosure(metafile, routes, files);
   for (const tab of ['app-tab1', 'app-tab2']) {
     staticClosure(
       metafile,
-      outputs[routes].lazy.find((f) => outputs[f].text.includes(`"${tab}"`)),
+      lazy(routes).find((f) => text(f).includes(`"${tab}"`)),
       files,
     );
   }

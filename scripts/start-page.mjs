@@ -1,8 +1,10 @@
-// What the built start page loads and in which order, from the build's stats (the bundler's
-// metafile, `stats.json`): the scripts in their order, a module preload for every chunk of the start,
-// and the chunk lists of the lazy modules that a first screen may need, which the app preloads at
-// once for the screen it is about to show.
-import { readFileSync } from 'node:fs';
+// What the built start page loads and in which order: the scripts in their order, a module preload
+// for every chunk of the start, and the chunk lists of the lazy modules that a first screen may need,
+// which the app preloads at once for the screen it is about to show. The import graph is read from
+// the emitted files themselves, so that it holds whether or not the builder's chunk optimizer has
+// merged chunks after bundling; the build's stats (`stats.json`) only say which output holds which
+// source file.
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 /** The browser side of the plugins that the app's start calls (storage, device, network, splash screen). */
@@ -21,9 +23,44 @@ export function staticClosure(metafile, file, into = new Set()) {
   return into;
 }
 
-/** The output file whose entry is the source file `source` (a lazily imported module). */
+/** The static (`import … from`, `import "…"`) and dynamic (`import("…")`) imports of an emitted chunk. */
+export function importsOf(text) {
+  const quoted = '["\'`]\\./([\\w$.-]+\\.js)["\'`]';
+  return [
+    ...[...text.matchAll(new RegExp(`(?:\\bfrom|\\bimport)\\s*${quoted}`, 'g'))].map((m) => ({
+      path: m[1],
+      kind: 'import-statement',
+    })),
+    ...[...text.matchAll(new RegExp(`\\bimport\\(\\s*${quoted}\\s*\\)`, 'g'))].map((m) => ({
+      path: m[1],
+      kind: 'dynamic-import',
+    })),
+  ];
+}
+
+/**
+ * The import graph of the JavaScript files emitted into `dir`, in the metafile's shape, with each
+ * output's source files and entry point from the build's stats where it has them.
+ */
+export function emittedGraph(dir, metafile = { outputs: {} }) {
+  const outputs = {};
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    const { inputs, entryPoint } = metafile.outputs[file] ?? {};
+    outputs[file] = { imports: importsOf(readFileSync(join(dir, file), 'utf8')), inputs, entryPoint };
+  }
+  return { outputs };
+}
+
+/**
+ * The output file that holds the source file `source` (a lazily imported module): the output whose
+ * entry it is, or, once the optimizer has merged chunks, the output that took the source in.
+ */
 export function outputOf(metafile, source) {
-  return Object.keys(metafile.outputs).find((file) => metafile.outputs[file].entryPoint === source);
+  const files = Object.keys(metafile.outputs);
+  return (
+    files.find((file) => metafile.outputs[file].entryPoint === source) ??
+    files.find((file) => metafile.outputs[file].inputs?.[source])
+  );
 }
 
 /** The source files behind the app's lazy imports, by key: `route:<path>`, `layout:<type>`, `module:<type>`. */
@@ -74,15 +111,15 @@ export function arrangeStartPage(html, metafile, entries) {
     const web = outputOf(metafile, `node_modules/@capacitor/${plugin}/dist/esm/web.js`);
     if (web) staticClosure(metafile, web, start);
   }
-  start.delete(main);
-  start.delete(polyfills);
-
   const lists = {};
   for (const [key, sourceFile] of Object.entries(entries)) {
     const entry = outputOf(metafile, sourceFile);
     if (entry) lists[key] = [...staticClosure(metafile, entry)].filter((file) => !start.has(file));
   }
-  const preloads = [...start].map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  const preloads = [...start]
+    .filter((file) => file !== main && file !== polyfills)
+    .map((file) => `<link rel="modulepreload" href="${file}">`)
+    .join('');
   const scripts = [
     polyfills && `<script src="${polyfills}" type="module"></script>`,
     '<script src="config.js" defer></script>',

@@ -1,7 +1,9 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { arrangeStartPage, lazyEntries } from './start-page.mjs';
+import { arrangeStartPage, emittedGraph, importsOf, lazyEntries } from './start-page.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -82,5 +84,48 @@ describe('the built start page', () => {
       'layout:visual',
       'layout:disabled',
     ]);
+  });
+});
+
+describe('the import graph of the emitted files', () => {
+  it('reads static, side-effect and dynamic imports in every quoting', () => {
+    const text =
+      'import{a as b}from"./chunk-A1.js";import"./chunk-B_2.js";import { c } from \'./chunk-C$3.js\';' +
+      'x=()=>import(`./chunk-D-4.js`);y=import("./chunk-E5.js");z=import(name);from"../up.js"';
+    expect(importsOf(text)).toEqual([
+      { path: 'chunk-A1.js', kind: 'import-statement' },
+      { path: 'chunk-B_2.js', kind: 'import-statement' },
+      { path: 'chunk-C$3.js', kind: 'import-statement' },
+      { path: 'chunk-D-4.js', kind: 'dynamic-import' },
+      { path: 'chunk-E5.js', kind: 'dynamic-import' },
+    ]);
+  });
+
+  it('finds the chunks of a lazy module that the optimizer merged, by the source files it holds', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'start-page-'));
+    const files = {
+      'main-M.js': 'import{x}from"./chunk-core.js";a=()=>import(`./chunk-text.js`);',
+      'polyfills-P.js': '',
+      'chunk-core.js': 'export{}',
+      'chunk-text.js': 'import{y}from"./main-M.js";import{z}from"./chunk-shared.js";',
+      'chunk-shared.js': 'import{y}from"./main-M.js";',
+    };
+    for (const [file, text] of Object.entries(files)) writeFileSync(join(dir, file), text);
+    // The optimizer's stats: no entry point on lazy chunks, and imports that no longer hold.
+    const stats = {
+      outputs: {
+        'main-M.js': { entryPoint: 'src/main.ts', imports: [] },
+        'chunk-text.js': { inputs: { 'src/app/modules/text/text.module.ts': { bytesInOutput: 9 } } },
+      },
+    };
+    const page = arrangeStartPage(
+      '<body><script src="polyfills-P.js" type="module"></script><script src="main-M.js" type="module"></script></body>',
+      emittedGraph(dir, stats),
+      { 'module:text': 'src/app/modules/text/text.module.ts' },
+    );
+    expect([...page.matchAll(/modulepreload" href="([^"]+)"/g)].map((m) => m[1])).toEqual(['chunk-core.js']);
+    expect(/id="lazy-chunks">(.*?)</.exec(page)[1]).toBe(
+      JSON.stringify({ 'module:text': ['chunk-text.js', 'chunk-shared.js'] }),
+    );
   });
 });

@@ -34,7 +34,7 @@ export function serveStatic(dir, port) {
     const ext = extname(file);
     const headers = {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
-      'cache-control': /-[A-Z0-9]{8}\.[a-z]+$/.test(file)
+      'cache-control': /-(?=[\w-]{0,7}[A-Z0-9_])[\w-]{8}\.[a-z]+$/.test(file)
         ? 'public, max-age=31536000, immutable'
         : 'no-cache',
       vary: 'Accept-Encoding',

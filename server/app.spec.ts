@@ -81,6 +81,9 @@ describe('server', () => {
       'main-AB12CD34.js': 'main()',
       'config.js': 'built',
       'logo.svg': '<svg xmlns="http://www.w3.org/2000/svg"/>',
+      'chunk-z9-GA4ML.js': 'chunk()',
+      'app-settings.js': 'settings()',
+      'foo-barr-baz.js': 'words()',
     });
     writeFileSync(join(dir, 'main-AB12CD34.js.br'), brotliCompressSync('main()'));
     return dir;
@@ -105,6 +108,9 @@ describe('server', () => {
 
   it.each([
     ['a hashed file', '/main-AB12CD34.js', 'public, max-age=31536000, immutable'],
+    ['a file of the chunk optimizer', '/chunk-z9-GA4ML.js', 'public, max-age=31536000, immutable'],
+    ['a name that ends in a plain word', '/app-settings.js', 'public, max-age=0'],
+    ['a name that ends in plain words', '/foo-barr-baz.js', 'public, max-age=0'],
     ['a file without a hash', '/logo.svg', 'public, max-age=0'],
     ['the start page', '/', 'no-cache'],
     ['an app route', '/books/42', 'no-cache'],

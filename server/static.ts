@@ -19,13 +19,18 @@ export const CACHE_HASHED = 'public, max-age=31536000, immutable';
 export const CACHE_REVALIDATE = 'no-cache';
 const CACHE_OTHER = 'public, max-age=0';
 
-/** The builder's hashed files: at the output's top or in media/, named `<name>-<8 hash characters>.<ext>`. */
+/**
+ * The builder's hashed files: at the output's top or in media/, named `<name>-<8 hash characters>.<ext>`.
+ * The bundler's hashes are capitals and digits, the chunk optimizer's are mixed-case with `_` and `-`;
+ * a hash holds at least one capital, digit or `_`, so that plain words such as `app-settings.js`
+ * or `foo-barr-baz.js` are never taken for one.
+ */
 export function isHashedFile(relativePath: string): boolean {
   const path = relativePath
     .split(sep)
     .join('/')
     .replace(/\.(br|gz)$/, '');
-  return /^(media\/)?[^/]+-[A-Z0-9]{8}\.[a-z0-9]+$/.test(path);
+  return /^(media\/)?[^/]+-(?=[\w-]{0,7}[A-Z0-9_])[\w-]{8}\.[a-z0-9]+$/.test(path);
 }
 
 /**

@@ -74,6 +74,9 @@ export class ModuleAttacher {
       } catch (error) {
         return destroyRef.destroyed ? 'failed' : this.failed(container, error, attempt);
       }
+      // Each module is created and first drawn in a task of its own: modules whose chunks arrive
+      // together would otherwise all be drawn in one long task that holds up the page's input.
+      await nextTask();
       const cls = loaded.moduleRef.injector.get(request.token ?? MODULE_COMPONENT_TOKEN, null, {
         self: true,
         optional: true,
@@ -128,6 +131,10 @@ export class ModuleAttacher {
     }
     return 'failed';
   }
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
 }
 
 function warnOnce(type: string): void {
