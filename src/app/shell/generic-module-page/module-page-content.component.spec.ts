@@ -1,5 +1,6 @@
 import { Component, Input, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ApiItem } from '../../../platform/backend/backend-models';
@@ -12,6 +13,7 @@ import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
 import { APP_ORIGIN } from '../../modules/iframe/app-origin.token';
 import { MODULE_COMPONENT_TOKEN } from '../../shared-ui/framework/module-component.token';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { ModuleListStore } from '../../shared-ui/framework/module-list.store';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
 import { MODULE_REGISTRY } from '../../shared-ui/framework/module-registry.token';
 import { GenericModulePageModule } from './generic-module-page.module';
@@ -33,6 +35,18 @@ class TestEntryComponent {
 })
 class TestEntryModule {}
 
+/** An entry that takes no list data, as one that pages its list in a part of its own. */
+@Component({ selector: 'test-own-paging', standalone: false, template: '<p data-qa="test-own-paging"></p>' })
+class TestOwnPagingComponent {
+  @Input({ required: true }) component!: ModuleConfig;
+}
+
+@NgModule({
+  declarations: [TestOwnPagingComponent],
+  providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: TestOwnPagingComponent }],
+})
+class TestOwnPagingModule {}
+
 async function render(...components: ModuleConfig[]) {
   TestBed.configureTestingModule({
     imports: [GenericModulePageModule],
@@ -44,9 +58,12 @@ async function render(...components: ModuleConfig[]) {
       { provide: APP_ORIGIN, useValue: 'https://app.folivant.de' },
       {
         provide: MODULE_REGISTRY,
-        useValue: Object.fromEntries(
-          ['collection', 'list', 'text'].map((type) => [type, async () => moduleFactory(TestEntryModule)]),
-        ),
+        useValue: {
+          ...Object.fromEntries(
+            ['collection', 'list', 'text'].map((type) => [type, async () => moduleFactory(TestEntryModule)]),
+          ),
+          'own-paging': async () => moduleFactory(TestOwnPagingModule),
+        },
       },
     ],
   });
@@ -74,6 +91,31 @@ describe('app-module-page-content', () => {
     expect(byQa(fixture, 'test-entry').map((entry) => entry.textContent)).toEqual(['intro 0', 'books 2']);
     expect(root.querySelector('ion-infinite-scroll')).not.toBeNull();
     expect(byQa(fixture, 'module-page-content-spinner')).toHaveLength(0);
+  });
+
+  it('leaves the list of a module that takes no list data to it: the page neither loads nor pages it', async () => {
+    const { fixture, root } = await render(
+      { id: 'books', type: 'list' },
+      { id: 'videos', type: 'own-paging' },
+    );
+    const lists = TestBed.inject(ModuleListStore);
+    expect(byQa(fixture, 'test-own-paging')).toHaveLength(1);
+    expect((await firstValueFrom(lists.list$('videos'))).loaded).toBe(false);
+    expect(root.querySelector('ion-infinite-scroll')).not.toBeNull();
+
+    // The module pages its list itself: a first page with a further one, then a failing one.
+    const documents = TestBed.inject(FakeDocumentStoreClient);
+    documents.items.set(
+      'videos',
+      Array.from({ length: 30 }, (_, i) => ({ id: `v${i}` })),
+    );
+    await firstValueFrom(lists.loadFirstPage('videos'), { defaultValue: undefined });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(fixture.componentInstance.isInfiniteScrollEnabled).toBe(false);
+    documents.failing.add('videos');
+    await firstValueFrom(lists.loadNextPage('videos'), { defaultValue: undefined });
+    fixture.detectChanges();
+    expect(byQa(fixture, 'module-slot-list-error')).toHaveLength(0);
   });
 
   it('holds only the collection anchor for a collection module, with its entry in it', async () => {
