@@ -5,6 +5,7 @@ import { authRoutes } from './auth/auth.routes';
 import { createAuthenticator } from './auth/authenticate';
 import { createSessionStore } from './auth/sessions';
 import { requireKnownApp } from './apps';
+import { registerChainApi, seedChain } from './chain-api';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
 import { seedDatabase } from './db/seed';
@@ -39,6 +40,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   try {
     seedDatabase(db, options.seedDir ?? DEFAULT_SEED_DIR, clock());
     seedPages(db, options.seedDir ?? DEFAULT_SEED_DIR, clock());
+    seedChain(db, options.seedDir ?? DEFAULT_SEED_DIR, clock());
   } catch (error) {
     db.close();
     throw error;
@@ -75,6 +77,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     },
     { prefix: '/api/apps/:appId' },
   );
+  await registerChainApi(app, context);
   await registerStatic(app, options);
   return app;
 }
