@@ -15,6 +15,9 @@ window.folivantConfiguration = {
   navigation: [
     { title: 'Start', icon: 'home-outline', clickConfig: { action: 'page', value: 'home' } },
     { title: 'Entdecken', icon: 'book-outline', clickConfig: { action: 'page', value: 'discover' } },
+    { title: 'Suche', icon: 'search-outline', clickConfig: { action: 'page', value: 'suche' } },
+    { title: 'Für mich', icon: 'heart-outline', clickConfig: { action: 'page', value: 'fuer-mich' } },
+    { title: 'Lieblingsthemen', icon: 'options-outline', clickConfig: { action: 'page', value: 'lieblingsthemen' } },
     { title: 'Über Folivant', icon: 'book-outline', clickConfig: { action: 'route', value: '/extra/about' } },
     { title: 'Impressum', icon: 'information-circle-outline', clickConfig: { action: 'route', value: '/imprint' } },
     { title: 'Folivant im Netz', icon: 'globe-outline', clickConfig: { action: 'url', value: 'https://folivant.de' } },
@@ -114,7 +117,24 @@ window.folivantConfiguration = {
         },
       ],
     },
+    suche: {
+      moduleName: 'Suche',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-search', type: 'folivant-search', showScannerIcon: false }],
+    },
+    'fuer-mich': {
+      moduleName: 'Für mich',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-for-me', type: 'folivant-genre-page' }],
+    },
+    lieblingsthemen: {
+      moduleName: 'Lieblingsthemen',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-genre-wizard', type: 'folivant-genre-wizard' }],
+    },
   },
+  // The chain's edition: where its services are (empty for this origin) and its covers.
+  folivant: { chainBaseUrl: '', coverBaseUrl: '/api/chain/' },
   language: { default: 'de', fixed: null },
   backend: { baseUrl: '', appId: 'folivant' },
   analytics: { endpoint: '/api/apps/folivant/analytics/events' },

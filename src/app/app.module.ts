@@ -27,9 +27,12 @@ import { ANALYTICS_ENDPOINT } from '../platform/analytics/analytics-endpoint';
 import { AnalyticsBeaconAdapter } from '../platform/analytics/analytics-beacon.adapter';
 import { AnalyticsPort } from '../platform/analytics/analytics.port';
 import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
+import { CHAIN_OPTIONS } from '../platform/chain/chain-options';
+import { provideChainServices } from '../platform/chain/provide-chain-services';
 import { providePlatformBackend } from '../platform/backend/provide-platform-backend';
 import { providePlatformDevice } from '../platform/device/provide-platform-device';
 import { AppComponent } from './app.component';
+import { EDITION_SETTINGS } from './edition/shared/edition-settings';
 import { APP_CONFIGURATION } from './shared-ui/framework/config.service';
 import { MODULE_REGISTRY } from './shared-ui/framework/module-registry.token';
 import { HandleClickModule } from './shared-ui/directives/handle-click.module';
@@ -78,6 +81,8 @@ registerLocaleData(localeDe);
     providePlatformDevice(),
     providePlatformBackend(),
     { provide: BACKEND_OPTIONS, useFactory: () => inject(APP_CONFIGURATION).backend },
+    provideChainServices(),
+    { provide: CHAIN_OPTIONS, useFactory: () => ({ baseUrl: inject(EDITION_SETTINGS).chainBaseUrl }) },
     { provide: ANALYTICS_ENDPOINT, useFactory: () => inject(APP_CONFIGURATION).analytics?.endpoint ?? null },
     { provide: AnalyticsPort, useClass: AnalyticsBeaconAdapter },
     { provide: MODULE_REGISTRY, useValue: moduleRegistry },

@@ -9,6 +9,14 @@ export const moduleRegistry: Readonly<Record<string, ModuleImport>> = {
   iframe: () => import('../modules/iframe/iframe.module').then((m) => m.IframeModuleNgFactory),
   list: () => import('../modules/list/list.module').then((m) => m.ListModuleNgFactory),
   zub3: () => import('./zub3/zub3.module').then((m) => m.Zub3ModuleNgFactory),
+  // The chain's edition, all from its one export table.
+  'folivant-search': () => import('../edition/shared/edition-exports').then((m) => m.FolivantSearchModuleNgFactory),
+  'folivant-genre-wizard': () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantGenreWizardModuleNgFactory),
+  'folivant-genre-page': () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantGenrePageModuleNgFactory),
+  'folivant-extra-genre-page': () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantExtraGenrePageModuleNgFactory),
   // The layout pages, shown by the layout host at the app's start address.
   'layout-list': () =>
     import('./layout-pages/list/layout-list-page.module').then((m) => m.LayoutListPageModuleNgFactory),

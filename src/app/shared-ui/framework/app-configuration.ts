@@ -113,6 +113,8 @@ export interface AppConfiguration {
     appId: string;
   };
   analytics?: { endpoint: string | null } | null;
+  /** Settings of the chain's edition, which the edition reads itself. */
+  folivant?: Record<string, unknown> | null;
 }
 
 /** The name of the window global that `config.js` sets. */

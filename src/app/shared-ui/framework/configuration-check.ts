@@ -146,6 +146,18 @@ export function checkConfiguration(raw: unknown): ConfigurationCheck {
     );
   }
 
+  const folivant = raw['folivant'];
+  if (folivant !== undefined && folivant !== null) {
+    if (need(isRecord(folivant), '"folivant" must be an object when set.') && isRecord(folivant)) {
+      const chain = folivant['chainBaseUrl'];
+      need(
+        chain === undefined || (isText(chain) && (chain === '' || isHttpOrigin(chain))),
+        '"folivant.chainBaseUrl" must be empty or an http(s) origin.',
+      );
+      need(isOptionalText(folivant['coverBaseUrl']), '"folivant.coverBaseUrl" must be a text when set.');
+    }
+  }
+
   return errors.length
     ? { ok: false, errors }
     : { ok: true, configuration: raw as unknown as AppConfiguration };

@@ -1,0 +1,66 @@
+import { Component, inject, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { firstValueFrom } from 'rxjs';
+import type { FolivantGenre } from '../../../../platform/chain/genre-models';
+import { ModuleConfig } from '../../../shared-ui/framework/module-config';
+import { boxType } from '../../shared/folivant-enums';
+import { FolivantPageService } from '../../shared/folivant-page.service';
+import { textContent } from '../../shared/folivant-texts';
+import { FolivantBoxData } from '../genres/folivant-box-data';
+import { FolivantGenreFamilyService, OFFLINE_BOX } from '../genres/folivant-genre-family.service';
+import { FolivantWizardMessageModal } from '../genres/folivant-wizard-message.modal';
+import { GenreSelectionChange } from './wizard-item.component';
+
+/** A list split into rows of two. */
+export const inPairs = <T>(list: readonly T[]): T[][] =>
+  Array.from({ length: Math.ceil(list.length / 2) }, (_, row) => list.slice(row * 2, row * 2 + 2));
+
+const NO_GENRES_BOX: FolivantBoxData = {
+  type: boxType.NO_GENRES_SELECTED,
+  icon: 'bookmarks-outline',
+  title: textContent.NO_GENRES_TITLE,
+  message: textContent.NO_GENRES_MESSAGE,
+  buttonText: textContent.NO_GENRES_BUTTON,
+  buttonColor: 'danger',
+};
+
+/** The genre wizard: the customer picks the genres that interest them, then sees their own page. */
+@Component({
+  selector: 'app-folivant-genre-wizard',
+  standalone: false,
+  templateUrl: './folivant-genre-wizard.html',
+  styleUrl: './folivant-genre-wizard.css',
+})
+export class FolivantGenreWizard {
+  @Input() component?: ModuleConfig;
+
+  protected readonly family = inject(FolivantGenreFamilyService);
+  private readonly pageService = inject(FolivantPageService);
+  private readonly modal = inject(ModalController);
+
+  readonly textContent = textContent;
+  readonly groups$ = this.family.groups$;
+  readonly chosenIds$ = this.family.chosenIds$;
+  protected readonly offlineBox = OFFLINE_BOX;
+  protected readonly inPairs = inPairs;
+  protected lastChange: FolivantGenre | null = null;
+
+  updateGenresList(change: GenreSelectionChange): void {
+    this.lastChange = change.genre;
+  }
+
+  /** Leads to the customer's own page; without a chosen genre it says so instead. */
+  async done(): Promise<void> {
+    const chosen = await firstValueFrom(this.chosenIds$);
+    if (chosen.length > 0) {
+      await this.pageService.openForMe();
+      return;
+    }
+    const modal = await this.modal.create({
+      component: FolivantWizardMessageModal,
+      componentProps: { data: NO_GENRES_BOX },
+      cssClass: 'folivant-box-modal',
+    });
+    await modal.present();
+  }
+}

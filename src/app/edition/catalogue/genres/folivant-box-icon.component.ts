@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { boxIconFile } from '../../shared/components/message-box.component';
+
+/** The icon of a message box: an edition icon file ("….svg") or a name of the UI kit's icon set. */
+@Component({
+  selector: 'app-folivant-box-icon',
+  standalone: false,
+  template: `
+    @if (file) {
+      <img class="box-icon" [src]="file" alt="" />
+    } @else {
+      <ion-icon class="box-icon" [name]="icon" aria-hidden="true" />
+    }
+  `,
+  styles: `
+    .box-icon { display: inline-block; width: 56px; height: 56px; font-size: 56px; color: var(--ion-color-danger, #c5000f); }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FolivantBoxIconComponent {
+  @Input({ required: true }) icon!: string;
+
+  protected get file(): string | null {
+    return boxIconFile(this.icon);
+  }
+}

@@ -1,0 +1,24 @@
+import { Component, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { textContent } from '../../shared/folivant-texts';
+
+/** The genre family's menu: it leads to the wizard to change the chosen genres. */
+@Component({
+  standalone: false,
+  template: `
+    <ion-list lines="none">
+      <ion-item button [detail]="false" (click)="choose('adjust')">
+        <ion-icon slot="start" name="options-outline" aria-hidden="true" />
+        <ion-label>{{ texts.ADJUST_GENRES }}</ion-label>
+      </ion-item>
+    </ion-list>
+  `,
+})
+export class FolivantGenrePopover {
+  private readonly popover = inject(PopoverController);
+  protected readonly texts = textContent;
+
+  protected choose(action: 'adjust'): void {
+    void this.popover.dismiss(action, action);
+  }
+}

@@ -1,0 +1,18 @@
+import { inject, Injectable } from '@angular/core';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { FolivantPageService } from '../../shared/folivant-page.service';
+import { FolivantGenrePopover } from './folivant-genre-popover.component';
+
+/** Opens the genre family's menu and carries out what the customer chose there. */
+@Injectable()
+export class FolivantGenrePopoverService {
+  private readonly popover = inject(PopoverController);
+  private readonly pageService = inject(FolivantPageService);
+
+  async open(event: Event): Promise<void> {
+    const popover = await this.popover.create({ component: FolivantGenrePopover, event, alignment: 'end' });
+    await popover.present();
+    const { role } = await popover.onWillDismiss();
+    if (role === 'adjust') await this.pageService.openWizard();
+  }
+}

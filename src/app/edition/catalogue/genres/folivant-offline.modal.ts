@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NetworkPort } from '../../../../platform/device/network.port';
+import { FolivantBoxData } from './folivant-box-data';
+
+/** The offline box as a modal: it closes to try again once the phone is online. */
+@Component({
+  standalone: false,
+  template: `<ion-content><app-folivant-offline-message [data]="data" (refreshed)="refresh()" /></ion-content>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FolivantOfflineModal {
+  private readonly modal = inject(ModalController);
+  private readonly network = inject(NetworkPort);
+
+  data!: FolivantBoxData;
+
+  async refresh(): Promise<void> {
+    const { connected } = await this.network.current();
+    if (connected) await this.modal.dismiss(null, 'refresh');
+  }
+}

@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { boxType } from '../../shared/folivant-enums';
+import { FolivantBoxData } from './folivant-box-data';
+
+/** A box of the wizard: a warning, the hint that no genre is chosen, or a message with a title. */
+@Component({
+  standalone: false,
+  templateUrl: './folivant-wizard-message.modal.html',
+  styleUrl: './folivant-boxes.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FolivantWizardMessageModal {
+  private readonly modal = inject(ModalController);
+
+  readonly boxType = boxType;
+  data!: FolivantBoxData;
+
+  refresh(): void {
+    void this.modal.dismiss(null, 'refresh');
+  }
+}

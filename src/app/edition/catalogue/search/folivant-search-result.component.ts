@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { firstValueFrom } from 'rxjs';
+import type { FolivantArticle } from '../../../../platform/chain/catalogue-models';
+import { CataloguePort } from '../../../../platform/chain/catalogue.port';
+import { FolivantFormatChooserModal } from '../../shared/components/format-chooser.modal';
+import { editionIcon } from '../../shared/edition-assets';
+import { FolivantPageService } from '../../shared/folivant-page.service';
+
+/** One result: cover, author, title, format and price; a tap opens the book, the cart icon its formats. */
+@Component({
+  selector: 'app-folivant-search-result',
+  standalone: false,
+  templateUrl: './folivant-search-result.component.html',
+  styleUrl: './folivant-search-result.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FolivantSearchResultComponent {
+  @Input({ required: true }) result!: FolivantArticle;
+
+  private readonly pageService = inject(FolivantPageService);
+  private readonly catalogue = inject(CataloguePort);
+  private readonly modal = inject(ModalController);
+  private readonly toast = inject(ToastController);
+  protected readonly cartIcon = editionIcon('cart.svg');
+
+  protected open(): void {
+    void this.pageService.openBook(this.result.articleId, this.result.title);
+  }
+
+  protected async chooseFormat(event: Event): Promise<void> {
+    event.stopPropagation();
+    try {
+      const book = await firstValueFrom(this.catalogue.article(this.result.articleId));
+      const modal = await this.modal.create({
+        component: FolivantFormatChooserModal,
+        componentProps: { book, data: {} },
+        breakpoints: [0, 0.6, 1],
+        initialBreakpoint: 0.6,
+      });
+      await modal.present();
+    } catch {
+      const toast = await this.toast.create({
+        message: 'Die Formate konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
+        duration: 2500,
+        position: 'bottom',
+      });
+      await toast.present();
+    }
+  }
+}

@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { Observable, tap } from 'rxjs';
+import type { FolivantBranch } from '../../../../platform/chain/branch-models';
+import { ClickConfig } from '../../../shared-ui/framework/click-config';
+import { ModuleConfig } from '../../../shared-ui/framework/module-config';
+import { DefaultBranchStore } from '../stores/default-branch.store';
+import { BRANCH_SELECTION_MODAL } from './branch-selection.token';
+
+/**
+ * The customer's branch with its address, contacts and opening hours. Contact taps run the shared
+ * tap actions, which build their addresses from fixed schemes and the digits or address alone.
+ */
+@Component({
+  selector: 'app-folivant-branch-card',
+  standalone: false,
+  templateUrl: './branch-card.component.html',
+  styleUrl: './branch-card.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FolivantBranchCard {
+  /** Set when the card is the page's configured module. */
+  @Input() component?: ModuleConfig;
+
+  private readonly modal = inject(ModalController);
+  private readonly toast = inject(ToastController);
+  private readonly selectionModal = inject(BRANCH_SELECTION_MODAL, { optional: true });
+
+  shopPhoneClickConfig: ClickConfig | null = null;
+  shopWhatsappClickConfig: ClickConfig | null = null;
+  shopEmailClickConfig: ClickConfig | null = null;
+
+  readonly shopData$: Observable<FolivantBranch | null> = inject(DefaultBranchStore).branch$.pipe(
+    tap((branch) => {
+      this.shopPhoneClickConfig = branch?.telephone ? { action: 'phone', value: branch.telephone } : null;
+      this.shopWhatsappClickConfig = branch?.messengerNumber
+        ? { action: 'messenger', value: branch.messengerNumber }
+        : null;
+      this.shopEmailClickConfig = branch?.EMailAddress ? { action: 'email', value: branch.EMailAddress } : null;
+    }),
+  );
+
+  async navigateToBranchSelect(): Promise<void> {
+    if (!this.selectionModal) {
+      const toast = await this.toast.create({
+        message: 'Die Filialauswahl ist gerade nicht verfügbar.',
+        duration: 2500,
+        position: 'bottom',
+      });
+      await toast.present();
+      return;
+    }
+    const modal = await this.modal.create({
+      component: this.selectionModal,
+      componentProps: { selectDefaultShop: true },
+    });
+    await modal.present();
+  }
+}

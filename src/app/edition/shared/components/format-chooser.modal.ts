@@ -1,0 +1,61 @@
+import { Component, inject, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { FolivantBook } from '../../../../platform/chain/catalogue-models';
+import { FolivantPageService } from '../folivant-page.service';
+import { EditionCartStore } from '../stores/edition-cart.store';
+
+export interface FormatChooserData {
+  /** Shows the formats alone, without the book's author and title, the price note and the cart button. */
+  displayFormatsOnly?: boolean;
+}
+
+/** The formats of a book to choose from, with the button that puts the chosen one into the cart. */
+@Component({
+  standalone: false,
+  templateUrl: './format-chooser.modal.html',
+  styleUrl: './format-chooser.modal.css',
+})
+export class FolivantFormatChooserModal {
+  @Input() data: FormatChooserData = {};
+  @Input({ required: true }) book!: FolivantBook;
+
+  private readonly modal = inject(ModalController);
+  private readonly toast = inject(ToastController);
+  private readonly cart = inject(EditionCartStore);
+  private readonly pageService = inject(FolivantPageService);
+  private chosenBook: FolivantBook | null = null;
+  protected adding = false;
+
+  setChosenBook(book: FolivantBook): void {
+    this.chosenBook = book;
+  }
+
+  handleNavigateToHelpPage(): void {
+    void this.modal.dismiss(null, 'help');
+    void this.pageService.openLink('/extra/service-versand');
+  }
+
+  async addToCart(): Promise<void> {
+    if (this.adding) return;
+    this.adding = true;
+    try {
+      await this.cart.add(this.chosenBook ?? this.book);
+      await this.modal.dismiss(this.chosenBook ?? this.book, 'added');
+      await this.showToast('In den Warenkorb gelegt.');
+    } catch {
+      await this.showToast('Das Buch konnte nicht in den Warenkorb gelegt werden.');
+    } finally {
+      this.adding = false;
+    }
+  }
+
+  protected close(): void {
+    void this.modal.dismiss(null, 'cancel');
+  }
+
+  private async showToast(message: string): Promise<void> {
+    const toast = await this.toast.create({ message, duration: 2500, position: 'bottom' });
+    await toast.present();
+  }
+}

@@ -1,0 +1,34 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { SlidesModule } from '../../shared-ui/slides/slides.module';
+import { FolivantCheckboxComponent } from './controls/folivant-checkbox.component';
+import { FolivantDatetimeComponent } from './controls/folivant-datetime.component';
+import { FolivantInputComponent } from './controls/folivant-input.component';
+import { FolivantRadiobuttonComponent } from './controls/folivant-radiobutton.component';
+import { FormatSliderComponent } from './controls/format-slider.component';
+import { TagsSliderComponent } from './controls/tags-slider.component';
+import { EditionUiKitModule } from './edition-ui-kit.module';
+import { FolivantCoverPipe } from './folivant-cover.pipe';
+import { FolivantDatePipe } from './folivant-date.pipe';
+import { LoadedValuePipe } from './loaded';
+
+const TEMPLATE_ONLY = [
+  FolivantInputComponent,
+  FolivantRadiobuttonComponent,
+  FolivantCheckboxComponent,
+  FolivantDatetimeComponent,
+  FormatSliderComponent,
+  TagsSliderComponent,
+  FolivantDatePipe,
+  FolivantCoverPipe,
+  LoadedValuePipe,
+];
+
+/** The edition's controls and template-only components, which every edition module places. */
+@NgModule({
+  declarations: TEMPLATE_ONLY,
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, EditionUiKitModule, SlidesModule],
+  exports: [...TEMPLATE_ONLY, EditionUiKitModule, SlidesModule],
+})
+export class FolivantSharedComponentsModule {}

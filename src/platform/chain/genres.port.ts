@@ -1,0 +1,12 @@
+import { Observable } from 'rxjs';
+import type { FolivantGenre, GenrePage } from './genre-models';
+
+/** The chain's genres and genre pages. */
+export abstract class GenresPort {
+  /** The genre groups, each with its genres. */
+  abstract genres(): Observable<FolivantGenre[]>;
+  /** The sections of a genre page's tab: the customer's own tab (with the chosen genres) or a genre's. */
+  abstract genrePage(tabKey: string, chosenGenreIds: readonly string[]): Observable<GenrePage>;
+}
+
+export { FOR_ME_TAB_KEY } from '../../../contracts/chain-catalogue-api';
