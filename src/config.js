@@ -17,10 +17,22 @@ window.folivantConfiguration = {
     { title: 'Entdecken', icon: 'book-outline', clickConfig: { action: 'page', value: 'discover' } },
     { title: 'Suche', icon: 'search-outline', clickConfig: { action: 'page', value: 'suche' } },
     { title: 'Für mich', icon: 'heart-outline', clickConfig: { action: 'page', value: 'fuer-mich' } },
-    { title: 'Lieblingsthemen', icon: 'options-outline', clickConfig: { action: 'page', value: 'lieblingsthemen' } },
+    {
+      title: 'Lieblingsthemen',
+      icon: 'options-outline',
+      clickConfig: { action: 'page', value: 'lieblingsthemen' },
+    },
     { title: 'Über Folivant', icon: 'book-outline', clickConfig: { action: 'route', value: '/extra/about' } },
-    { title: 'Impressum', icon: 'information-circle-outline', clickConfig: { action: 'route', value: '/imprint' } },
-    { title: 'Folivant im Netz', icon: 'globe-outline', clickConfig: { action: 'url', value: 'https://folivant.de' } },
+    {
+      title: 'Impressum',
+      icon: 'information-circle-outline',
+      clickConfig: { action: 'route', value: '/imprint' },
+    },
+    {
+      title: 'Folivant im Netz',
+      icon: 'globe-outline',
+      clickConfig: { action: 'url', value: 'https://folivant.de' },
+    },
   ],
   homePageId: 'home',
   layout: {
@@ -43,15 +55,33 @@ window.folivantConfiguration = {
       {
         title: 'Anbieter',
         items: [
-          { id: 'imprint-company', title: 'Folivant Buchhandlungen GmbH', subtitle: 'Am Markt 1, 10178 Berlin' },
-          { id: 'imprint-register', title: 'Handelsregister', subtitle: 'Amtsgericht Berlin-Charlottenburg, HRB 000000' },
+          {
+            id: 'imprint-company',
+            title: 'Folivant Buchhandlungen GmbH',
+            subtitle: 'Am Markt 1, 10178 Berlin',
+          },
+          {
+            id: 'imprint-register',
+            title: 'Handelsregister',
+            subtitle: 'Amtsgericht Berlin-Charlottenburg, HRB 000000',
+          },
         ],
       },
       {
         title: 'Kontakt',
         items: [
-          { id: 'imprint-phone', title: 'Telefon', subtitle: '030 1234567', clickConfig: { action: 'phone', value: '+49301234567' } },
-          { id: 'imprint-mail', title: 'E-Mail', subtitle: 'service@folivant.de', clickConfig: { action: 'email', value: 'service@folivant.de' } },
+          {
+            id: 'imprint-phone',
+            title: 'Telefon',
+            subtitle: '030 1234567',
+            clickConfig: { action: 'phone', value: '+49301234567' },
+          },
+          {
+            id: 'imprint-mail',
+            title: 'E-Mail',
+            subtitle: 'service@folivant.de',
+            clickConfig: { action: 'email', value: 'service@folivant.de' },
+          },
         ],
       },
     ],
@@ -104,7 +134,8 @@ window.folivantConfiguration = {
         {
           id: 'discover-iframe',
           type: 'iframe',
-          source: 'https://www.openstreetmap.org/export/embed.html?bbox=13.37%2C52.51%2C13.41%2C52.53&layer=mapnik',
+          source:
+            'https://www.openstreetmap.org/export/embed.html?bbox=13.37%2C52.51%2C13.41%2C52.53&layer=mapnik',
           height: '240px',
           title: 'Filialen in Berlin',
         },

@@ -10,6 +10,8 @@ export interface CatalogueMaterial {
   titles: Record<string, string[]>;
   subtitles: Record<string, string[]>;
   classics: { title: string; author: string; year: number }[];
+  /** Authors with a long series in one genre. */
+  series?: { author: string; genre: string; works: number; subtitle: string }[];
   descriptions: Record<string, string[]>;
 }
 
@@ -213,6 +215,23 @@ export function generateCatalogue(
       publicationDate: dateIn(2005 + Math.floor(next() * 20)),
     });
     authorNames.add(classic.author);
+  }
+  for (const series of material.series ?? []) {
+    authorNames.add(series.author);
+    for (let n = 0; n < series.works && works.length < count; n++) {
+      let title = fill(pick(material.titles[series.genre]));
+      for (let attempt = 0; titles.has(title) && attempt < 50; attempt++)
+        title = fill(pick(material.titles[series.genre]));
+      if (titles.has(title)) continue;
+      titles.add(title);
+      add({
+        title,
+        subtitle: series.subtitle,
+        author: series.author,
+        genreId: series.genre,
+        publicationDate: dateIn(2026 - Math.floor(15 * next())),
+      });
+    }
   }
   while (works.length < count) {
     const genre = pick(weighted);

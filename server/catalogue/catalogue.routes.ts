@@ -48,7 +48,8 @@ export function catalogueRoutes(api: FastifyInstance, { db, clock }: ServerConte
   const store = createCatalogueStore(db, clock);
   const search = createCatalogueSearch(db);
   const genrePages = createGenrePages(store);
-  const groupOf = new Map(store.genres().map((g) => [g.id, g.parentId ?? g.id]));
+  // Genres get hues far apart from each other, in shelf order.
+  const genreHues = new Map(store.genres().map((g, i) => [g.id, Math.round((i * 137.5 + 20) % 360)]));
   const hueOf = (text: string) => [...text].reduce((h, c) => (h * 31 + c.codePointAt(0)!) % 360, 7);
 
   api.get<{ Params: { articleId: string } }>(
@@ -176,11 +177,11 @@ export function catalogueRoutes(api: FastifyInstance, { db, clock }: ServerConte
   function coverImage(name: string): string | null {
     if (/^[0-9]{13}$/.test(name)) {
       const work = store.cover(name);
-      return work ? bookCoverSvg({ ...work, group: groupOf.get(work.genreId) ?? work.genreId }) : null;
+      return work ? bookCoverSvg({ ...work, genre: work.genreId }) : null;
     }
     if (name.startsWith('genre-')) {
       const genre = store.genres().find((g) => g.id === name.slice('genre-'.length));
-      return genre ? genreCoverSvg(genre.label, hueOf(genre.id)) : null;
+      return genre ? genreCoverSvg(genre.id, genre.label, genreHues.get(genre.id) ?? 0) : null;
     }
     if (name.startsWith('author-')) {
       const author = store.authorName(Number(name.slice('author-'.length)));

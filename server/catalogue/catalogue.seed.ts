@@ -6,7 +6,7 @@ import { buildSearchIndex, catalogueSchema } from './catalogue.schema';
 
 const SEED_KEY = 'catalogue_seeded_at';
 /** The demo catalogue: a few hundred works in about twice as many articles. */
-export const DEMO_CATALOGUE_SIZE = 320;
+export const DEMO_CATALOGUE_SIZE = 360;
 
 export interface CatalogueSeedOptions {
   /** How many works to generate; the demo size unless set. */

@@ -28,7 +28,6 @@ import { AnalyticsBeaconAdapter } from '../platform/analytics/analytics-beacon.a
 import { AnalyticsPort } from '../platform/analytics/analytics.port';
 import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
 import { CHAIN_OPTIONS } from '../platform/chain/chain-options';
-import { provideChainServices } from '../platform/chain/provide-chain-services';
 import { providePlatformBackend } from '../platform/backend/provide-platform-backend';
 import { providePlatformDevice } from '../platform/device/provide-platform-device';
 import { AppComponent } from './app.component';
@@ -81,7 +80,6 @@ registerLocaleData(localeDe);
     providePlatformDevice(),
     providePlatformBackend(),
     { provide: BACKEND_OPTIONS, useFactory: () => inject(APP_CONFIGURATION).backend },
-    provideChainServices(),
     { provide: CHAIN_OPTIONS, useFactory: () => ({ baseUrl: inject(EDITION_SETTINGS).chainBaseUrl }) },
     { provide: ANALYTICS_ENDPOINT, useFactory: () => inject(APP_CONFIGURATION).analytics?.endpoint ?? null },
     { provide: AnalyticsPort, useClass: AnalyticsBeaconAdapter },

@@ -10,7 +10,8 @@ export const moduleRegistry: Readonly<Record<string, ModuleImport>> = {
   list: () => import('../modules/list/list.module').then((m) => m.ListModuleNgFactory),
   zub3: () => import('./zub3/zub3.module').then((m) => m.Zub3ModuleNgFactory),
   // The chain's edition, all from its one export table.
-  'folivant-search': () => import('../edition/shared/edition-exports').then((m) => m.FolivantSearchModuleNgFactory),
+  'folivant-search': () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantSearchModuleNgFactory),
   'folivant-genre-wizard': () =>
     import('../edition/shared/edition-exports').then((m) => m.FolivantGenreWizardModuleNgFactory),
   'folivant-genre-page': () =>

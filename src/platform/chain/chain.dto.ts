@@ -49,7 +49,11 @@ export function toSearchPage(dto: SearchPageDto): SearchPage {
   return {
     results: dto.results.map(toArticle),
     hasMore: dto.hasMore,
-    filters: dto.filters.map((g) => ({ group: g.group, label: g.label, options: g.options.map((o) => ({ ...o })) })),
+    filters: dto.filters.map((g) => ({
+      group: g.group,
+      label: g.label,
+      options: g.options.map((o) => ({ ...o })),
+    })),
   };
 }
 

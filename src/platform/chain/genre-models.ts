@@ -12,12 +12,7 @@ export interface FolivantGenre {
 }
 
 export type GenrePageSectionSize =
-  | 'FEATURED_PRODUCT'
-  | 'CUSTOM_PRODUCT'
-  | 'BANNER'
-  | 'REDIRECTS'
-  | 'SERVICES'
-  | 'AUTHORS';
+  'FEATURED_PRODUCT' | 'CUSTOM_PRODUCT' | 'BANNER' | 'REDIRECTS' | 'SERVICES' | 'AUTHORS';
 
 /** One slide of a cover slider: `UID` is the slide's id, `URL` the cover below the cover base. */
 export interface SliderItem {

@@ -1,7 +1,13 @@
+import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { HttpGenresAdapter } from './http-genres.adapter';
 import type { FolivantGenre, GenrePage } from './genre-models';
 
-/** The chain's genres and genre pages. */
+/**
+ * The chain's genres and genre pages. Answered over HTTP unless a spec puts a fake in its place; being provided here,
+ * the adapter loads with the first screen that needs it, not with the app's start.
+ */
+@Injectable({ providedIn: 'root', useClass: HttpGenresAdapter })
 export abstract class GenresPort {
   /** The genre groups, each with its genres. */
   abstract genres(): Observable<FolivantGenre[]>;

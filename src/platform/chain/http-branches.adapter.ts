@@ -2,12 +2,12 @@ import { HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { BranchAvailability, FolivantBranch } from './branch-models';
-import { BranchesPort } from './branches.port';
+import type { BranchesPort } from './branches.port';
 import { toAvailability, toBranch } from './chain.dto';
 import { ChainHttp } from './chain-http';
 
 @Injectable()
-export class HttpBranchesAdapter extends BranchesPort {
+export class HttpBranchesAdapter implements BranchesPort {
   private readonly http = inject(ChainHttp);
 
   branch(affiliateId: string): Observable<FolivantBranch> {

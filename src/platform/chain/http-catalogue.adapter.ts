@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { CataloguePort } from './catalogue.port';
+import type { CataloguePort } from './catalogue.port';
 import type { FolivantBook } from './catalogue-models';
 import { toBook } from './chain.dto';
 import { ChainHttp } from './chain-http';
 
 @Injectable()
-export class HttpCatalogueAdapter extends CataloguePort {
+export class HttpCatalogueAdapter implements CataloguePort {
   private readonly http = inject(ChainHttp);
 
   article(articleId: string): Observable<FolivantBook> {

@@ -5,10 +5,10 @@ import type { GenreDto } from '../../../contracts/chain-catalogue-api';
 import { toGenre, toGenrePage } from './chain.dto';
 import { ChainHttp } from './chain-http';
 import type { FolivantGenre, GenrePage } from './genre-models';
-import { GenresPort } from './genres.port';
+import type { GenresPort } from './genres.port';
 
 @Injectable()
-export class HttpGenresAdapter extends GenresPort {
+export class HttpGenresAdapter implements GenresPort {
   private readonly http = inject(ChainHttp);
 
   genres(): Observable<FolivantGenre[]> {
@@ -16,7 +16,9 @@ export class HttpGenresAdapter extends GenresPort {
   }
 
   genrePage(tabKey: string, chosenGenreIds: readonly string[]): Observable<GenrePage> {
-    const params = chosenGenreIds.length ? new HttpParams().set('genres', chosenGenreIds.join(',')) : undefined;
+    const params = chosenGenreIds.length
+      ? new HttpParams().set('genres', chosenGenreIds.join(','))
+      : undefined;
     return this.http.get(['genre-pages', tabKey], toGenrePage, params);
   }
 }

@@ -5,12 +5,12 @@ import { SEARCH_DEFAULT_PAGE_SIZE, SEARCH_MAX_QUERY_LENGTH } from '../../../cont
 import { toSearchPage, toSuggestions } from './chain.dto';
 import { ChainHttp } from './chain-http';
 import type { SearchPage, SearchQuery, Suggestions } from './search-models';
-import { SearchPort } from './search.port';
+import type { SearchPort } from './search.port';
 
 const text = (value: string) => value.trim().slice(0, SEARCH_MAX_QUERY_LENGTH);
 
 @Injectable()
-export class HttpSearchAdapter extends SearchPort {
+export class HttpSearchAdapter implements SearchPort {
   private readonly http = inject(ChainHttp);
 
   search(query: SearchQuery, page: number): Observable<SearchPage> {

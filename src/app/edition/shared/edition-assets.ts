@@ -7,5 +7,7 @@ export function germanDate(iso: string | null | undefined): string {
   if (!match) return '-';
   const [, year, month, day] = match;
   const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
-  return date.getUTCMonth() === Number(month) - 1 && date.getUTCDate() === Number(day) ? `${day}.${month}.${year}` : '-';
+  return date.getUTCMonth() === Number(month) - 1 && date.getUTCDate() === Number(day)
+    ? `${day}.${month}.${year}`
+    : '-';
 }

@@ -30,7 +30,10 @@ export class FolivantPageService {
 
   /** The book page of an article; a known title goes along, to show while the book loads. */
   openBook(articleId: string, title?: string): Promise<boolean> {
-    return this.router.navigate([EDITION_PATHS.book], { queryParams: { articleId }, state: title ? { title } : {} });
+    return this.router.navigate([EDITION_PATHS.book], {
+      queryParams: { articleId },
+      state: title ? { title } : {},
+    });
   }
 
   openSearch(query: { text?: string; author?: string } = {}): Promise<boolean> {
@@ -71,7 +74,9 @@ export class FolivantPageService {
 
   private openPageWith(type: string): Promise<boolean> {
     const pages = this.config.configuration.pages;
-    const pageId = Object.keys(pages).find((id) => pages[id].components.some((module) => module.type === type));
+    const pageId = Object.keys(pages).find((id) =>
+      pages[id].components.some((module) => module.type === type),
+    );
     return pageId ? this.router.navigate(['/page', pageId]) : this.router.navigateByUrl('/');
   }
 }

@@ -3,7 +3,8 @@
 /** The edition's record of texts. */
 export const textContent = {
   WIZARD_TITLE: 'Was lesen Sie gern?',
-  WIZARD_SUBTITLE: 'Wählen Sie Ihre Lieblingsthemen. Wir stellen Ihnen daraus Ihre Seite „Für mich“ zusammen.',
+  WIZARD_SUBTITLE:
+    'Wählen Sie Ihre Lieblingsthemen. Wir stellen Ihnen daraus Ihre Seite „Für mich“ zusammen.',
   WIZARD_DONE: 'Fertig',
   NO_GENRES_TITLE: 'Noch kein Thema gewählt',
   NO_GENRES_MESSAGE: 'Bitte wählen Sie mindestens ein Thema, damit wir Ihnen passende Bücher zeigen können.',

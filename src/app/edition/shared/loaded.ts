@@ -6,7 +6,8 @@ import { BackendError } from '../../../platform/backend/backend-error';
  * A load of an edition screen: under way, arrived, not known to the chain, or failed (the screen
  * then offers to try again).
  */
-export type Loaded<T> = { state: 'loading' } | { state: 'ready'; value: T } | { state: 'missing' } | { state: 'failed' };
+export type Loaded<T> =
+  { state: 'loading' } | { state: 'ready'; value: T } | { state: 'missing' } | { state: 'failed' };
 
 /** Turns a load into its states; a failure ends as "missing" or "failed" instead of an error. */
 export function loaded<T>(source: Observable<T>): Observable<Loaded<T>> {
@@ -15,7 +16,9 @@ export function loaded<T>(source: Observable<T>): Observable<Loaded<T>> {
     source.pipe(
       map((value): Loaded<T> => ({ state: 'ready', value })),
       catchError((error: unknown) =>
-        of<Loaded<T>>({ state: error instanceof BackendError && error.kind === 'not-found' ? 'missing' : 'failed' }),
+        of<Loaded<T>>({
+          state: error instanceof BackendError && error.kind === 'not-found' ? 'missing' : 'failed',
+        }),
       ),
     ),
   );

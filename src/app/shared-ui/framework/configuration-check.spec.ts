@@ -45,7 +45,7 @@ describe('checkConfiguration', () => {
     ],
     ['an app id with a slash', (c) => (c.backend.appId = '../x'), '"backend.appId" must be a text'],
     [
-      "a chain address with a path",
+      'a chain address with a path',
       (c) => (c.folivant = { chainBaseUrl: 'https://chain.example.com/api' }),
       '"folivant.chainBaseUrl" must be empty or an http(s) origin.',
     ],

@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ModuleComponentTokenModule, MODULE_COMPONENT_TOKEN } from '../../../shared-ui/framework/module-component.token';
+import {
+  ModuleComponentTokenModule,
+  MODULE_COMPONENT_TOKEN,
+} from '../../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../../shared-ui/framework/module-factory';
 import { FolivantCommonFeatureModule } from '../../shared/folivant-common-feature.module';
 import { FolivantSharedModule } from '../../shared/folivant-shared.module';
@@ -20,7 +23,10 @@ import { FolivantExtraGenrePage } from './folivant-extra-genre-page';
     FolivantGenreSectionsModule,
     RouterModule.forChild([{ path: '', component: FolivantExtraGenrePage }]),
   ],
-  providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: FolivantExtraGenrePage }, FolivantGenreFamilyService],
+  providers: [
+    { provide: MODULE_COMPONENT_TOKEN, useValue: FolivantExtraGenrePage },
+    FolivantGenreFamilyService,
+  ],
 })
 export class FolivantExtraGenrePageModule {}
 

@@ -13,6 +13,7 @@ import { readFolivantExtraGenrePageConfig } from './folivant-extra-genre-page-co
   standalone: false,
   templateUrl: './folivant-extra-genre-page.html',
   styleUrl: './folivant-extra-genre-page.css',
+  host: { class: 'folivant-edition' },
 })
 export class FolivantExtraGenrePage implements OnChanges {
   @Input() component?: ModuleConfig;
@@ -24,13 +25,17 @@ export class FolivantExtraGenrePage implements OnChanges {
 
   private readonly genreId$: Observable<string | null> = this.configured.pipe(
     switchMap((configured) =>
-      configured === undefined ? this.route.queryParamMap.pipe(map((query) => query.get('genre'))) : of(configured),
+      configured === undefined
+        ? this.route.queryParamMap.pipe(map((query) => query.get('genre')))
+        : of(configured),
     ),
   );
 
   readonly page$: Observable<Loaded<GenrePage>> = combineLatest([this.genreId$, this.family.refresh$]).pipe(
     switchMap(([genreId]) =>
-      genreId && /^[a-z0-9-]{1,64}$/.test(genreId) ? this.family.page(genreId, []) : of<Loaded<GenrePage>>({ state: 'missing' }),
+      genreId && /^[a-z0-9-]{1,64}$/.test(genreId)
+        ? this.family.page(genreId, [])
+        : of<Loaded<GenrePage>>({ state: 'missing' }),
     ),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
@@ -40,6 +45,8 @@ export class FolivantExtraGenrePage implements OnChanges {
   }
 
   ngOnChanges(): void {
-    this.configured.next(this.component ? readFolivantExtraGenrePageConfig(this.component).genreId : undefined);
+    this.configured.next(
+      this.component ? readFolivantExtraGenrePageConfig(this.component).genreId : undefined,
+    );
   }
 }

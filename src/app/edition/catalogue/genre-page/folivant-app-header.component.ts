@@ -18,13 +18,37 @@ import { EDITION_PATHS } from '../../shared/folivant-page.service';
     </div>
   `,
   styles: `
-    .folivant-header { display: flex; flex-direction: column; gap: 10px; padding: 12px 16px; background: #1f1d1a; }
-    .folivant-wordmark { font-family: Georgia, 'Times New Roman', serif; font-size: 1.3rem; letter-spacing: 0.04em; color: #f4efe6; }
-    .folivant-search-field {
-      display: flex; align-items: center; gap: 10px; width: 100%; min-height: 44px; padding: 0 14px;
-      border: none; border-radius: 22px; background: #fffdf9; color: #6b655c; font: inherit; text-align: left;
+    .folivant-header {
+      display: flex;
+      flex-direction: column;
+      gap: 10px;
+      padding: 12px 16px;
+      background: #1f1d1a;
     }
-    .folivant-search-field img { width: 20px; height: 20px; }
+    .folivant-wordmark {
+      font-family: Georgia, 'Times New Roman', serif;
+      font-size: 1.3rem;
+      letter-spacing: 0.04em;
+      color: #f4efe6;
+    }
+    .folivant-search-field {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+      width: 100%;
+      min-height: 44px;
+      padding: 0 14px;
+      border: none;
+      border-radius: 22px;
+      background: #fffdf9;
+      color: #6b655c;
+      font: inherit;
+      text-align: left;
+    }
+    .folivant-search-field img {
+      width: 20px;
+      height: 20px;
+    }
   `,
 })
 export class FolivantAppHeaderComponent {

@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { ModuleComponentTokenModule, MODULE_COMPONENT_TOKEN } from '../../../shared-ui/framework/module-component.token';
+import {
+  ModuleComponentTokenModule,
+  MODULE_COMPONENT_TOKEN,
+} from '../../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../../shared-ui/framework/module-factory';
 import { FolivantCommonFeatureModule } from '../../shared/folivant-common-feature.module';
 import { FolivantSharedModule } from '../../shared/folivant-shared.module';

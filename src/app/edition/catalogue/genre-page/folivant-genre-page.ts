@@ -17,6 +17,7 @@ import { GenreTab } from './genres-nav.component';
   standalone: false,
   templateUrl: './folivant-genre-page.html',
   styleUrl: './folivant-genre-page.css',
+  host: { class: 'folivant-edition' },
 })
 export class FolivantGenrePage {
   @Input() component?: ModuleConfig;
@@ -37,7 +38,9 @@ export class FolivantGenrePage {
     map(([groups, chosenIds]): Loaded<FolivantGenre[]> => {
       if (groups.state !== 'ready') return groups;
       const all = groups.value.flatMap((group) => [group, ...group.categories]);
-      const chosen = chosenIds.map((id) => all.find((genre) => genre.id === id)).filter((g): g is FolivantGenre => !!g);
+      const chosen = chosenIds
+        .map((id) => all.find((genre) => genre.id === id))
+        .filter((g): g is FolivantGenre => !!g);
       return { state: 'ready', value: chosen.length ? chosen : groups.value };
     }),
     shareReplay({ bufferSize: 1, refCount: true }),

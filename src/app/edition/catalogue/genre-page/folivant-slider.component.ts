@@ -41,7 +41,11 @@ export class FolivantSliderComponent implements OnChanges {
   loadedItemsCount = FIRST_COVERS;
   spinnerIndexValue = true;
   private firstRenderCount = FIRST_COVERS;
-  protected readonly sliderOptions: SlidesOptions = { slidesPerView: 2.6, spaceBetween: 12, slidesOffset: 16 };
+  protected readonly sliderOptions: SlidesOptions = {
+    slidesPerView: 2.6,
+    spaceBetween: 12,
+    slidesOffset: 16,
+  };
 
   ngOnChanges(): void {
     this.loadedItemsCount = Math.min(FIRST_COVERS, this.items.length);

@@ -22,9 +22,17 @@ import type { TextItem } from '../../../../platform/chain/genre-models';
     }
   `,
   styles: `
-    .primaryText { font-size: 1.05rem; font-weight: 600; }
-    .secondaryText { margin-top: 2px; font-size: 0.85rem; }
-    .digit-number { font-size: 0.6em; }
+    .primaryText {
+      font-size: 1.05rem;
+      font-weight: 600;
+    }
+    .secondaryText {
+      margin-top: 2px;
+      font-size: 0.85rem;
+    }
+    .digit-number {
+      font-size: 0.6em;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -35,7 +35,10 @@ export class GenresNavComponent implements OnChanges {
 
   ngOnChanges(): void {
     this.tabs = [
-      ...this.optionalPageLabels.map((label) => ({ key: OPTIONAL_PAGE_KEYS[label] ?? FOR_ME_TAB_KEY, label })),
+      ...this.optionalPageLabels.map((label) => ({
+        key: OPTIONAL_PAGE_KEYS[label] ?? FOR_ME_TAB_KEY,
+        label,
+      })),
       ...this.genres.map((genre) => ({ key: genre.id, label: genre.label })),
     ];
     if (!this.tabs.some((tab) => tab.key === this.activeKey) && this.tabs[0]) this.choose(this.tabs[0]);

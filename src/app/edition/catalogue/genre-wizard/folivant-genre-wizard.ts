@@ -2,6 +2,7 @@ import { Component, inject, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import type { FolivantGenre } from '../../../../platform/chain/genre-models';
+import { NetworkPort } from '../../../../platform/device/network.port';
 import { ModuleConfig } from '../../../shared-ui/framework/module-config';
 import { boxType } from '../../shared/folivant-enums';
 import { FolivantPageService } from '../../shared/folivant-page.service';
@@ -17,7 +18,7 @@ export const inPairs = <T>(list: readonly T[]): T[][] =>
 
 const NO_GENRES_BOX: FolivantBoxData = {
   type: boxType.NO_GENRES_SELECTED,
-  icon: 'bookmarks-outline',
+  icon: 'bookmarks.svg',
   title: textContent.NO_GENRES_TITLE,
   message: textContent.NO_GENRES_MESSAGE,
   buttonText: textContent.NO_GENRES_BUTTON,
@@ -30,13 +31,15 @@ const NO_GENRES_BOX: FolivantBoxData = {
   standalone: false,
   templateUrl: './folivant-genre-wizard.html',
   styleUrl: './folivant-genre-wizard.css',
+  host: { class: 'folivant-edition' },
 })
 export class FolivantGenreWizard {
   @Input() component?: ModuleConfig;
 
   protected readonly family = inject(FolivantGenreFamilyService);
   private readonly pageService = inject(FolivantPageService);
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
+  private readonly network = inject(NetworkPort);
 
   readonly textContent = textContent;
   readonly groups$ = this.family.groups$;
@@ -49,17 +52,21 @@ export class FolivantGenreWizard {
     this.lastChange = change.genre;
   }
 
-  /** Leads to the customer's own page; without a chosen genre it says so instead. */
+  /**
+   * Leads to the customer's own page; without a chosen genre it says so instead, and while the phone
+   * is offline it offers to try again first.
+   */
   async done(): Promise<void> {
     const chosen = await firstValueFrom(this.chosenIds$);
     if (chosen.length > 0) {
-      await this.pageService.openForMe();
+      const { connected } = await this.network.current();
+      if (connected || (await this.family.offlineModal())) await this.pageService.openForMe();
       return;
     }
-    const modal = await this.modal.create({
+    const modal = await this.modalController.create({
       component: FolivantWizardMessageModal,
       componentProps: { data: NO_GENRES_BOX },
-      cssClass: 'folivant-box-modal',
+      cssClass: ['folivant-edition', 'folivant-box-modal'],
     });
     await modal.present();
   }

@@ -7,13 +7,19 @@ import { boxIconFile } from '../../shared/components/message-box.component';
   standalone: false,
   template: `
     @if (file) {
-      <img class="box-icon" [src]="file" alt="" />
+      <ion-icon class="box-icon" [src]="file" aria-hidden="true" />
     } @else {
       <ion-icon class="box-icon" [name]="icon" aria-hidden="true" />
     }
   `,
   styles: `
-    .box-icon { display: inline-block; width: 56px; height: 56px; font-size: 56px; color: var(--ion-color-danger, #c5000f); }
+    .box-icon {
+      display: inline-block;
+      width: 56px;
+      height: 56px;
+      font-size: 56px;
+      color: var(--ion-color-danger, #c5000f);
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -5,7 +5,11 @@ import { FolivantOfflineMessage } from './folivant-offline-message.component';
 import { FolivantOfflineModal } from './folivant-offline.modal';
 import { FolivantWizardMessageModal } from './folivant-wizard-message.modal';
 
-@NgModule({ declarations: [FolivantBoxIconComponent], imports: [FolivantFrameModule], exports: [FolivantBoxIconComponent] })
+@NgModule({
+  declarations: [FolivantBoxIconComponent],
+  imports: [FolivantFrameModule],
+  exports: [FolivantBoxIconComponent],
+})
 export class FolivantBoxIconModule {}
 
 @NgModule({
@@ -15,10 +19,16 @@ export class FolivantBoxIconModule {}
 })
 export class FolivantOfflineMessageModule {}
 
-@NgModule({ declarations: [FolivantOfflineModal], imports: [FolivantFrameModule, FolivantOfflineMessageModule] })
+@NgModule({
+  declarations: [FolivantOfflineModal],
+  imports: [FolivantFrameModule, FolivantOfflineMessageModule],
+})
 export class FolivantOfflineModalModule {}
 
-@NgModule({ declarations: [FolivantWizardMessageModal], imports: [FolivantFrameModule, FolivantBoxIconModule] })
+@NgModule({
+  declarations: [FolivantWizardMessageModal],
+  imports: [FolivantFrameModule, FolivantBoxIconModule],
+})
 export class FolivantWizardMessageModalModule {}
 
 /** The genre family's four box modules, which every module of the family imports. */

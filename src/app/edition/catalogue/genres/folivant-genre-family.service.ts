@@ -11,7 +11,7 @@ import { FolivantGenreService } from './folivant-genre.service';
 
 /** The texts of the family's offline boxes. */
 export const OFFLINE_BOX: FolivantBoxData = {
-  icon: 'cloud-offline-outline',
+  icon: 'offline.svg',
   message_1: textContent.OFFLINE_MESSAGE_1,
   message_2: textContent.OFFLINE_MESSAGE_2,
   buttonText: textContent.OFFLINE_BUTTON,
@@ -26,7 +26,7 @@ export const OFFLINE_BOX: FolivantBoxData = {
 export class FolivantGenreFamilyService {
   private readonly genreService = inject(FolivantGenreService);
   private readonly port = inject(GenresPort);
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly refreshes = new Subject<void>();
 
   /** Emits once at the start and again on every refresh. */
@@ -63,10 +63,10 @@ export class FolivantGenreFamilyService {
 
   /** Shows the offline box as a modal; resolves true when the customer asked to try again. */
   async offlineModal(): Promise<boolean> {
-    const modal = await this.modal.create({
+    const modal = await this.modalController.create({
       component: FolivantOfflineModal,
       componentProps: { data: OFFLINE_BOX },
-      cssClass: 'folivant-box-modal',
+      cssClass: ['folivant-edition', 'folivant-box-modal'],
     });
     await modal.present();
     const { role } = await modal.onWillDismiss();

@@ -15,10 +15,10 @@ import { textContent } from '../../shared/folivant-texts';
   `,
 })
 export class FolivantGenrePopover {
-  private readonly popover = inject(PopoverController);
+  private readonly popoverController = inject(PopoverController);
   protected readonly texts = textContent;
 
   protected choose(action: 'adjust'): void {
-    void this.popover.dismiss(action, action);
+    void this.popoverController.dismiss(action, action);
   }
 }

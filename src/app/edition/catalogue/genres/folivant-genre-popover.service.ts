@@ -6,11 +6,16 @@ import { FolivantGenrePopover } from './folivant-genre-popover.component';
 /** Opens the genre family's menu and carries out what the customer chose there. */
 @Injectable()
 export class FolivantGenrePopoverService {
-  private readonly popover = inject(PopoverController);
+  private readonly popoverController = inject(PopoverController);
   private readonly pageService = inject(FolivantPageService);
 
   async open(event: Event): Promise<void> {
-    const popover = await this.popover.create({ component: FolivantGenrePopover, event, alignment: 'end' });
+    const popover = await this.popoverController.create({
+      component: FolivantGenrePopover,
+      cssClass: 'folivant-edition',
+      event,
+      alignment: 'end',
+    });
     await popover.present();
     const { role } = await popover.onWillDismiss();
     if (role === 'adjust') await this.pageService.openWizard();

@@ -52,7 +52,9 @@ export class FolivantGenreService {
   /** The chosen genres' records, in the order they were chosen. */
   chosenGenres(): Observable<FolivantGenre[]> {
     return combineLatest([this.genres().pipe(map(flattenGenres)), this.chosenIds$]).pipe(
-      map(([all, ids]) => ids.map((id) => all.find((genre) => genre.id === id)).filter((g): g is FolivantGenre => !!g)),
+      map(([all, ids]) =>
+        ids.map((id) => all.find((genre) => genre.id === id)).filter((g): g is FolivantGenre => !!g),
+      ),
     );
   }
 
@@ -75,7 +77,8 @@ export class FolivantGenreService {
   private async restore(): Promise<void> {
     try {
       const stored = JSON.parse((await this.storage.get(STORAGE_KEY)) ?? '[]') as unknown;
-      if (Array.isArray(stored)) this.chosen.next(stored.filter((id): id is string => typeof id === 'string'));
+      if (Array.isArray(stored))
+        this.chosen.next(stored.filter((id): id is string => typeof id === 'string'));
     } catch {
       // An unreadable choice counts as none.
     }

@@ -6,17 +6,19 @@ import { FolivantBoxData } from './folivant-box-data';
 /** The offline box as a modal: it closes to try again once the phone is online. */
 @Component({
   standalone: false,
-  template: `<ion-content><app-folivant-offline-message [data]="data" (refreshed)="refresh()" /></ion-content>`,
+  template: `<ion-content
+    ><app-folivant-offline-message [data]="data" (refreshed)="refresh()"
+  /></ion-content>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FolivantOfflineModal {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly network = inject(NetworkPort);
 
   data!: FolivantBoxData;
 
   async refresh(): Promise<void> {
     const { connected } = await this.network.current();
-    if (connected) await this.modal.dismiss(null, 'refresh');
+    if (connected) await this.modalController.dismiss(null, 'refresh');
   }
 }

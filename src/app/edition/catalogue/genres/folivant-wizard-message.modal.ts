@@ -11,12 +11,12 @@ import { FolivantBoxData } from './folivant-box-data';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FolivantWizardMessageModal {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
 
   readonly boxType = boxType;
   data!: FolivantBoxData;
 
   refresh(): void {
-    void this.modal.dismiss(null, 'refresh');
+    void this.modalController.dismiss(null, 'refresh');
   }
 }

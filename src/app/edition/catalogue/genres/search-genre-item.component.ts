@@ -13,11 +13,27 @@ import type { FolivantGenre } from '../../../../platform/chain/genre-models';
     </div>
   `,
   styles: `
-    .genre-tile { position: relative; overflow: hidden; border-radius: 12px; aspect-ratio: 3 / 2; background: #efe9df; }
-    .genre-tile-image { width: 100%; height: 100%; object-fit: cover; display: block; }
+    .genre-tile {
+      position: relative;
+      overflow: hidden;
+      border-radius: 12px;
+      aspect-ratio: 3 / 2;
+      background: #efe9df;
+    }
+    .genre-tile-image {
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+      display: block;
+    }
     .genre-tile-label {
-      position: absolute; inset: auto 0 0 0; padding: 18px 10px 8px; font-weight: 600; font-size: 0.9rem;
-      color: #fff; background: linear-gradient(to top, rgba(20, 16, 12, 0.75), rgba(20, 16, 12, 0));
+      position: absolute;
+      inset: auto 0 0 0;
+      padding: 18px 10px 8px;
+      font-weight: 600;
+      font-size: 0.9rem;
+      color: #fff;
+      background: linear-gradient(to top, rgba(20, 16, 12, 0.75), rgba(20, 16, 12, 0));
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

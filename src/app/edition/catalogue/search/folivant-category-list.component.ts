@@ -29,17 +29,25 @@ import type { FolivantGenre } from '../../../../platform/chain/genre-models';
     </ion-list>
   `,
   styles: `
-    .category-list { padding: 4px 0; }
-    .category-entry ion-label { font-weight: 600; }
-    .category-child { --padding-start: 32px; --min-height: 38px; font-size: 0.9rem; }
+    .category-list {
+      padding: 4px 0;
+    }
+    .category-entry ion-label {
+      font-weight: 600;
+    }
+    .category-child {
+      --padding-start: 32px;
+      --min-height: 38px;
+      font-size: 0.9rem;
+    }
   `,
 })
 export class FolivantCategoryList {
   @Input() genres: FolivantGenre[] = [];
 
-  private readonly popover = inject(PopoverController);
+  private readonly popoverController = inject(PopoverController);
 
   protected choose(genre: FolivantGenre): void {
-    void this.popover.dismiss(genre, 'choose');
+    void this.popoverController.dismiss(genre, 'choose');
   }
 }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom, map, Observable } from 'rxjs';
 import type { FolivantGenre } from '../../../../platform/chain/genre-models';
 import type { SearchFilter } from '../../../../platform/chain/search-models';
@@ -10,6 +9,7 @@ import { FolivantGenreService } from '../genres/folivant-genre.service';
 import { FolivantCategoryList } from './folivant-category-list.component';
 import { FolivantSearchFilterModal } from './folivant-search-filter.modal';
 import { FolivantSearchState } from './folivant-search.state';
+import { EditionToast } from '../../shared/edition-toast.service';
 
 /** The bar above the results: back, what is shown, the genre menu, the filters and the active ones. */
 @Component({
@@ -22,9 +22,9 @@ import { FolivantSearchState } from './folivant-search.state';
 export class FolivantGenreFilterBar {
   private readonly state = inject(FolivantSearchState);
   private readonly genres = inject(FolivantGenreService);
-  private readonly popover = inject(PopoverController);
-  private readonly modal = inject(ModalController);
-  private readonly toast = inject(ToastController);
+  private readonly popoverController = inject(PopoverController);
+  private readonly modalController = inject(ModalController);
+  private readonly toast = inject(EditionToast);
 
   /** What the results show: the chosen genre, else the searched text or author. */
   readonly currentlyPicked$: Observable<Pick<FolivantGenre, 'label'> | null> = this.state.activeSearch$.pipe(
@@ -47,30 +47,37 @@ export class FolivantGenreFilterBar {
     try {
       groups = await firstValueFrom(this.genres.genres());
     } catch {
-      await this.say('Die Kategorien konnten nicht geladen werden.');
+      await this.toast.say('Die Kategorien konnten nicht geladen werden.');
       return;
     }
-    const popover = await this.popover.create({
+    const popover = await this.popoverController.create({
       component: FolivantCategoryList,
       componentProps: { genres: groups },
       event,
-      cssClass: 'folivant-category-popover',
+      cssClass: ['folivant-edition', 'folivant-category-popover'],
     });
     await popover.present();
     const { data, role } = await popover.onWillDismiss<FolivantGenre>();
     if (role === 'choose' && data) {
-      this.state.searchGenre({ id: data.id, uniqueId: data.uniqueId, solr: data.solr, label: data.label, root: false });
+      this.state.searchGenre({
+        id: data.id,
+        uniqueId: data.uniqueId,
+        solr: data.solr,
+        label: data.label,
+        root: false,
+      });
     }
   }
 
   async openFilterModal(): Promise<void> {
     const results = await firstValueFrom(this.state.results$);
     if (!results.filterGroups.length) {
-      await this.say('Für diese Suche gibt es keine Filter.');
+      await this.toast.say('Für diese Suche gibt es keine Filter.');
       return;
     }
-    const modal = await this.modal.create({
+    const modal = await this.modalController.create({
       component: FolivantSearchFilterModal,
+      cssClass: 'folivant-edition',
       componentProps: { groups: results.filterGroups, active: this.state.current?.filters ?? [] },
     });
     await modal.present();
@@ -80,10 +87,5 @@ export class FolivantGenreFilterBar {
 
   removeFilter(chip: SearchFilter): void {
     this.state.removeFilter(chip);
-  }
-
-  private async say(message: string): Promise<void> {
-    const toast = await this.toast.create({ message, duration: 2500, position: 'bottom' });
-    await toast.present();
   }
 }

@@ -9,13 +9,13 @@ import {
   ViewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { from, map, Observable, startWith } from 'rxjs';
 import { SEARCH_MAX_QUERY_LENGTH } from '../../../../../contracts/chain-catalogue-api';
 import { editionIcon } from '../../shared/edition-assets';
 import { FolivantPageService } from '../../shared/folivant-page.service';
 import { FolivantSearchState } from './folivant-search.state';
 import { SearchHistoryStore } from './search-history.store';
+import { EditionToast } from '../../shared/edition-toast.service';
 
 // A tap on an earlier query or a suggestion takes the focus from the field first; the area closes
 // only once that tap had its chance.
@@ -36,7 +36,7 @@ export class FolivantSearchBar {
 
   private readonly state = inject(FolivantSearchState);
   private readonly pageService = inject(FolivantPageService);
-  private readonly toast = inject(ToastController);
+  private readonly toast = inject(EditionToast);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -94,12 +94,7 @@ export class FolivantSearchBar {
   }
 
   protected async openScanner(): Promise<void> {
-    const toast = await this.toast.create({
-      message: 'Der Barcode-Scanner steht auf diesem Gerät nicht zur Verfügung.',
-      duration: 2500,
-      position: 'bottom',
-    });
-    await toast.present();
+    await this.toast.say('Der Barcode-Scanner steht auf diesem Gerät nicht zur Verfügung.');
   }
 
   private search(text: string): void {

@@ -6,6 +6,8 @@ export interface FolivantSearchConfig {
   showScannerIcon: boolean;
 }
 
-export function readFolivantSearchConfig(raw: Record<string, unknown> | null | undefined): FolivantSearchConfig {
+export function readFolivantSearchConfig(
+  raw: Record<string, unknown> | null | undefined,
+): FolivantSearchConfig {
   return { showScannerIcon: raw?.['showScannerIcon'] === true };
 }

@@ -12,7 +12,7 @@ export class FolivantSearchFilterModal implements OnInit {
   @Input() groups: FilterGroup[] = [];
   @Input() active: SearchFilter[] = [];
 
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   protected chosen = new Set<string>();
 
   ngOnInit(): void {
@@ -39,10 +39,10 @@ export class FolivantSearchFilterModal implements OnInit {
         .filter((option) => this.isChosen(group, option.value))
         .map((option) => ({ group: group.group, value: option.value, label: option.label })),
     );
-    void this.modal.dismiss(filters, 'apply');
+    void this.modalController.dismiss(filters, 'apply');
   }
 
   protected close(): void {
-    void this.modal.dismiss(null, 'cancel');
+    void this.modalController.dismiss(null, 'cancel');
   }
 }

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 import type { FolivantArticle } from '../../../../platform/chain/catalogue-models';
 import { CataloguePort } from '../../../../platform/chain/catalogue.port';
 import { FolivantFormatChooserModal } from '../../shared/components/format-chooser.modal';
 import { editionIcon } from '../../shared/edition-assets';
 import { FolivantPageService } from '../../shared/folivant-page.service';
+import { EditionToast } from '../../shared/edition-toast.service';
 
 /** One result: cover, author, title, format and price; a tap opens the book, the cart icon its formats. */
 @Component({
@@ -21,8 +21,8 @@ export class FolivantSearchResultComponent {
 
   private readonly pageService = inject(FolivantPageService);
   private readonly catalogue = inject(CataloguePort);
-  private readonly modal = inject(ModalController);
-  private readonly toast = inject(ToastController);
+  private readonly modalController = inject(ModalController);
+  private readonly toast = inject(EditionToast);
   protected readonly cartIcon = editionIcon('cart.svg');
 
   protected open(): void {
@@ -33,20 +33,16 @@ export class FolivantSearchResultComponent {
     event.stopPropagation();
     try {
       const book = await firstValueFrom(this.catalogue.article(this.result.articleId));
-      const modal = await this.modal.create({
+      const modal = await this.modalController.create({
         component: FolivantFormatChooserModal,
+        cssClass: 'folivant-edition',
         componentProps: { book, data: {} },
         breakpoints: [0, 0.6, 1],
         initialBreakpoint: 0.6,
       });
       await modal.present();
     } catch {
-      const toast = await this.toast.create({
-        message: 'Die Formate konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
-        duration: 2500,
-        position: 'bottom',
-      });
-      await toast.present();
+      await this.toast.say('Die Formate konnten nicht geladen werden. Bitte versuchen Sie es erneut.');
     }
   }
 }

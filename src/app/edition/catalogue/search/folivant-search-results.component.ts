@@ -36,7 +36,9 @@ export class FolivantSearchResults implements OnChanges {
   readonly hideFilters$: Observable<boolean> = this.hideFilterHeader.asObservable();
   readonly displayedResults$: Observable<FolivantArticle[]> = this.state.results$.pipe(map((r) => r.items));
   readonly activeFilters$: Observable<SearchFilter[]> = this.state.chips$;
-  readonly pageFailed$: Observable<boolean> = this.state.results$.pipe(map((r) => r.failed && r.items.length > 0));
+  readonly pageFailed$: Observable<boolean> = this.state.results$.pipe(
+    map((r) => r.failed && r.items.length > 0),
+  );
   showInfiniteScroll = false;
 
   constructor() {

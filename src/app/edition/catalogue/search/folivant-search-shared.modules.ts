@@ -37,4 +37,8 @@ export class FolivantSearchResultsModule {}
 export class FolivantSearchFilterModule {}
 
 /** The three search modules, always imported together. */
-export const FolivantSearchSharedModules = [FolivantSearchBarModule, FolivantSearchResultsModule, FolivantSearchFilterModule];
+export const FolivantSearchSharedModules = [
+  FolivantSearchBarModule,
+  FolivantSearchResultsModule,
+  FolivantSearchFilterModule,
+];

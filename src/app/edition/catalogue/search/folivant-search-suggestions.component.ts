@@ -27,7 +27,12 @@ export class FolivantSearchSuggestions {
     map((s) => s.articles),
     tap(() => this.slides?.forEach((slider) => slider.update())),
   );
-  readonly sliderOptions: SlidesOptions = { slidesPerView: 'auto', spaceBetween: 12, slidesOffset: 16, freeMode: true };
+  readonly sliderOptions: SlidesOptions = {
+    slidesPerView: 'auto',
+    spaceBetween: 12,
+    slidesOffset: 16,
+    freeMode: true,
+  };
   /** Covers share one height; the widths follow each cover. */
   readonly biggestSuggestionHeight = SUGGESTION_IMAGE_HEIGHT;
 

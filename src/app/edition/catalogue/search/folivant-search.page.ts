@@ -33,7 +33,7 @@ export const genreTileValue = (genre: FolivantGenre): { value: ChosenGenre } => 
 
 const FAILED_BOX: MessageBoxConfig = {
   type: boxType.WARNING,
-  icon: 'cloud-offline-outline',
+  icon: 'offline.svg',
   message: `${textContent.OFFLINE_MESSAGE_1} ${textContent.OFFLINE_MESSAGE_2}`,
   buttonText: textContent.OFFLINE_BUTTON,
   buttonColor: 'danger',
@@ -50,6 +50,7 @@ const FAILED_BOX: MessageBoxConfig = {
   templateUrl: './folivant-search.page.html',
   styleUrl: './folivant-search.page.css',
   providers: [FolivantSearchState],
+  host: { class: 'folivant-edition' },
 })
 export class FolivantSearchPage implements OnInit, OnChanges {
   @Input() component?: ModuleConfig;
@@ -87,7 +88,11 @@ export class FolivantSearchPage implements OnInit, OnChanges {
     this.state.historyQueriesVisible$,
     this.state.showSuggestions$,
     this.state.activeSearch$,
-  ]).pipe(map(([history, suggestions, search]) => (history || suggestions ? 'typing' : search ? 'results' : 'start')));
+  ]).pipe(
+    map(([history, suggestions, search]) =>
+      history || suggestions ? 'typing' : search ? 'results' : 'start',
+    ),
+  );
 
   constructor() {
     this.state.chips$

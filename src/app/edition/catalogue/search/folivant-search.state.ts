@@ -192,7 +192,12 @@ export class FolivantSearchState {
   private pagesOf(search: ActiveSearch): Observable<ResultsState> {
     return defer(() => {
       let state: ResultsState = { ...IDLE, search, hasMore: true };
-      const query = { text: search.text, author: search.author, genre: search.genre?.solr, filters: search.filters };
+      const query = {
+        text: search.text,
+        author: search.author,
+        genre: search.genre?.solr,
+        filters: search.filters,
+      };
       return this.more$.pipe(
         startWith(undefined),
         exhaustMap(() => {

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, tap } from 'rxjs';
 import type { FolivantBranch } from '../../../../platform/chain/branch-models';
 import { ClickConfig } from '../../../shared-ui/framework/click-config';
 import { ModuleConfig } from '../../../shared-ui/framework/module-config';
 import { DefaultBranchStore } from '../stores/default-branch.store';
 import { BRANCH_SELECTION_MODAL } from './branch-selection.token';
+import { EditionToast } from '../edition-toast.service';
 
 /**
  * The customer's branch with its address, contacts and opening hours. Contact taps run the shared
@@ -17,14 +17,15 @@ import { BRANCH_SELECTION_MODAL } from './branch-selection.token';
   standalone: false,
   templateUrl: './branch-card.component.html',
   styleUrl: './branch-card.component.css',
+  host: { class: 'folivant-edition' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FolivantBranchCard {
   /** Set when the card is the page's configured module. */
   @Input() component?: ModuleConfig;
 
-  private readonly modal = inject(ModalController);
-  private readonly toast = inject(ToastController);
+  private readonly modalController = inject(ModalController);
+  private readonly toast = inject(EditionToast);
   private readonly selectionModal = inject(BRANCH_SELECTION_MODAL, { optional: true });
 
   shopPhoneClickConfig: ClickConfig | null = null;
@@ -37,22 +38,20 @@ export class FolivantBranchCard {
       this.shopWhatsappClickConfig = branch?.messengerNumber
         ? { action: 'messenger', value: branch.messengerNumber }
         : null;
-      this.shopEmailClickConfig = branch?.EMailAddress ? { action: 'email', value: branch.EMailAddress } : null;
+      this.shopEmailClickConfig = branch?.EMailAddress
+        ? { action: 'email', value: branch.EMailAddress }
+        : null;
     }),
   );
 
   async navigateToBranchSelect(): Promise<void> {
     if (!this.selectionModal) {
-      const toast = await this.toast.create({
-        message: 'Die Filialauswahl ist gerade nicht verfügbar.',
-        duration: 2500,
-        position: 'bottom',
-      });
-      await toast.present();
+      await this.toast.say('Die Filialauswahl ist gerade nicht verfügbar.');
       return;
     }
-    const modal = await this.modal.create({
+    const modal = await this.modalController.create({
       component: this.selectionModal,
+      cssClass: 'folivant-edition',
       componentProps: { selectDefaultShop: true },
     });
     await modal.present();

@@ -1,9 +1,9 @@
 import { Component, inject, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { FolivantBook } from '../../../../platform/chain/catalogue-models';
 import { FolivantPageService } from '../folivant-page.service';
 import { EditionCartStore } from '../stores/edition-cart.store';
+import { EditionToast } from '../edition-toast.service';
 
 export interface FormatChooserData {
   /** Shows the formats alone, without the book's author and title, the price note and the cart button. */
@@ -20,8 +20,8 @@ export class FolivantFormatChooserModal {
   @Input() data: FormatChooserData = {};
   @Input({ required: true }) book!: FolivantBook;
 
-  private readonly modal = inject(ModalController);
-  private readonly toast = inject(ToastController);
+  private readonly modalController = inject(ModalController);
+  private readonly toast = inject(EditionToast);
   private readonly cart = inject(EditionCartStore);
   private readonly pageService = inject(FolivantPageService);
   private chosenBook: FolivantBook | null = null;
@@ -32,7 +32,7 @@ export class FolivantFormatChooserModal {
   }
 
   handleNavigateToHelpPage(): void {
-    void this.modal.dismiss(null, 'help');
+    void this.modalController.dismiss(null, 'help');
     void this.pageService.openLink('/extra/service-versand');
   }
 
@@ -41,21 +41,16 @@ export class FolivantFormatChooserModal {
     this.adding = true;
     try {
       await this.cart.add(this.chosenBook ?? this.book);
-      await this.modal.dismiss(this.chosenBook ?? this.book, 'added');
-      await this.showToast('In den Warenkorb gelegt.');
+      await this.modalController.dismiss(this.chosenBook ?? this.book, 'added');
+      await this.toast.say('In den Warenkorb gelegt.');
     } catch {
-      await this.showToast('Das Buch konnte nicht in den Warenkorb gelegt werden.');
+      await this.toast.say('Das Buch konnte nicht in den Warenkorb gelegt werden.');
     } finally {
       this.adding = false;
     }
   }
 
   protected close(): void {
-    void this.modal.dismiss(null, 'cancel');
-  }
-
-  private async showToast(message: string): Promise<void> {
-    const toast = await this.toast.create({ message, duration: 2500, position: 'bottom' });
-    await toast.present();
+    void this.modalController.dismiss(null, 'cancel');
   }
 }

@@ -23,7 +23,9 @@ const BACKGROUNDS: Record<boxType, string> = {
 
 /** The CSS background of a box of `type`; "none" for a box without background. */
 export function boxBackground(type: boxType, noBackground: boolean | undefined, withImage: boolean): string {
-  return noBackground || !withImage ? 'none' : `url(${editionIcon(BACKGROUNDS[type] ?? BACKGROUNDS[boxType.WARNING])})`;
+  return noBackground || !withImage
+    ? 'none'
+    : `url(${editionIcon(BACKGROUNDS[type] ?? BACKGROUNDS[boxType.WARNING])})`;
 }
 
 /** An icon of a box: an edition icon file ("….svg") or a name of the UI kit's icon set. */

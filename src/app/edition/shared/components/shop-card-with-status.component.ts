@@ -1,11 +1,11 @@
 import { Component, EventEmitter, inject, Input, OnChanges, Output } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom, map, Observable, of, shareReplay } from 'rxjs';
 import type { BranchAvailability, FolivantBranch } from '../../../../platform/chain/branch-models';
 import { CataloguePort } from '../../../../platform/chain/catalogue.port';
 import { germanDate } from '../edition-assets';
 import { EditionCartStore } from '../stores/edition-cart.store';
 import { FolivantAvailabilityService } from '../stores/folivant-availability.service';
+import { EditionToast } from '../edition-toast.service';
 
 /** A branch with a book's availability there, and the button that reserves the book for pick-up. */
 @Component({
@@ -23,7 +23,7 @@ export class ShopCardWithStatusComponent implements OnChanges {
   private readonly availability = inject(FolivantAvailabilityService);
   private readonly catalogue = inject(CataloguePort);
   private readonly cart = inject(EditionCartStore);
-  private readonly toast = inject(ToastController);
+  private readonly toast = inject(EditionToast);
 
   shopAvailabilityData$: Observable<BranchAvailability | null> = of(null);
   showAddToCartButton$: Observable<boolean> = of(false);
@@ -46,17 +46,12 @@ export class ShopCardWithStatusComponent implements OnChanges {
     try {
       const book = await firstValueFrom(this.catalogue.article(this.articleId));
       await this.cart.add(book, this.shopData.affiliateId);
-      await this.showToast(`Zur Abholung in ${this.shopData.name} in den Warenkorb gelegt.`);
+      await this.toast.say(`Zur Abholung in ${this.shopData.name} in den Warenkorb gelegt.`);
       this.closeModal.emit();
     } catch {
-      await this.showToast('Das Buch konnte nicht in den Warenkorb gelegt werden.');
+      await this.toast.say('Das Buch konnte nicht in den Warenkorb gelegt werden.');
     } finally {
       this.adding = false;
     }
-  }
-
-  private async showToast(message: string): Promise<void> {
-    const toast = await this.toast.create({ message, duration: 2500, position: 'bottom' });
-    await toast.present();
   }
 }

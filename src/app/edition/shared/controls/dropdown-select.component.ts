@@ -32,10 +32,20 @@ export interface DropdownOption<T = unknown> {
     </ion-select>
   `,
   styles: `
-    .dropdown-select { min-height: 44px; padding: 0 12px; border: 1px solid #c9c3b8; border-radius: 8px; }
-    .dropdown-select.bright { background: #fff; color: #1f1d1a; }
+    .dropdown-select {
+      min-height: 44px;
+      padding: 0 12px;
+      border: 1px solid #c9c3b8;
+      border-radius: 8px;
+    }
+    .dropdown-select.bright {
+      background: #fff;
+      color: #1f1d1a;
+    }
   `,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DropdownSelectComponent), multi: true }],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DropdownSelectComponent), multi: true },
+  ],
 })
 export class DropdownSelectComponent implements ControlValueAccessor, OnInit {
   @Input() list: DropdownOption[] = [];

@@ -14,7 +14,9 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
     (ionBlur)="onTouched()"
   />`,
   host: { slot: 'start' },
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FolivantCheckboxComponent), multi: true }],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FolivantCheckboxComponent), multi: true },
+  ],
 })
 export class FolivantCheckboxComponent implements ControlValueAccessor {
   @Input() ariaLabel: string | null = null;

@@ -30,8 +30,17 @@ let nextId = 0;
     </div>
   `,
   styles: `
-    .folivant-datetime { display: flex; align-items: center; justify-content: space-between; gap: 8px; margin: 8px 0; }
-    .folivant-datetime-label { font-size: 0.8rem; color: var(--ion-color-medium, #6b6b6b); }
+    .folivant-datetime {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 8px;
+      margin: 8px 0;
+    }
+    .folivant-datetime-label {
+      font-size: 0.8rem;
+      color: var(--ion-color-medium, #6b6b6b);
+    }
   `,
 })
 export class FolivantDatetimeComponent {

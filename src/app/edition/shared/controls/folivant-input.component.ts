@@ -14,7 +14,9 @@ import { colorVersion } from '../folivant-enums';
   standalone: false,
   templateUrl: './folivant-input.component.html',
   styleUrl: './folivant-input.component.css',
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FolivantInputComponent), multi: true }],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FolivantInputComponent), multi: true },
+  ],
 })
 export class FolivantInputComponent implements ControlValueAccessor {
   @Input() layoutColor: colorVersion | string = colorVersion.DARK;
@@ -36,7 +38,11 @@ export class FolivantInputComponent implements ControlValueAccessor {
   constructor() {
     const scheduler = inject(EDITION_SCHEDULER);
     const subscription = this.typed$
-      .pipe(switchMap((value) => (this.debounce > 0 ? timer(this.debounce, scheduler).pipe(map(() => value)) : of(value))))
+      .pipe(
+        switchMap((value) =>
+          this.debounce > 0 ? timer(this.debounce, scheduler).pipe(map(() => value)) : of(value),
+        ),
+      )
       .subscribe((value) => this.onChange(value));
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }

@@ -11,14 +11,20 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
   standalone: false,
   template: `
     @if (inGroup) {
-      <ion-radio [value]="value" [color]="color" labelPlacement="end" justify="start"><ng-content /></ion-radio>
+      <ion-radio [value]="value" [color]="color" labelPlacement="end" justify="start"
+        ><ng-content
+      /></ion-radio>
     } @else {
       <ion-radio-group [value]="isChecked ? value : null">
-        <ion-radio [value]="value" [color]="color" labelPlacement="end" justify="start"><ng-content /></ion-radio>
+        <ion-radio [value]="value" [color]="color" labelPlacement="end" justify="start"
+          ><ng-content
+        /></ion-radio>
       </ion-radio-group>
     }
   `,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FolivantRadiobuttonComponent), multi: true }],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FolivantRadiobuttonComponent), multi: true },
+  ],
 })
 export class FolivantRadiobuttonComponent implements ControlValueAccessor {
   @Input() value: unknown = null;

@@ -27,7 +27,11 @@ export class TagsSliderComponent implements OnChanges {
 
   private readonly pageService = inject(FolivantPageService);
   protected shown: SearchFilter[] = [];
-  protected readonly sliderOptions: SlidesOptions = { slidesPerView: 'auto', spaceBetween: 6, freeMode: true };
+  protected readonly sliderOptions: SlidesOptions = {
+    slidesPerView: 'auto',
+    spaceBetween: 6,
+    freeMode: true,
+  };
 
   ngOnChanges(): void {
     this.shown = [...(this.chips ?? [])];

@@ -12,7 +12,9 @@ export class DefaultBranchStore {
   private readonly storage = inject(StoragePort);
   private readonly branches = inject(BranchesPort);
 
-  readonly branch$: Observable<FolivantBranch | null> = defer(() => from(this.storage.get(DEFAULT_BRANCH_KEY))).pipe(
+  readonly branch$: Observable<FolivantBranch | null> = defer(() =>
+    from(this.storage.get(DEFAULT_BRANCH_KEY)),
+  ).pipe(
     switchMap((affiliateId) =>
       affiliateId ? this.branches.branch(affiliateId).pipe(catchError(() => of(null))) : of(null),
     ),

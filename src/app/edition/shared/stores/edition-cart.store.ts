@@ -33,7 +33,9 @@ export class EditionCartStore {
   private readonly restored = this.restore();
 
   readonly lines$: Observable<EditionCartLine[]> = this.lines.asObservable();
-  readonly count$: Observable<number> = this.lines$.pipe(map((lines) => lines.reduce((n, l) => n + l.count, 0)));
+  readonly count$: Observable<number> = this.lines$.pipe(
+    map((lines) => lines.reduce((n, l) => n + l.count, 0)),
+  );
 
   /** Puts a book into the cart; the same article for the same branch again raises its count. */
   async add(book: FolivantBook, pickupAffiliateId?: string): Promise<void> {
