@@ -52,6 +52,15 @@ import { LayoutModule } from './layout/layout.module';
 import { moduleRegistry } from './module-registry';
 import { ModulePageModule } from './module-page/module-page.module';
 import { ModuleTabbarPageModule } from './module-tabbar-page/module-tabbar-page.module';
+import { FolivantExtraGenrePage } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page';
+import { FolivantExtraGenrePageModule } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page.module';
+import { FolivantGenrePage } from '../edition/catalogue/genre-page/folivant-genre-page';
+import { FolivantGenrePageModule } from '../edition/catalogue/genre-page/folivant-genre-page.module';
+import { FolivantGenreWizard } from '../edition/catalogue/genre-wizard/folivant-genre-wizard';
+import { FolivantGenreWizardModule } from '../edition/catalogue/genre-wizard/folivant-genre-wizard.module';
+import { FolivantSearchModule } from '../edition/catalogue/search/folivant-search.module';
+import { FolivantSearchPage } from '../edition/catalogue/search/folivant-search.page';
+import { FolivantSharedModule } from '../edition/shared/folivant-shared.module';
 
 type Group = 'backend' | 'user' | 'shop';
 
@@ -90,6 +99,11 @@ const WIRING: WiringRow[] = [
   { module: IframePageModule, token: ModuleIframeComponent, groups: [] },
   { module: ExtraPageModule, token: TextComponent, groups: ['backend'] },
   { module: Zub3Module, token: LazyZubComponent, groups: [], frame: false },
+  { module: FolivantSharedModule, token: null, groups: [] },
+  { module: FolivantGenreWizardModule, token: FolivantGenreWizard, groups: [] },
+  { module: FolivantGenrePageModule, token: FolivantGenrePage, groups: [] },
+  { module: FolivantSearchModule, token: FolivantSearchPage, groups: [] },
+  { module: FolivantExtraGenrePageModule, token: FolivantExtraGenrePage, groups: [] },
 ];
 
 const GROUP_MEMBERS: Record<Group, AbstractType<unknown>[]> = {

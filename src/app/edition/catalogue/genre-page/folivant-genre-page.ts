@@ -8,6 +8,9 @@ import { Loaded } from '../../shared/loaded';
 import { FolivantGenreFamilyService, OFFLINE_BOX } from '../genres/folivant-genre-family.service';
 import { GenreTab } from './genres-nav.component';
 
+// Module-level copies: the test build can leave a class field that reads a shared import unset.
+const SECTION_TYPE = genrePageSectionType;
+
 /**
  * The catalogue by genre: the customer's own tab "Für mich" and a tab per genre, each with its
  * sections. The navigation offers the chosen genres, or all groups while none is chosen.
@@ -26,7 +29,7 @@ export class FolivantGenrePage {
   private readonly tab$ = new ReplaySubject<GenreTab>(1);
 
   readonly optionalPageLabels = ['Für mich'];
-  readonly genrePageSectionType = genrePageSectionType;
+  readonly genrePageSectionType = SECTION_TYPE;
   readonly showWizardHint$ = this.family.showWizardHint$;
   protected readonly offlineBox = OFFLINE_BOX;
 

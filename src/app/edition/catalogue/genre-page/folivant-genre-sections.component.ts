@@ -3,6 +3,9 @@ import type { FolivantGenrePageSection, SliderItem } from '../../../../platform/
 import { genrePageSectionType } from '../../shared/folivant-enums';
 import { FolivantPageService } from '../../shared/folivant-page.service';
 
+// Module-level copies: the test build can leave a class field that reads a shared import unset.
+const SECTION_TYPE = genrePageSectionType;
+
 /** The sections of a genre page, each by its kind, with its cover slider after it. */
 @Component({
   selector: 'app-folivant-genre-sections',
@@ -15,7 +18,7 @@ export class FolivantGenreSectionsComponent {
   @Input() sections: FolivantGenrePageSection[] = [];
 
   private readonly pageService = inject(FolivantPageService);
-  readonly genrePageSectionType = genrePageSectionType;
+  readonly genrePageSectionType = SECTION_TYPE;
 
   protected openBook(articleId: string | undefined): void {
     if (articleId) void this.pageService.openBook(articleId);

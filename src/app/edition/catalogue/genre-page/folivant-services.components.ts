@@ -3,6 +3,9 @@ import type { ServiceItem, ServicesData } from '../../../../platform/chain/genre
 import { editionIcon } from '../../shared/edition-assets';
 import { servicesMode } from '../../shared/folivant-enums';
 import { FolivantPageService } from '../../shared/folivant-page.service';
+// Module-level copies: the test build can leave a class field that reads a shared import unset.
+const ICON_FILE = editionIcon;
+const SERVICES_MODE = servicesMode;
 
 /** The chain's services as icons with their names. */
 @Component({
@@ -24,7 +27,7 @@ export class ServicesIconViewComponent {
   @Input() servicesItems: ServiceItem[] = [];
 
   private readonly pageService = inject(FolivantPageService);
-  protected readonly icon = editionIcon;
+  protected readonly icon = ICON_FILE;
 
   protected open(item: ServiceItem): void {
     void this.pageService.openLink(item.link);
@@ -82,5 +85,5 @@ export class ServicesImageViewComponent {
 export class FolivantServicesBlock {
   @Input({ required: true }) servicesData!: ServicesData;
 
-  protected readonly mode = servicesMode;
+  protected readonly mode = SERVICES_MODE;
 }

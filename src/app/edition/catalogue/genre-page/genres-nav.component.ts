@@ -5,6 +5,9 @@ import { FolivantPageService } from '../../shared/folivant-page.service';
 import { textContent } from '../../shared/folivant-texts';
 import { FolivantGenrePopoverService } from '../genres/folivant-genre-popover.service';
 
+// A module-level copy: the test build can leave a class field that reads a shared import unset.
+const TEXTS = textContent;
+
 /** A tab of the genre navigation: one of the optional pages or a genre. */
 export interface GenreTab {
   key: string;
@@ -29,7 +32,7 @@ export class GenresNavComponent implements OnChanges {
 
   private readonly pageService = inject(FolivantPageService);
   private readonly popover = inject(FolivantGenrePopoverService);
-  protected readonly texts = textContent;
+  protected readonly texts = TEXTS;
   protected tabs: GenreTab[] = [];
   protected activeKey = '';
 

@@ -7,21 +7,22 @@ import { ModuleConfig } from '../../../shared-ui/framework/module-config';
 import { boxType } from '../../shared/folivant-enums';
 import { FolivantPageService } from '../../shared/folivant-page.service';
 import { textContent } from '../../shared/folivant-texts';
+import { inPairs } from '../../shared/in-pairs';
 import { FolivantBoxData } from '../genres/folivant-box-data';
 import { FolivantGenreFamilyService, OFFLINE_BOX } from '../genres/folivant-genre-family.service';
 import { FolivantWizardMessageModal } from '../genres/folivant-wizard-message.modal';
 import { GenreSelectionChange } from './wizard-item.component';
 
-/** A list split into rows of two. */
-export const inPairs = <T>(list: readonly T[]): T[][] =>
-  Array.from({ length: Math.ceil(list.length / 2) }, (_, row) => list.slice(row * 2, row * 2 + 2));
+// Module-level copies: the test build can leave a class field that reads a shared import unset.
+const TEXTS = textContent;
+const IN_PAIRS = inPairs;
 
 const NO_GENRES_BOX: FolivantBoxData = {
   type: boxType.NO_GENRES_SELECTED,
   icon: 'bookmarks.svg',
-  title: textContent.NO_GENRES_TITLE,
-  message: textContent.NO_GENRES_MESSAGE,
-  buttonText: textContent.NO_GENRES_BUTTON,
+  title: TEXTS.NO_GENRES_TITLE,
+  message: TEXTS.NO_GENRES_MESSAGE,
+  buttonText: TEXTS.NO_GENRES_BUTTON,
   buttonColor: 'danger',
 };
 
@@ -41,11 +42,11 @@ export class FolivantGenreWizard {
   private readonly modalController = inject(ModalController);
   private readonly network = inject(NetworkPort);
 
-  readonly textContent = textContent;
+  readonly textContent = TEXTS;
   readonly groups$ = this.family.groups$;
   readonly chosenIds$ = this.family.chosenIds$;
   protected readonly offlineBox = OFFLINE_BOX;
-  protected readonly inPairs = inPairs;
+  protected readonly inPairs = IN_PAIRS;
   protected lastChange: FolivantGenre | null = null;
 
   updateGenresList(change: GenreSelectionChange): void {

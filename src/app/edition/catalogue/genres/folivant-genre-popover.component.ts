@@ -2,6 +2,9 @@ import { Component, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { textContent } from '../../shared/folivant-texts';
 
+// A module-level copy: the test build can leave a class field that reads a shared import unset.
+const TEXTS = textContent;
+
 /** The genre family's menu: it leads to the wizard to change the chosen genres. */
 @Component({
   standalone: false,
@@ -16,7 +19,7 @@ import { textContent } from '../../shared/folivant-texts';
 })
 export class FolivantGenrePopover {
   private readonly popoverController = inject(PopoverController);
-  protected readonly texts = textContent;
+  protected readonly texts = TEXTS;
 
   protected choose(action: 'adjust'): void {
     void this.popoverController.dismiss(action, action);

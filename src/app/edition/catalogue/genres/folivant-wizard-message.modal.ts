@@ -3,6 +3,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { boxType } from '../../shared/folivant-enums';
 import { FolivantBoxData } from './folivant-box-data';
 
+// Module-level copies: the test build can leave a class field that reads a shared import unset.
+const BOX_TYPE = boxType;
+
 /** A box of the wizard: a warning, the hint that no genre is chosen, or a message with a title. */
 @Component({
   standalone: false,
@@ -13,7 +16,7 @@ import { FolivantBoxData } from './folivant-box-data';
 export class FolivantWizardMessageModal {
   private readonly modalController = inject(ModalController);
 
-  readonly boxType = boxType;
+  readonly boxType = BOX_TYPE;
   data!: FolivantBoxData;
 
   refresh(): void {

@@ -20,7 +20,7 @@ import { MessageBoxConfig } from '../../shared/components/message-box.component'
 import { editionIcon } from '../../shared/edition-assets';
 import { boxType } from '../../shared/folivant-enums';
 import { textContent } from '../../shared/folivant-texts';
-import { inPairs } from '../genre-wizard/folivant-genre-wizard';
+import { inPairs } from '../../shared/in-pairs';
 import { Loaded, loaded } from '../../shared/loaded';
 import { FolivantGenreService } from '../genres/folivant-genre.service';
 import { FolivantSearchConfig, readFolivantSearchConfig } from './folivant-search-config';
@@ -80,7 +80,6 @@ export class FolivantSearchPage implements OnInit, OnChanges {
   protected readonly config$ = this.settings.asObservable();
   protected readonly results$ = this.state.results$;
   protected readonly failedBox = FAILED_BOX;
-  protected readonly inPairs = inPairs;
   protected readonly tileValue = genreTileValue;
 
   /** What shows below the search bar. */
@@ -98,6 +97,10 @@ export class FolivantSearchPage implements OnInit, OnChanges {
     this.state.chips$
       .pipe(takeUntilDestroyed())
       .subscribe((chips) => (this.areFiltersActive = chips.length > 0));
+  }
+
+  protected inPairs<T>(list: readonly T[]): T[][] {
+    return inPairs(list);
   }
 
   protected get routed(): boolean {

@@ -2,6 +2,9 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import { editionIcon } from '../edition-assets';
 import { boxType } from '../folivant-enums';
 
+// Module-level copies: the test build can leave a class field that reads a shared import unset.
+const BOX_TYPE = boxType;
+
 /** What a message box shows. */
 export interface MessageBoxConfig {
   type: boxType;
@@ -16,16 +19,16 @@ export interface MessageBoxConfig {
 }
 
 const BACKGROUNDS: Record<boxType, string> = {
-  [boxType.NO_GENRES_SELECTED]: 'box-no-genres.svg',
-  [boxType.WARNING]: 'box-warning.svg',
-  [boxType.WITH_TITLE]: 'box-with-title.svg',
+  [BOX_TYPE.NO_GENRES_SELECTED]: 'box-no-genres.svg',
+  [BOX_TYPE.WARNING]: 'box-warning.svg',
+  [BOX_TYPE.WITH_TITLE]: 'box-with-title.svg',
 };
 
 /** The CSS background of a box of `type`; "none" for a box without background. */
 export function boxBackground(type: boxType, noBackground: boolean | undefined, withImage: boolean): string {
   return noBackground || !withImage
     ? 'none'
-    : `url(${editionIcon(BACKGROUNDS[type] ?? BACKGROUNDS[boxType.WARNING])})`;
+    : `url(${editionIcon(BACKGROUNDS[type] ?? BACKGROUNDS[BOX_TYPE.WARNING])})`;
 }
 
 /** An icon of a box: an edition icon file ("….svg") or a name of the UI kit's icon set. */
@@ -43,7 +46,7 @@ export class FolivantMessageBox {
   @Input({ required: true }) component!: MessageBoxConfig;
   @Output() readonly clicked = new EventEmitter<void>();
 
-  readonly boxType = boxType;
+  readonly boxType = BOX_TYPE;
   protected readonly iconFile = boxIconFile;
 
   getBackground(withImage: boolean): string {
