@@ -77,7 +77,7 @@ export function createGenrePages(store: CatalogueStore) {
         authorsItems: top.map((author) => ({
           name: author.name,
           authorImage: { url: authorImagePath(author.id) },
-          copyright: 'Illustration: Folivant',
+          copyright: '© Folivant',
         })),
         subtext: 'Tippen Sie auf ein Porträt, um alle Bücher zu sehen.',
         buttonText: 'Alle Bücher entdecken',
@@ -119,6 +119,8 @@ export function createGenrePages(store: CatalogueStore) {
         {
           size: 'BANNER',
           title: 'Blattmarken sammeln',
+          subtitle:
+            '¹ Bis Ende des Monats in allen Filialen und in der App. ² Nicht mit anderen Aktionen kombinierbar.',
           bannerImage: 'covers/banner-blattmarken.svg',
           link: themePage('kinder-jugend'),
           text: [

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import type { FolivantGenre } from '../../../../platform/chain/genre-models';
 import { NetworkPort } from '../../../../platform/device/network.port';
 import { ModuleConfig } from '../../../shared-ui/framework/module-config';
+import { editionIcon } from '../../shared/edition-assets';
 import { boxType } from '../../shared/folivant-enums';
 import { FolivantPageService } from '../../shared/folivant-page.service';
 import { textContent } from '../../shared/folivant-texts';
@@ -24,6 +25,7 @@ const NO_GENRES_BOX: FolivantBoxData = {
   message: TEXTS.NO_GENRES_MESSAGE,
   buttonText: TEXTS.NO_GENRES_BUTTON,
   buttonColor: 'danger',
+  background: editionIcon('box-no-genres.svg'),
 };
 
 /** The genre wizard: the customer picks the genres that interest them, then sees their own page. */

@@ -26,12 +26,13 @@ export class FolivantGenreFilterBar {
   private readonly modalController = inject(ModalController);
   private readonly toast = inject(EditionToast);
 
-  /** What the results show: the chosen genre, else the searched text or author. */
+  /** What the results show: the searched text within the chosen genre, else the text or author alone. */
   readonly currentlyPicked$: Observable<Pick<FolivantGenre, 'label'> | null> = this.state.activeSearch$.pipe(
     map((search) => {
       if (!search) return null;
-      if (search.genre) return { label: search.genre.label };
-      if (search.text) return { label: `„${search.text}“` };
+      const text = search.text ? `„${search.text}“` : null;
+      if (search.genre) return { label: text ? `${text} in ${search.genre.label}` : search.genre.label };
+      if (text) return { label: text };
       return search.author ? { label: search.author } : null;
     }),
   );
