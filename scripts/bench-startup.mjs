@@ -1,5 +1,5 @@
 // Start-up benchmark: the production build in Chromium on a throttled phone.
-//   npm run bench:startup [-- --runs 7]
+//   npm run bench:startup [-- --runs 7] [-- --only /page/suche]
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
@@ -10,12 +10,14 @@ import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 7;
-const port = 8197;
+const port = Number(process.env.BENCH_PORT ?? 8197);
 const origin = `http://127.0.0.1:${port}`;
 const scenarios = [
   { name: 'start page', path: '/' },
   { name: 'module page with text, html, header, separator, iframe and list', path: '/page/discover' },
+  { name: "the edition's book search", path: '/page/suche' },
 ];
+const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : null;
 
 if (!existsSync(join(root, 'dist/folivant/browser/index.html')) || process.argv.includes('--build')) {
   const build = spawnSync('node', ['scripts/build.mjs'], { cwd: root, stdio: 'inherit' });
@@ -31,6 +33,8 @@ const server = spawn('npx', ['tsx', 'server/main.ts'], {
     DATABASE_FILE: join(mkdtempSync(join(tmpdir(), 'folivant-bench-')), 'bench.sqlite'),
   },
   stdio: ['ignore', 'pipe', 'inherit'],
+  // Its own process group, so that stopping it stops the server that npx starts beneath it.
+  detached: true,
 });
 await new Promise((resolve, reject) => {
   server.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolve());
@@ -128,7 +132,7 @@ const ms = (v) => `${Math.round(v)} ms`;
 const kb = (v) => `${(v / 1024).toFixed(1)} kB`;
 
 try {
-  for (const scenario of scenarios) {
+  for (const scenario of scenarios.filter((s) => !only || s.path === only)) {
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await measure(scenario.path));
     console.log(`\n${scenario.name} (${scenario.path}), ${runs} runs: min / median / max`);
@@ -145,5 +149,5 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  process.kill(-server.pid, 'SIGTERM');
 }

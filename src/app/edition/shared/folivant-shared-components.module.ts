@@ -2,6 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { SlidesModule } from '../../shared-ui/slides/slides.module';
+import { UiKitModule } from '../../shared-ui/ui-kit/ui-kit.module';
+import { FolivantBoxButtonComponent } from './components/box-button.component';
+import { FolivantBoxIconComponent } from './components/box-icon.component';
 import { FolivantCheckboxComponent } from './controls/folivant-checkbox.component';
 import { FolivantDatetimeComponent } from './controls/folivant-datetime.component';
 import { FolivantInputComponent } from './controls/folivant-input.component';
@@ -23,12 +26,14 @@ const TEMPLATE_ONLY = [
   FolivantDatePipe,
   FolivantCoverPipe,
   LoadedValuePipe,
+  FolivantBoxIconComponent,
+  FolivantBoxButtonComponent,
 ];
 
 /** The edition's controls and template-only components, which every edition module places. */
 @NgModule({
   declarations: TEMPLATE_ONLY,
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, EditionUiKitModule, SlidesModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, UiKitModule, EditionUiKitModule, SlidesModule],
   exports: [...TEMPLATE_ONLY, EditionUiKitModule, SlidesModule],
 })
 export class FolivantSharedComponentsModule {}

@@ -1,15 +1,11 @@
 import { NgModule } from '@angular/core';
 import { FolivantFrameModule } from '../../shared/folivant-frame.module';
-import { FolivantBoxIconComponent } from './folivant-box-icon.component';
 import { FolivantOfflineMessage } from './folivant-offline-message.component';
 import { FolivantOfflineModal } from './folivant-offline.modal';
 import { FolivantWizardMessageModal } from './folivant-wizard-message.modal';
 
-@NgModule({
-  declarations: [FolivantBoxIconComponent],
-  imports: [FolivantFrameModule],
-  exports: [FolivantBoxIconComponent],
-})
+/** The boxes' icon and button, from the edition's controls. */
+@NgModule({ imports: [FolivantFrameModule], exports: [FolivantFrameModule] })
 export class FolivantBoxIconModule {}
 
 @NgModule({

@@ -31,9 +31,6 @@ export function boxBackground(type: boxType, noBackground: boolean | undefined, 
     : `url(${editionIcon(BACKGROUNDS[type] ?? BACKGROUNDS[BOX_TYPE.WARNING])})`;
 }
 
-/** An icon of a box: an edition icon file ("….svg") or a name of the UI kit's icon set. */
-export const boxIconFile = (icon: string) => (icon.endsWith('.svg') ? editionIcon(icon) : null);
-
 /** A configurable message with a button; a tap on the button reaches the placing screen as `clicked`. */
 @Component({
   selector: 'app-folivant-message-box',
@@ -47,7 +44,6 @@ export class FolivantMessageBox {
   @Output() readonly clicked = new EventEmitter<void>();
 
   readonly boxType = BOX_TYPE;
-  protected readonly iconFile = boxIconFile;
 
   getBackground(withImage: boolean): string {
     return boxBackground(this.component.type, this.component.noBackground, withImage);

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { boxIconFile } from '../../shared/components/message-box.component';
+import { editionIcon } from '../edition-assets';
+
+/** An icon of a box: an edition icon file ("….svg") or a name of the UI kit's icon set. */
+export const boxIconFile = (icon: string) => (icon.endsWith('.svg') ? editionIcon(icon) : null);
 
 /** The icon of a message box: an edition icon file ("….svg") or a name of the UI kit's icon set. */
 @Component({
