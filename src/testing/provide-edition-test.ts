@@ -13,7 +13,7 @@ import { testConfiguration } from './test-configuration';
 // The edition formats numbers and dates in German, as the app does.
 registerLocaleData(localeDe);
 
-/** The root of an edition spec: the UI kit, a router, the configuration and fakes of every port. */
+/** The root of an edition unit test: the UI kit, a router, the configuration and fakes of every port. */
 export function provideEditionTest(
   configuration: Partial<AppConfiguration> = {},
 ): (Provider | EnvironmentProviders)[] {

@@ -4,8 +4,8 @@ import { HttpBranchesAdapter } from './http-branches.adapter';
 import type { BranchAvailability, FolivantBranch } from './branch-models';
 
 /**
- * The chain's branches. Answered over HTTP unless a spec puts a fake in its place; being provided here,
- * the adapter loads with the first screen that needs it, not with the app's start.
+ * The chain's branches. Answered over HTTP unless a test puts a fake in its place;
+ * provided here, the adapter loads with the first screen that needs it, not with the app's start.
  */
 @Injectable({ providedIn: 'root', useClass: HttpBranchesAdapter })
 export abstract class BranchesPort {

@@ -4,8 +4,8 @@ import { HttpCatalogueAdapter } from './http-catalogue.adapter';
 import type { FolivantBook } from './catalogue-models';
 
 /**
- * The chain's catalogue of articles. Answered over HTTP unless a spec puts a fake in its place; being provided here,
- * the adapter loads with the first screen that needs it, not with the app's start.
+ * The chain's catalogue of articles. Answered over HTTP unless a test puts a fake in its place;
+ * provided here, the adapter loads with the first screen that needs it, not with the app's start.
  */
 @Injectable({ providedIn: 'root', useClass: HttpCatalogueAdapter })
 export abstract class CataloguePort {

@@ -4,8 +4,8 @@ import { HttpGenresAdapter } from './http-genres.adapter';
 import type { FolivantGenre, GenrePage } from './genre-models';
 
 /**
- * The chain's genres and genre pages. Answered over HTTP unless a spec puts a fake in its place; being provided here,
- * the adapter loads with the first screen that needs it, not with the app's start.
+ * The chain's genres and genre pages. Answered over HTTP unless a test puts a fake in its place;
+ * provided here, the adapter loads with the first screen that needs it, not with the app's start.
  */
 @Injectable({ providedIn: 'root', useClass: HttpGenresAdapter })
 export abstract class GenresPort {

@@ -4,8 +4,8 @@ import { HttpSearchAdapter } from './http-search.adapter';
 import type { SearchPage, SearchQuery, Suggestions } from './search-models';
 
 /**
- * The chain's catalogue search. Answered over HTTP unless a spec puts a fake in its place; being provided here,
- * the adapter loads with the first screen that needs it, not with the app's start.
+ * The chain's catalogue search. Answered over HTTP unless a test puts a fake in its place;
+ * provided here, the adapter loads with the first screen that needs it, not with the app's start.
  */
 @Injectable({ providedIn: 'root', useClass: HttpSearchAdapter })
 export abstract class SearchPort {
