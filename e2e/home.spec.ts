@@ -25,6 +25,7 @@ test('the first start asks for consent, then shows the home; the next start asks
     'Suche',
     'Für mich',
     'Lieblingsthemen',
+    'Shop',
     'Über Folivant',
     'Impressum',
     'Folivant im Netz',
@@ -59,6 +60,32 @@ test.describe('after the consent', () => {
     await expect(page).toHaveURL(/\/imprint$/);
     await expect(page.locator('app-imprint')).toContainText('Folivant Buchhandlungen GmbH');
     await expect(page.locator('app-imprint')).toContainText('Kontakt');
+  });
+
+  test('a layout page whose chunk fails to load offers a reload, which shows it', async ({ page }) => {
+    // The chunk fails until the error shows: its preload at the start as well as its import.
+    let failing = true;
+    await page.route('**/chunk-*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (failing && body.includes('app-layout-list')) {
+        return route.abort();
+      }
+      return route.fulfill({ response, body });
+    });
+    await page.reload();
+
+    await expect(page.getByTestId('module-load-error')).toContainText(
+      'Dieser Inhalt konnte nicht geladen werden.',
+    );
+    // With no header above it, the failure keeps clear of a phone's status bar.
+    await page.addStyleTag({ content: 'html { --ion-safe-area-top: 47px !important; }' });
+    const text = page.getByTestId('module-load-error').locator('p');
+    expect((await text.boundingBox())!.y).toBeGreaterThanOrEqual(47);
+    failing = false;
+    await page.getByTestId('module-load-error-reload-btn').click();
+    await expect(page.getByTestId('layout-list')).toContainText('Entdecken');
+    await expect(page.getByTestId('module-load-error')).toHaveCount(0);
   });
 
   test('an unknown address lands on the home', async ({ page }) => {

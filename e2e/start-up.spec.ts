@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { AppStart } from './pages/app-start.page';
+import { moduleOf, serveConfiguration } from './pages/configuration';
 import { consentGivenBefore } from './pages/consent';
 
 test.describe('start-up', () => {
@@ -9,14 +10,13 @@ test.describe('start-up', () => {
   test('boots from config.js in the phone language and shows the configured module', async ({ page }) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      // Failed loads are told apart by address below; the browser's own favicon request is none of ours.
+      // Failed loads are told apart by address below.
       if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
         errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('response', (response) => {
-      if (response.status() >= 400 && !response.url().endsWith('/favicon.ico'))
-        errors.push(`${response.status()} ${response.url()}`);
+      if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
     });
     const app = new AppStart(page);
     await app.open();
@@ -35,6 +35,20 @@ test.describe('start-up', () => {
     await expect(app.startError).toBeVisible();
     await expect(app.startError).toContainText('"appConfig.name" must be a non-empty text.');
     await expect(app.app).toHaveCount(0);
+  });
+
+  test('names each wrong module list entry of a configuration on its error screen', async ({ page }) => {
+    await serveConfiguration(page, (configuration) => {
+      configuration.layout.landingPage!.components.push({ type: 'text' } as never);
+      moduleOf(configuration, 'discover-text').id = 'home-welcome';
+    });
+    const app = new AppStart(page);
+    await app.open();
+
+    await expect(app.startError.locator('li')).toHaveText([
+      '"pages.discover.components[1].id" "home-welcome" is used twice.',
+      '"layout.landingPage.components[1].id" must be a non-empty text.',
+    ]);
   });
 
   test('shows an error screen when config.js does not load', async ({ page }) => {

@@ -6,7 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildServer, DEFAULT_SEED_DIR } from '../server/app';
 import { buildSearchIndex } from '../server/catalogue/catalogue.schema';
-import { seedCatalogue } from '../server/catalogue/catalogue.seed';
+import { catalogueDomain } from '../server/catalogue/catalogue.domain';
+import { readCatalogueMaterial, seedCatalogue } from '../server/catalogue/catalogue.seed';
 import { openDatabase } from '../server/db/database';
 
 const option = (name: string, fallback: number) => {
@@ -24,9 +25,9 @@ const pick = <T,>(list: T[]): T => list[Math.floor(next() * list.length)];
 const dir = mkdtempSync(join(tmpdir(), 'folivant-bench-search-'));
 const databaseFile = join(dir, 'bench.sqlite');
 try {
-  const db = openDatabase(databaseFile);
+  const db = openDatabase(databaseFile, [catalogueDomain]);
   let started = performance.now();
-  seedCatalogue(db, DEFAULT_SEED_DIR, new Date(), { works, skipSearchIndex: true });
+  seedCatalogue(db, readCatalogueMaterial(DEFAULT_SEED_DIR), { works, skipSearchIndex: true });
   const seedMs = performance.now() - started;
   started = performance.now();
   buildSearchIndex(db);

@@ -1,23 +1,84 @@
-// Start-up benchmark: the production build in Chromium on a throttled phone.
-//   npm run bench:startup [-- --runs 7] [-- --only /page/suche]
+// Start-up benchmark: the production build next to a plain UI-kit starter, in one run, in Chromium on a
+// phone-sized screen. Each scenario is measured alternately on both, so that both share the
+// machine's state; the ratios (app / starter) of the medians are what to compare.
+//   npm run bench:startup [-- --runs 10] [--build] [--only home,module,search] [--port 8197]
+//   BENCH_STARTER_DIR   the starter's production build (default: ../shared/bench/ionic-starter)
+// Without the starter's folder the app's figures are printed alone.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { serveStatic } from './static-server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 7;
-const port = Number(process.env.BENCH_PORT ?? 8197);
-const origin = `http://127.0.0.1:${port}`;
+const option = (name) =>
+  process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined;
+const runs = Number(option('--runs')) || 10;
+const only = option('--only')?.split(',');
+const port = Number(option('--port') ?? process.env.BENCH_PORT) || 8197;
+// The starter beside the repository's checkout, or beside the worktrees' folder.
+const starterDir = [
+  process.env.BENCH_STARTER_DIR,
+  '../shared/bench/ionic-starter',
+  '../../shared/bench/ionic-starter',
+]
+  .filter(Boolean)
+  .map((dir) => resolve(root, dir))
+  .find((dir) => existsSync(join(dir, 'index.html')));
+const hasStarter = !!starterDir;
+
+const SLOW_4G = {
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 const scenarios = [
-  { name: 'start page', path: '/' },
-  { name: 'module page with text, html, header, separator, iframe and list', path: '/page/discover' },
-  { name: "the edition's book search", path: '/page/suche' },
-];
-const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : null;
+  { key: 'home', name: 'home, slow 4G', app: '/', starter: '/', network: SLOW_4G },
+  {
+    key: 'module',
+    name: 'module page, slow 4G',
+    app: '/page/discover',
+    starter: '/tabs/tab2',
+    network: SLOW_4G,
+  },
+  { key: 'home-fast', name: 'home, no throttling', app: '/', starter: '/', network: null, cpu: 1 },
+  {
+    key: 'module-fast',
+    name: 'module page, no throttling',
+    app: '/page/discover',
+    starter: '/tabs/tab2',
+    network: null,
+    cpu: 1,
+  },
+  {
+    key: 'home-cached',
+    name: 'home, slow 4G, filled cache',
+    app: '/',
+    starter: '/',
+    network: SLOW_4G,
+    cached: true,
+  },
+  {
+    key: 'module-cached',
+    name: 'module page, slow 4G, filled cache',
+    app: '/page/discover',
+    starter: '/tabs/tab2',
+    network: SLOW_4G,
+    cached: true,
+  },
+  // The shop's and the edition's pages have no counterpart in the starter.
+  { key: 'shop', name: 'shop page with the collection, slow 4G', app: '/page/shop', network: SLOW_4G },
+  {
+    key: 'item',
+    name: "an item's details with the shop footer, slow 4G",
+    app: '/page/shop?item=roman-01&module=shop-collection',
+    network: SLOW_4G,
+  },
+  { key: 'search', name: "the edition's book search, slow 4G", app: '/page/suche', network: SLOW_4G },
+].filter((s) => !only || only.includes(s.key));
 
 if (!existsSync(join(root, 'dist/folivant/browser/index.html')) || process.argv.includes('--build')) {
   const build = spawnSync('node', ['scripts/build.mjs'], { cwd: root, stdio: 'inherit' });
@@ -26,8 +87,10 @@ if (!existsSync(join(root, 'dist/folivant/browser/index.html')) || process.argv.
 
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   cwd: root,
+  detached: true,
   env: {
     ...process.env,
+    HOST: '127.0.0.1',
     PORT: String(port),
     STATIC_DIR: 'dist/folivant/browser',
     DATABASE_FILE: join(mkdtempSync(join(tmpdir(), 'folivant-bench-')), 'bench.sqlite'),
@@ -40,17 +103,34 @@ await new Promise((resolve, reject) => {
   server.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolve());
   server.on('exit', (code) => reject(new Error(`The demo server stopped (${code}) before it listened.`)));
 });
+// The starter on a plain static server with the same caching and compression as the demo server's.
+const starterServer = hasStarter ? await serveStatic(starterDir, port + 1) : null;
+const targets = [
+  {
+    name: 'app',
+    origin: `http://127.0.0.1:${port}`,
+    // The first module, or on an item's page the item's details.
+    visible: 'app-module-host > :not(.module-load-error), app-collection-details > .collection-details',
+  },
+  ...(hasStarter ? [{ name: 'starter', origin: `http://127.0.0.1:${port + 1}`, visible: 'ion-item' }] : []),
+];
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
-// Records when the first configured module has drawn something: checked on every frame, since the
-// module can gain its size after the last change to the document.
-const watchFirstModule = () => {
+/** In the page: the time its first content is drawn, and the long tasks until then. */
+const watchVisible = (selector) => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) =>
+    window.__longTasks.push(...list.getEntries().map((e) => [e.startTime, e.duration])),
+  ).observe({
+    type: 'longtask',
+    buffered: true,
+  });
   const check = () => {
-    const module = document.querySelector('app-module-host > :not(.module-load-error)');
-    if (module && module.getBoundingClientRect().height > 0) {
-      window.__firstModuleAt = performance.now();
-      window.__firstModuleShown?.();
+    const element = document.querySelector(selector);
+    if (element && element.getBoundingClientRect().height > 0) {
+      window.__visibleAt = performance.now();
+      window.__visible?.();
     } else {
       requestAnimationFrame(check);
     }
@@ -58,7 +138,7 @@ const watchFirstModule = () => {
   requestAnimationFrame(check);
 };
 
-async function measure(path) {
+async function measure(target, path, scenario) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -68,37 +148,7 @@ async function measure(path) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
-  const scripts = new Map();
-  cdp.on('Network.responseReceived', ({ requestId, type }) => {
-    if (type === 'Script') scripts.set(requestId, { encoded: 0, decoded: 0, done: false });
-  });
-  cdp.on('Network.dataReceived', ({ requestId, dataLength }) => {
-    const script = scripts.get(requestId);
-    if (script) script.decoded += dataLength;
-  });
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-    const script = scripts.get(requestId);
-    if (script) Object.assign(script, { encoded: encodedDataLength, done: true });
-  });
-  let beforeModule = null;
-  const snapshot = () => {
-    const done = [...scripts.values()].filter((s) => s.done);
-    return {
-      encoded: done.reduce((n, s) => n + s.encoded, 0),
-      decoded: done.reduce((n, s) => n + s.decoded, 0),
-    };
-  };
-  await page.exposeFunction('__firstModuleShown', () => (beforeModule ??= snapshot()));
-  await page.addInitScript(watchFirstModule);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: !scenario.cached });
   // A returning user, who answered the cookie consent before.
   await page.addInitScript(() =>
     localStorage.setItem(
@@ -106,48 +156,141 @@ async function measure(path) {
       JSON.stringify({ analytics: false, decidedAt: '2027-01-01T00:00:00.000Z' }),
     ),
   );
+  await page.addInitScript(watchVisible, target.visible);
+  if (scenario.cached) {
+    // The earlier visit that filled the cache, then a quiet moment as between two starts.
+    await page.goto(target.origin + path, { waitUntil: 'networkidle' });
+    await page.waitForFunction(() => window.__visibleAt !== undefined);
+    await page.goto('about:blank');
+  }
+  if (scenario.network)
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...scenario.network });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: scenario.cpu ?? 4 });
 
-  await page.goto(origin + path, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__firstModuleAt !== undefined, null, { timeout: 60_000 });
+  const requests = new Map();
+  let visible = false;
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, initiator, redirectResponse, timestamp }) => {
+    if (redirectResponse || request.url.startsWith('data:')) return;
+    // A module's static imports and the page's own elements name their requester; what a script
+    // asks for later (a lazy chunk, a dictionary) waited for the response that arrived last before it.
+    const from = initiator.type === 'script' && !initiator.url ? null : initiator.url;
+    requests.set(requestId, { url: request.url, from, sentAt: timestamp, beforeVisible: !visible });
+  });
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => {
+    const r = requests.get(requestId);
+    if (r) r.cached = true;
+  });
+  cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
+    const r = requests.get(requestId);
+    if (!r) return;
+    Object.assign(r, { type, decoded: 0, encoded: 0, encoding: response.headers['content-encoding'] });
+    if (response.fromDiskCache || response.fromMemoryCache || response.fromPrefetchCache) r.cached = true;
+  });
+  cdp.on('Network.dataReceived', ({ requestId, dataLength }) => {
+    const r = requests.get(requestId);
+    if (r) r.decoded += dataLength;
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength, timestamp }) => {
+    const r = requests.get(requestId);
+    if (r) Object.assign(r, { encoded: encodedDataLength, done: true, finishedAt: timestamp });
+  });
+  let atVisible = null;
+  await page.exposeFunction('__visible', () => {
+    if (!visible) {
+      visible = true;
+      atVisible = [...requests.values()].map((r) => ({ ...r }));
+    }
+  });
+
+  await page.goto(target.origin + path, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__visibleAt !== undefined, null, { timeout: 60_000 });
   await page.waitForLoadState('networkidle');
-  const timings = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    firstModule: window.__firstModuleAt,
-  }));
-  const heap = await cdp.send('Runtime.getHeapUsage');
+  const timings = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    // Total blocking time: what the long tasks after the first paint take beyond 50 ms each, until
+    // the network is quiet (standing in for the time to interactive).
+    const blocking = window.__longTasks.reduce(
+      (sum, [start, duration]) => sum + Math.max(0, start + duration - Math.max(start + 50, fcp)),
+      0,
+    );
+    return { fcp, visible: window.__visibleAt, blocking };
+  });
   await context.close();
+
+  const seen = atVisible.filter((r) => r.beforeVisible && !r.cached);
+  const scripts = seen.filter((r) => r.type === 'Script' && r.done);
+  // Serial steps: the longest chain of network requests of which each waited for the one before.
+  const byUrl = new Map(seen.map((r) => [r.url, r]));
+  const unlockedBy = (r) =>
+    seen
+      .filter(
+        (o) => o.done && o.finishedAt <= r.sentAt && ['Script', 'Document', 'Fetch', 'XHR'].includes(o.type),
+      )
+      .reduce((last, o) => (!last || o.finishedAt > last.finishedAt ? o : last), null);
+  const depth = (r, guard = 0) => {
+    if (r.depth) return r.depth;
+    const parent = r.from === undefined ? null : r.from === null ? unlockedBy(r) : byUrl.get(r.from);
+    r.depth = parent && parent !== r && guard < 100 ? depth(parent, guard + 1) + 1 : 1;
+    return r.depth;
+  };
   return {
     ...timings,
-    jsEncoded: beforeModule.encoded,
-    jsDecoded: beforeModule.decoded,
-    heap: heap.usedSize,
+    jsEncoded: scripts.reduce((n, r) => n + r.encoded, 0),
+    jsDecoded: scripts.reduce((n, r) => n + r.decoded, 0),
+    requests: seen.length,
+    encodings: [...new Set(scripts.map((r) => r.encoding ?? 'none'))].join('/'),
+    steps: Math.max(...seen.map((r) => depth(r)), 0),
   };
 }
 
-const stats = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted.at(-1) };
-};
-const ms = (v) => `${Math.round(v)} ms`;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (v) => `${(v / 1000).toFixed(2)} s`;
 const kb = (v) => `${(v / 1024).toFixed(1)} kB`;
+const plain = (v) => String(Math.round(v));
+const FIGURES = [
+  ['visible (median)', 'visible', ms],
+  ['first contentful paint', 'fcp', ms],
+  ['JS before visible, compressed', 'jsEncoded', kb],
+  ['JS before visible, decoded', 'jsDecoded', kb],
+  ['requests before visible', 'requests', plain],
+  ['serial request steps', 'steps', plain],
+  ['total blocking time', 'blocking', (v) => `${Math.round(v)} ms`],
+];
 
 try {
-  for (const scenario of scenarios.filter((s) => !only || s.path === only)) {
-    const results = [];
-    for (let i = 0; i < runs; i++) results.push(await measure(scenario.path));
-    console.log(`\n${scenario.name} (${scenario.path}), ${runs} runs: min / median / max`);
-    for (const [label, key, format] of [
-      ['first contentful paint', 'fcp', ms],
-      ['first module visible', 'firstModule', ms],
-      ['JS before it, compressed', 'jsEncoded', kb],
-      ['JS before it, decoded', 'jsDecoded', kb],
-      ['JS heap after load', 'heap', kb],
-    ]) {
-      const { min, median, max } = stats(results.map((r) => r[key]));
-      console.log(`  ${label.padEnd(26)} ${format(min)} / ${format(median)} / ${format(max)}`);
+  if (!hasStarter)
+    console.log("No starter build found (see BENCH_STARTER_DIR): the app's figures alone, without ratios.");
+  console.log(
+    `${runs} runs a scenario, 390x844, ${targets.map((t) => t.name).join(' and ')}; CPU 4x slower unless said`,
+  );
+  for (const scenario of scenarios) {
+    const measured = targets.filter((t) => scenario[t.name]);
+    const withStarter = measured.some((t) => t.name === 'starter');
+    const results = Object.fromEntries(measured.map((t) => [t.name, []]));
+    for (let i = 0; i < runs; i++) {
+      for (const target of measured)
+        results[target.name].push(await measure(target, scenario[target.name], scenario));
     }
+    console.log(
+      `\n${scenario.name}: app ${scenario.app}${withStarter ? `, starter ${scenario.starter}` : ''}`,
+    );
+    console.log(
+      `  ${'figure'.padEnd(31)} ${'app'.padStart(10)}${withStarter ? `${'starter'.padStart(10)}${'ratio'.padStart(8)}` : ''}`,
+    );
+    for (const [label, key, format] of FIGURES) {
+      const app = median(results.app.map((r) => r[key]));
+      let line = `  ${label.padEnd(31)} ${format(app).padStart(10)}`;
+      if (withStarter) {
+        const starter = median(results.starter.map((r) => r[key]));
+        line += `${format(starter).padStart(10)}${(starter ? (app / starter).toFixed(2) : '-').padStart(8)}`;
+      }
+      console.log(line);
+    }
+    const encodings = measured.map((t) => `${t.name} ${results[t.name][0].encodings || '-'}`).join(', ');
+    console.log(`  (JavaScript as sent: ${encodings})`);
   }
 } finally {
   await browser.close();
-  process.kill(-server.pid, 'SIGTERM');
+  starterServer?.close();
+  process.kill(-server.pid);
 }

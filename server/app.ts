@@ -1,23 +1,53 @@
 import { join } from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { analyticsRoutes } from './analytics/analytics.routes';
-import { authRoutes } from './auth/auth.routes';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
+import { analyticsDomain } from './analytics/analytics.domain';
+import { appsDomain, requireKnownApp } from './apps/apps.domain';
+import { authDomain } from './auth/auth.domain';
+import { branchesDomain } from './branches/branches.domain';
+import { catalogueDomain } from './catalogue/catalogue.domain';
 import { createAuthenticator } from './auth/authenticate';
+import { createPasswordHasher } from './auth/passwords';
 import { createSessionStore } from './auth/sessions';
-import { requireKnownApp } from './apps';
-import { registerChainApi, seedChain } from './chain-api';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
-import { seedDatabase } from './db/seed';
-import { installErrorHandler } from './errors';
-import { filesRoutes } from './files/files.routes';
-import { itemsRoutes } from './modules/items.routes';
-import { pagesRoutes } from './pages/pages.routes';
-import { seedPages } from './pages/pages.seed';
-import { profileRoutes } from './profile/profile.routes';
+import { seedDomains } from './db/seed';
+import type { ServerDomain } from './domain';
+import { errorShapeOptions, installErrorHandler } from './errors';
+import { createRateLimiter } from './limits/rate-limit';
+import { filesDomain } from './files/files.domain';
+import { modulesDomain } from './modules/modules.domain';
+import { pagesDomain } from './pages/pages.domain';
+import { profileDomain } from './profile/profile.domain';
 import { createEventHub } from './realtime/event-hub';
-import { realtimeRoutes } from './realtime/realtime.routes';
+import { realtimeDomain } from './realtime/realtime.domain';
+import { shopDomain } from './shop/shop.domain';
+import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
 import { registerStatic } from './static';
+
+/** Every domain of the API, each once; a domain's tables may refer only to those of domains before it. */
+export const DOMAINS: readonly ServerDomain[] = [
+  appsDomain,
+  modulesDomain,
+  pagesDomain,
+  authDomain,
+  profileDomain,
+  filesDomain,
+  shopDomain,
+  realtimeDomain,
+  analyticsDomain,
+  catalogueDomain,
+  branchesDomain,
+];
+
+/** API answers are never cached unless a route says otherwise. */
+const noStore = async (_request: FastifyRequest, reply: FastifyReply) => {
+  if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
+};
 
 export interface BuildServerOptions {
   /** The SQLite file; created, given the schema and seeded when new. */
@@ -26,9 +56,11 @@ export interface BuildServerOptions {
   staticDir?: string;
   /** Served as `/config.js` instead of the one in `staticDir`. */
   configFile?: string;
-  /** Folder of `apps.json`, `module-items.json` and `pages.json`; default server/seed. */
+  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`); default server/seed. */
   seedDir?: string;
   clock?: () => Date;
+  /** Bounds other than the defaults (tests use small ones). */
+  settings?: Partial<ServerSettings>;
   logger?: FastifyServerOptions['logger'];
 }
 
@@ -36,11 +68,10 @@ export const DEFAULT_SEED_DIR = join(import.meta.dirname, 'seed');
 
 export async function buildServer(options: BuildServerOptions): Promise<FastifyInstance> {
   const clock = options.clock ?? (() => new Date());
-  const db = openDatabase(options.databaseFile);
+  const settings: ServerSettings = { ...DEFAULT_SETTINGS, ...options.settings };
+  const db = openDatabase(options.databaseFile, DOMAINS);
   try {
-    seedDatabase(db, options.seedDir ?? DEFAULT_SEED_DIR, clock());
-    seedPages(db, options.seedDir ?? DEFAULT_SEED_DIR, clock());
-    seedChain(db, options.seedDir ?? DEFAULT_SEED_DIR, clock());
+    seedDomains(db, DOMAINS, options.seedDir ?? DEFAULT_SEED_DIR, clock());
   } catch (error) {
     db.close();
     throw error;
@@ -51,33 +82,55 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     // Request bodies are JSON and must have exactly the declared types: no coercion, and unknown
     // properties are refused rather than silently dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
+    ...errorShapeOptions,
+    // A request whose headers or body never arrive is answered 408 and its connection closed.
+    requestTimeout: settings.requestTimeoutMs,
+    http: { headersTimeout: settings.headersTimeoutMs, connectionsCheckingInterval: settings.timeoutCheckMs },
   });
   const sessions = createSessionStore(db, clock);
-  const hub = createEventHub(clock);
-  const context: ServerContext = { db, clock, sessions, hub, auth: createAuthenticator(app, sessions) };
+  const hub = createEventHub(clock, settings.streamsPerUser);
+  const context: ServerContext = {
+    db,
+    clock,
+    settings,
+    sessions,
+    hub,
+    auth: createAuthenticator(app, sessions),
+    passwords: createPasswordHasher(settings.hashConcurrency, settings.hashQueue),
+    rateLimiter: (rule) => createRateLimiter({ ...rule, clock, maxKeys: settings.limiterMaxKeys }),
+  };
 
   installErrorHandler(app);
+  // Every answer, the API's, the app's files and the errors, is taken only as the type it names.
+  app.addHook('onSend', async (_request, reply) => void reply.header('x-content-type-options', 'nosniff'));
   app.addHook('preClose', async () => hub.closeAll());
   app.addHook('onClose', async () => db.close());
 
-  await app.register(
-    async (api) => {
-      requireKnownApp(api, db);
-      api.addHook('onSend', async (_request, reply) => {
-        if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
-        reply.header('x-content-type-options', 'nosniff');
-      });
-      itemsRoutes(api, context);
-      pagesRoutes(api, context);
-      analyticsRoutes(api);
-      authRoutes(api, context);
-      profileRoutes(api, context);
-      realtimeRoutes(api, context);
-      await api.register(async (files) => filesRoutes(files, context));
-    },
-    { prefix: '/api/apps/:appId' },
-  );
-  await registerChainApi(app, context);
-  await registerStatic(app, options);
+  try {
+    await app.register(
+      async (api) => {
+        requireKnownApp(api, db);
+        api.addHook('onSend', noStore);
+        for (const { routes, prefix } of DOMAINS) {
+          if (routes && !prefix) await api.register(async (scope) => routes(scope, context));
+        }
+      },
+      { prefix: '/api/apps/:appId' },
+    );
+    for (const { routes, prefix } of DOMAINS) {
+      if (!routes || !prefix) continue;
+      await app.register(
+        async (scope) => {
+          scope.addHook('onSend', noStore);
+          await routes(scope, context);
+        },
+        { prefix },
+      );
+    }
+    await registerStatic(app, options);
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
   return app;
 }

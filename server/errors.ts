@@ -1,5 +1,7 @@
-import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
-import type { ApiErrorBody, ApiErrorCode } from '../contracts/backend-api';
+import { STATUS_CODES, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyServerOptions } from 'fastify';
+import type { ApiErrorBody, ApiErrorCode } from '../contracts/common';
 
 /** An error that is answered as-is: its status, code and message are meant for the client. */
 export class ApiError extends Error {
@@ -15,13 +17,14 @@ export class ApiError extends Error {
 
 export const badRequest = (message: string) => new ApiError(400, 'invalid', message);
 export const unauthorised = (message = 'Sign-in required.') => new ApiError(401, 'unauthorised', message);
+export const invalidCredentials = (message: string) => new ApiError(401, 'invalid-credentials', message);
 export const notFound = (message = 'Not found.') => new ApiError(404, 'not-found', message);
 export const conflict = (message: string) => new ApiError(409, 'conflict', message);
 export const tooManyRequests = (message: string) => new ApiError(429, 'too-many-requests', message);
 export const payloadTooLarge = (message: string) => new ApiError(413, 'payload-too-large', message);
 export const unsupportedMediaType = (message: string) => new ApiError(415, 'unsupported-media-type', message);
 
-const codeByStatus: Record<number, ApiErrorCode> = {
+const codeByStatus: Partial<Record<number, ApiErrorCode>> = {
   401: 'unauthorised',
   403: 'forbidden',
   404: 'not-found',
@@ -58,3 +61,42 @@ export function installErrorHandler(app: FastifyInstance): void {
     return sendError(reply, 500, 'server', 'Something went wrong on the server.');
   });
 }
+
+// Errors that Fastify answers before any route or hook of ours: a URL that does not decode, a
+// parameter over the router's length. Their own messages would echo the whole URL.
+const frameworkMessages: Record<string, string> = {
+  FST_ERR_BAD_URL: 'The address is not valid.',
+  FST_ERR_MAX_PARAM_LENGTH: 'A part of the address is too long.',
+};
+
+// Errors of the HTTP parser and its timeouts, seen before Fastify has a request.
+const clientErrors: Record<string, [status: number, message: string]> = {
+  HPE_HEADER_OVERFLOW: [431, 'The request headers are too long.'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'The request did not arrive in time.'],
+};
+
+/**
+ * Fastify options that answer the errors raised before routing, and those of the connection, in
+ * the {@link ApiErrorBody} shape too.
+ */
+export const errorShapeOptions: Pick<FastifyServerOptions, 'frameworkErrors' | 'clientErrorHandler'> = {
+  frameworkErrors(error, _request, reply) {
+    const message = frameworkMessages[error.code];
+    if (message) return void sendError(reply, error.statusCode ?? 400, 'invalid', message);
+    return void sendError(reply, 500, 'server', 'Something went wrong on the server.');
+  },
+  clientErrorHandler(error: Error & { code?: string }, socket: Socket) {
+    if (error.code === 'ECONNRESET' || socket.destroyed) return;
+    // A reply already under way (one sent before its request's body ended) gets nothing more.
+    const response = (socket as Socket & { _httpMessage?: ServerResponse })._httpMessage;
+    if (socket.writable && !response?.headersSent) {
+      const [status, message] = clientErrors[error.code ?? ''] ?? [400, 'The request is malformed.'];
+      const body = JSON.stringify(errorBody(codeByStatus[status] ?? 'invalid', message));
+      socket.write(
+        `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nConnection: close\r\n` +
+          `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+      );
+    }
+    socket.destroy(error);
+  },
+};

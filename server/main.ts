@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { buildServer } from './app';
+import { StartupError } from './startup-error';
 
 const repoRoot = resolve(import.meta.dirname, '..');
 
@@ -11,11 +12,10 @@ async function main(): Promise<void> {
   const staticDir = resolve(repoRoot, process.env['STATIC_DIR'] || 'dist/folivant/browser');
   const configFile = process.env['CONFIG_JS'] ? resolve(repoRoot, process.env['CONFIG_JS']) : undefined;
   if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error(`PORT must be a port number, not "${process.env['PORT']}".`);
+    throw new StartupError(`PORT must be a port number, not "${process.env['PORT']}".`);
 
   mkdirSync(dirname(databaseFile), { recursive: true });
   const serveApp = existsSync(staticDir);
-  if (!serveApp) console.warn(`No built app in ${staticDir} (run "npm run build"); serving the API only.`);
 
   const app = await buildServer({
     databaseFile,
@@ -23,6 +23,7 @@ async function main(): Promise<void> {
     configFile,
     logger: { level: process.env['LOG_LEVEL'] || 'warn' },
   });
+  if (!serveApp) console.warn(`No built app in ${staticDir} (run "npm run build"); serving the API only.`);
   await app.listen({ host, port });
   console.log(`Folivant demo server on http://${host}:${port}`);
 
@@ -43,6 +44,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof StartupError ? `Cannot start the demo server. ${error.message}` : error);
   process.exit(1);
 });

@@ -1,4 +1,6 @@
 import { expect, Locator, Page } from '@playwright/test';
+import type { AppConfiguration } from '../../src/app/shared-ui/framework/app-configuration';
+import { serveConfiguration } from './configuration';
 
 /** The app's frame: its side menu and the module pages it leads to. */
 export class AppShell {
@@ -8,12 +10,9 @@ export class AppShell {
     this.sideMenu = page.getByTestId('sidemenu');
   }
 
-  /** Serves the demo configuration with `change` applied to its text. */
-  async useConfiguration(change: (script: string) => string): Promise<void> {
-    const script = await (await this.page.request.get('/config.js')).text();
-    await this.page.route('**/config.js', (route) =>
-      route.fulfill({ body: change(script), contentType: 'application/javascript' }),
-    );
+  /** Serves the demo configuration after `change` has changed it. */
+  useConfiguration(change: (configuration: AppConfiguration) => void): Promise<void> {
+    return serveConfiguration(this.page, change);
   }
 
   async open(path = '/'): Promise<void> {

@@ -1,15 +1,10 @@
+import type { AnalyticsEventDto } from '../../contracts/analytics';
 import type { FastifyInstance } from 'fastify';
-import type { AppParams } from '../context';
-import { appParams } from '../schemas';
+import { appParams, type AppParams } from '../schemas';
 
 interface EventRoute {
   Params: AppParams;
-  Body: {
-    name: string;
-    params?: Record<string, unknown>;
-    userProperties?: Record<string, unknown>;
-    time?: string;
-  };
+  Body: AnalyticsEventDto;
 }
 
 /**

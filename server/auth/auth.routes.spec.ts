@@ -1,8 +1,10 @@
+import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { API, PASSWORD, bearer, fakeClock, signUp, testServer } from '../testing/test-server';
-import { SIGN_IN_WINDOW_MS } from './auth.routes';
+import { DEFAULT_SETTINGS } from '../settings';
 import { SESSION_TTL_MS } from './sessions';
 
+const SIGN_IN_WINDOW_MS = DEFAULT_SETTINGS.signInPerAccount.windowMs;
 const post = (url: string, payload?: object, headers = {}) => ({
   method: 'POST' as const,
   url: `${API}${url}`,
@@ -65,7 +67,7 @@ describe('auth', () => {
     const unknown = await app.inject(
       post('/auth/sign-in', { email: 'nobody@example.de', password: PASSWORD }),
     );
-    expect(wrong.statusCode).toBe(401);
+    expect([wrong.statusCode, wrong.json().error.code]).toEqual([401, 'invalid-credentials']);
     expect(unknown.statusCode).toBe(401);
     expect(unknown.json()).toEqual(wrong.json());
   });
@@ -104,5 +106,70 @@ describe('auth', () => {
     expect((await app.inject(sessionState(token))).json()).toEqual({ user });
     clock.advance(1);
     expect((await app.inject(sessionState(token))).json()).toEqual({ user: null });
+  });
+
+  it('treats NFC and NFD spellings of an e-mail address as one account', async () => {
+    const app = await testServer();
+    const nfc = 'jos\u00e9@example.de';
+    await signUp(app, nfc);
+    const dup = await app.inject(post('/auth/sign-up', { email: nfc.normalize('NFD'), password: PASSWORD }));
+    expect(dup.statusCode).toBe(409);
+    const signIn = await app.inject(
+      post('/auth/sign-in', { email: ` JOSE\u0301@example.de`, password: PASSWORD }),
+    );
+    expect([signIn.statusCode, signIn.json().user?.email]).toEqual([200, nfc]);
+  });
+});
+
+describe('auth limits', () => {
+  const signIn = (app: FastifyInstance, email: string, password: string) =>
+    app.inject(post('/auth/sign-in', { email, password })).then((r) => r.statusCode);
+  const count = (statuses: number[]) =>
+    statuses.reduce<Record<number, number>>((all, s) => ({ ...all, [s]: (all[s] ?? 0) + 1 }), {});
+
+  it('checks no more guesses than the limit in a parallel burst, and then refuses the right one', async () => {
+    const app = await testServer({ settings: { signInPerAccount: { max: 3, windowMs: 60_000 } } });
+    await signUp(app);
+    const statuses = await Promise.all(
+      Array.from({ length: 60 }, (_, i) =>
+        signIn(app, 'reader@example.de', i === 45 ? PASSWORD : `wrong password ${i}`),
+      ),
+    );
+    expect(count(statuses)).toEqual({ 401: 3, 429: 57 });
+    expect(statuses[45]).toBe(429);
+  });
+
+  it('limits one address across all e-mails; its own successful sign-ins do not count', async () => {
+    const app = await testServer({ settings: { signInPerAddress: { max: 4, windowMs: 60_000 } } });
+    await signUp(app);
+    for (let i = 0; i < 3; i++) expect(await signIn(app, `nobody${i}@example.de`, PASSWORD)).toBe(401);
+    for (let i = 0; i < 5; i++) expect(await signIn(app, 'reader@example.de', PASSWORD)).toBe(200);
+    expect(await signIn(app, 'nobody3@example.de', PASSWORD)).toBe(401);
+    const sprayed = await Promise.all(
+      Array.from({ length: 20 }, (_, i) => signIn(app, `sprayed${i}@example.de`, PASSWORD)),
+    );
+    expect(count(sprayed)).toEqual({ 429: 20 });
+    expect(await signIn(app, 'reader@example.de', PASSWORD)).toBe(429);
+  });
+
+  it('limits sign-ups per address', async () => {
+    const app = await testServer({ settings: { signUpPerAddress: { max: 2, windowMs: 60_000 } } });
+    await signUp(app, 'one@example.de');
+    await signUp(app, 'two@example.de');
+    const third = await app.inject(post('/auth/sign-up', { email: 'three@example.de', password: PASSWORD }));
+    expect([third.statusCode, third.json().error.code]).toEqual([429, 'too-many-requests']);
+    expect(Number(third.headers['retry-after'])).toBe(60);
+  });
+
+  it('refuses hashing past its queue with 429, without counting the refused attempts', async () => {
+    const app = await testServer({
+      settings: { hashConcurrency: 1, hashQueue: 1, signInPerAccount: { max: 3, windowMs: 60_000 } },
+    });
+    await signUp(app);
+    const burst = await Promise.all(
+      Array.from({ length: 3 }, () => signIn(app, 'reader@example.de', 'wrong password')),
+    );
+    expect(count(burst)).toEqual({ 401: 2, 429: 1 });
+    expect(await signIn(app, 'reader@example.de', PASSWORD)).toBe(200);
   });
 });

@@ -1,22 +1,19 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import {
   PASSWORD_MIN_LENGTH,
   type CredentialsDto,
   type SessionDto,
   type SessionStateDto,
-} from '../../contracts/backend-api';
-import type { AppParams, ServerContext } from '../context';
-import { badRequest, conflict, tooManyRequests, unauthorised } from '../errors';
-import { appParams } from '../schemas';
+} from '../../contracts/auth';
+import type { ServerContext } from '../context';
+import { ApiError, badRequest, conflict, invalidCredentials, tooManyRequests } from '../errors';
+import { appParams, type AppParams } from '../schemas';
 import { sessionOf } from './authenticate';
-import { hashPassword, verifyPassword } from './passwords';
-import { createFailureLimiter } from './rate-limit';
+import { hashPassword } from './passwords';
 import { createUserStore, isValidEmail, normaliseEmail } from './users';
 
 export const PASSWORD_MAX_LENGTH = 200;
-export const SIGN_IN_MAX_FAILURES = 5;
-export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
 
 const WRONG_CREDENTIALS = 'E-mail address or password is wrong.';
 
@@ -32,13 +29,21 @@ const credentialsSchema = (minPasswordLength: number) => ({
 
 type CredentialsRoute = { Params: AppParams; Body: CredentialsDto };
 
-export function authRoutes(api: FastifyInstance, { db, clock, sessions, auth, hub }: ServerContext): void {
+/** Answers 429 with `Retry-After` when a limiter refused an attempt. */
+function refuse(reply: FastifyReply, retryAfterSeconds: number, message: string): never {
+  reply.header('retry-after', String(retryAfterSeconds));
+  throw tooManyRequests(message);
+}
+
+const isBusy = (error: unknown) => error instanceof ApiError && error.code === 'too-many-requests';
+
+export function authRoutes(api: FastifyInstance, context: ServerContext): void {
+  const { db, clock, settings, sessions, auth, hub, passwords } = context;
   const users = createUserStore(db, clock);
-  const limiter = createFailureLimiter({
-    maxFailures: SIGN_IN_MAX_FAILURES,
-    windowMs: SIGN_IN_WINDOW_MS,
-    clock,
-  });
+  // Every attempt is counted before its password is checked, so that no burst gets past a limit.
+  const signInByAccount = context.rateLimiter(settings.signInPerAccount);
+  const signInByAddress = context.rateLimiter(settings.signInPerAddress);
+  const signUpByAddress = context.rateLimiter(settings.signUpPerAddress);
   // Unknown e-mails are checked against this, so they take as long as a wrong password.
   const dummyHash = hashPassword(randomBytes(16).toString('hex'));
 
@@ -48,7 +53,16 @@ export function authRoutes(api: FastifyInstance, { db, clock, sessions, auth, hu
     async (request, reply): Promise<SessionDto> => {
       const email = normaliseEmail(request.body.email);
       if (!isValidEmail(email)) throw badRequest('Enter a valid e-mail address.');
-      const user = users.create(request.params.appId, email, await hashPassword(request.body.password));
+      const wait = signUpByAddress.take(request.ip);
+      if (wait > 0) refuse(reply, wait, 'Too many sign-ups from this address. Try again later.');
+      let passwordHash: string;
+      try {
+        passwordHash = await passwords.hash(request.body.password);
+      } catch (error) {
+        if (isBusy(error)) signUpByAddress.release(request.ip);
+        throw error;
+      }
+      const user = users.create(request.params.appId, email, passwordHash);
       if (!user) throw conflict('An account with this e-mail address already exists.');
       reply.code(201);
       return { token: sessions.create(user.id), user };
@@ -60,19 +74,32 @@ export function authRoutes(api: FastifyInstance, { db, clock, sessions, auth, hu
     { schema: { params: appParams(), body: credentialsSchema(1) } },
     async (request, reply): Promise<SessionDto> => {
       const email = normaliseEmail(request.body.email);
-      const attemptKey = `${request.ip}\n${email}`;
-      const retryAfter = limiter.retryAfterSeconds(attemptKey);
-      if (retryAfter > 0) {
-        reply.header('retry-after', String(retryAfter));
-        throw tooManyRequests('Too many failed sign-in attempts. Try again later.');
+      const address = request.ip;
+      const account = `${address}\n${email}`;
+      const tooMany = 'Too many failed sign-in attempts. Try again later.';
+      const addressWait = signInByAddress.take(address);
+      if (addressWait > 0) refuse(reply, addressWait, tooMany);
+      const accountWait = signInByAccount.take(account);
+      if (accountWait > 0) {
+        signInByAddress.release(address);
+        refuse(reply, accountWait, tooMany);
       }
+
       const user = users.findByEmail(request.params.appId, email);
-      const passwordOk = await verifyPassword(request.body.password, user?.passwordHash ?? (await dummyHash));
-      if (!user || !passwordOk) {
-        limiter.recordFailure(attemptKey);
-        throw unauthorised(WRONG_CREDENTIALS);
+      let passwordOk: boolean;
+      try {
+        passwordOk = await passwords.verify(request.body.password, user?.passwordHash ?? (await dummyHash));
+      } catch (error) {
+        // Refused before it was checked: the attempt does not count.
+        if (isBusy(error)) {
+          signInByAddress.release(address);
+          signInByAccount.release(account);
+        }
+        throw error;
       }
-      limiter.clear(attemptKey);
+      if (!user || !passwordOk) throw invalidCredentials(WRONG_CREDENTIALS);
+      signInByAccount.clear(account);
+      signInByAddress.release(address);
       return { token: sessions.create(user.id), user: { id: user.id, email: user.email } };
     },
   );

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { AppParams } from '../context';
+import type { AppParams } from '../schemas';
 import { unauthorised } from '../errors';
 import type { Session, SessionStore } from './sessions';
 

@@ -1,4 +1,5 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { createTaskLimit } from '../limits/task-limit';
 
 // Stored as `scrypt$N$r$p$salt$hash` (salt and hash base64url), so the cost can be raised later
 // without breaking existing hashes.
@@ -32,3 +33,17 @@ function derive(password: string, salt: Buffer, cost: { N: number; r: number; p:
     ),
   );
 }
+
+/**
+ * Hashing and checking with at most `concurrency` hashes at once (scrypt runs on the thread pool,
+ * which file reads need too) and at most `queue` waiting; past that, 429 at once.
+ */
+export function createPasswordHasher(concurrency: number, queue: number) {
+  const limit = createTaskLimit(concurrency, queue);
+  return {
+    hash: (password: string) => limit.run(() => hashPassword(password)),
+    verify: (password: string, stored: string) => limit.run(() => verifyPassword(password, stored)),
+  };
+}
+
+export type PasswordHasher = ReturnType<typeof createPasswordHasher>;

@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { UserDto } from '../../contracts/backend-api';
+import type { UserDto } from '../../contracts/auth';
 import type { Db } from '../db/database';
 
 export const SESSION_TTL_MS = 30 * 24 * 60 * 60 * 1000;

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { UserDto } from '../../contracts/backend-api';
+import type { UserDto } from '../../contracts/auth';
 import type { Db } from '../db/database';
 
 export interface StoredUser extends UserDto {
@@ -9,8 +9,9 @@ export interface StoredUser extends UserDto {
 const MAX_EMAIL_LENGTH = 254;
 const EMAIL_PATTERN = /^[^\s@]+@(?:[^\s@.]+\.)+[^\s@.]{2,}$/;
 
+/** The one spelling under which an address is stored and compared: trimmed, lower case, Unicode NFC. */
 export function normaliseEmail(email: string): string {
-  return email.trim().toLowerCase();
+  return email.trim().toLowerCase().normalize('NFC');
 }
 
 export function isValidEmail(email: string): boolean {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AvailabilityDto, BranchDto } from '../../contracts/chain-branches-api';
-import type { ArticleDto, SearchPageDto } from '../../contracts/chain-catalogue-api';
+import type { AvailabilityDto, BranchDto } from '../../contracts/branches';
+import type { ArticleDto, SearchPageDto } from '../../contracts/catalogue';
 import { fakeClock, testServer } from '../testing/test-server';
 import { workingDaysAfter } from './branches.routes';
 

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import type { AvailabilityDto, BranchDto } from '../../contracts/chain-branches-api';
+import type { AvailabilityDto, BranchDto } from '../../contracts/branches';
 import type { ServerContext } from '../context';
 import { notFound } from '../errors';
 

@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { BranchDto } from '../../contracts/chain-branches-api';
+import type { BranchDto } from '../../contracts/branches';
 import type { Db } from '../db/database';
+import type { SeedReader } from '../domain';
 
-const SEED_KEY = 'branches_seeded_at';
 const FIELDS = [
   'affiliateId',
   'name',
@@ -31,11 +29,9 @@ CREATE TABLE IF NOT EXISTS chain_branches (
 );
 `;
 
-/** Creates the branches table and fills it once from `branches.json` in `seedDir`. */
-export function seedBranches(db: Db, seedDir: string, now: Date): boolean {
-  db.exec(branchesSchema);
-  if (db.prepare('SELECT 1 FROM meta WHERE key = ?').get(SEED_KEY)) return false;
-  const branches = JSON.parse(readFileSync(join(seedDir, 'branches.json'), 'utf8')) as BranchDto[];
+/** Fills the branches table from `branches.json`. */
+export function seedBranches(db: Db, read: SeedReader): void {
+  const branches = read<BranchDto[]>('branches.json');
   if (
     !Array.isArray(branches) ||
     !branches.every((b) => FIELDS.every((f) => f in b) && /^[0-9]{1,10}$/.test(b.affiliateId))
@@ -45,7 +41,5 @@ export function seedBranches(db: Db, seedDir: string, now: Date): boolean {
   const insert = db.prepare('INSERT INTO chain_branches (affiliate_id, branch_json) VALUES (?, ?)');
   db.transaction(() => {
     for (const branch of branches) insert.run(branch.affiliateId, JSON.stringify(branch));
-    db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run(SEED_KEY, now.toISOString());
   })();
-  return true;
 }

@@ -1,4 +1,4 @@
-import type { BookFormatDto, FilterGroupDto } from '../../contracts/chain-catalogue-api';
+import type { BookFormatDto, FilterGroupDto } from '../../contracts/catalogue';
 
 export const FORMAT_LABELS: Record<BookFormatDto, string> = {
   TASCHENBUCH: 'Taschenbuch',

@@ -1,4 +1,4 @@
-import type { BookFormatDto } from '../../contracts/chain-catalogue-api';
+import type { BookFormatDto } from '../../contracts/catalogue';
 
 /** The word material of `seed/catalogue.json` from which the demo catalogue is generated. */
 export interface CatalogueMaterial {

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type {
-  ArticleDto,
-  GenreDto,
-  SearchPageDto,
-  SuggestionsDto,
-} from '../../contracts/chain-catalogue-api';
+import type { ArticleDto, GenreDto, SearchPageDto, SuggestionsDto } from '../../contracts/catalogue';
 import { testServer } from '../testing/test-server';
 
 const CHAIN = '/api/chain';

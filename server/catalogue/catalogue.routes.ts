@@ -10,7 +10,7 @@ import {
   SEARCH_MAX_QUERY_LENGTH,
   type SearchPageDto,
   type SuggestionsDto,
-} from '../../contracts/chain-catalogue-api';
+} from '../../contracts/catalogue';
 import type { ServerContext } from '../context';
 import { badRequest, notFound } from '../errors';
 import { FILTER_GROUPS } from './catalogue-formats';

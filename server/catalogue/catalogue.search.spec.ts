@@ -2,14 +2,15 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { openDatabase } from '../db/database';
 import { tempDir } from '../testing/test-server';
-import { seedCatalogue } from './catalogue.seed';
+import { catalogueDomain } from './catalogue.domain';
+import { readCatalogueMaterial, seedCatalogue } from './catalogue.seed';
 import { createCatalogueSearch, MAX_RANKED_MATCHES, toMatchExpression } from './catalogue.search';
 
 const SEED_DIR = join(import.meta.dirname, '../seed');
 
 function catalogue(works: number) {
-  const db = openDatabase(join(tempDir(), 'catalogue.sqlite'));
-  seedCatalogue(db, SEED_DIR, new Date('2026-03-01T10:00:00Z'), { works });
+  const db = openDatabase(join(tempDir(), 'catalogue.sqlite'), [catalogueDomain]);
+  seedCatalogue(db, readCatalogueMaterial(SEED_DIR), { works });
   return { db, search: createCatalogueSearch(db) };
 }
 

@@ -3,7 +3,7 @@ import type {
   BookFormatDto,
   SearchPageDto,
   SuggestionsDto,
-} from '../../contracts/chain-catalogue-api';
+} from '../../contracts/catalogue';
 import type { Db } from '../db/database';
 import { coverPath, FILTER_GROUPS, FORMAT_LABELS, PRICE_RANGES, YEAR_RANGES } from './catalogue-formats';
 

@@ -2,9 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Db } from '../db/database';
 import { type CatalogueMaterial, generateCatalogue, type GeneratedWork } from './catalogue-generator';
-import { buildSearchIndex, catalogueSchema } from './catalogue.schema';
+import { buildSearchIndex } from './catalogue.schema';
 
-const SEED_KEY = 'catalogue_seeded_at';
 /** The demo catalogue: a few hundred works in about twice as many articles. */
 export const DEMO_CATALOGUE_SIZE = 360;
 
@@ -15,24 +14,13 @@ export interface CatalogueSeedOptions {
   skipSearchIndex?: boolean;
 }
 
+/** The word material in `seedDir`, for a catalogue generated outside the server's start. */
 export function readCatalogueMaterial(seedDir: string): CatalogueMaterial {
   return JSON.parse(readFileSync(join(seedDir, 'catalogue.json'), 'utf8')) as CatalogueMaterial;
 }
 
-/**
- * Creates the catalogue's tables and fills them once from the material in `seedDir/catalogue.json`;
- * the time is recorded in `meta`, so later starts leave the catalogue alone.
- */
-export function seedCatalogue(
-  db: Db,
-  seedDir: string,
-  now: Date,
-  options: CatalogueSeedOptions = {},
-): boolean {
-  db.exec(catalogueSchema);
-  if (db.prepare('SELECT 1 FROM meta WHERE key = ?').get(SEED_KEY)) return false;
-
-  const material = readCatalogueMaterial(seedDir);
+/** Fills the catalogue's tables, which are empty, from the word material of `catalogue.json`. */
+export function seedCatalogue(db: Db, material: CatalogueMaterial, options: CatalogueSeedOptions = {}): void {
   const works = generateCatalogue(material, options.works ?? DEMO_CATALOGUE_SIZE);
   const insertGenre = db.prepare(
     'INSERT INTO chain_genres (id, unique_id, parent_id, solr, label, position) VALUES (?, ?, ?, ?, ?, ?)',
@@ -75,10 +63,8 @@ export function seedCatalogue(
         insertArticle.run(article.articleId, work.id, article.format, article.priceCents, article.position);
       }
     }
-    db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run(SEED_KEY, now.toISOString());
   })();
   if (!options.skipSearchIndex) buildSearchIndex(db);
-  return true;
 }
 
 /** Each author with the summed popularity of their works, the most popular first. */

@@ -1,9 +1,4 @@
-import type {
-  ArticleDto,
-  ArticleSummaryDto,
-  BookFormatDto,
-  GenreDto,
-} from '../../contracts/chain-catalogue-api';
+import type { ArticleDto, ArticleSummaryDto, BookFormatDto, GenreDto } from '../../contracts/catalogue';
 import type { Db } from '../db/database';
 import { coverPath, DOWNLOAD_FORMATS, readingPointsOf } from './catalogue-formats';
 import { toSummary } from './catalogue.search';

@@ -1,6 +1,6 @@
 // Cover images of the demo catalogue, drawn as small SVG files from each record's data, so the demo
 // needs no image files and no outside network.
-import type { BookFormatDto } from '../../contracts/chain-catalogue-api';
+import type { BookFormatDto } from '../../contracts/catalogue';
 
 const escapeXml = (text: string) =>
   text.replace(

@@ -3,7 +3,7 @@ import {
   type GenrePageDto,
   type GenrePageSectionDto,
   type SliderItemDto,
-} from '../../contracts/chain-catalogue-api';
+} from '../../contracts/catalogue';
 import { coverPath } from './catalogue-formats';
 import type { CatalogueStore, GenreRow, WorkRow } from './catalogue.store';
 

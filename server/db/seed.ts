@@ -1,61 +1,36 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { ApiItemDto } from '../../contracts/backend-api';
-import type { Db } from './database';
-
-interface SeedApp {
-  id: string;
-  name: string;
-}
-
-const SEED_KEY = 'seeded_at';
+import type { SeedReader, ServerDomain } from '../domain';
+import { StartupError } from '../startup-error';
+import { seedKey, type Db } from './database';
 
 /**
- * Fills an empty database from `apps.json` and `module-items.json` in `seedDir`, once: the time of
- * the seed is recorded in `meta`, and later starts leave the data alone.
- * Every module in `module-items.json` is seeded for every app in `apps.json`.
+ * Seeds each domain once, in the order of `domains`, from the JSON files in `seedDir`: the time of a
+ * domain's seed is recorded in `meta`, and later starts leave its data alone. A domain added later
+ * is seeded on the first start that knows it.
  */
-export function seedDatabase(db: Db, seedDir: string, now: Date): boolean {
-  if (db.prepare('SELECT 1 FROM meta WHERE key = ?').get(SEED_KEY)) return false;
-
-  const apps = readJson<SeedApp[]>(seedDir, 'apps.json');
-  const modules = readJson<Record<string, ApiItemDto[]>>(seedDir, 'module-items.json');
-  checkSeed(apps, modules);
-
-  const insertApp = db.prepare('INSERT INTO apps (id, name) VALUES (?, ?)');
-  const insertModule = db.prepare('INSERT INTO modules (app_id, id) VALUES (?, ?)');
-  const insertItem = db.prepare(
-    'INSERT INTO module_items (app_id, module_id, position, item_json) VALUES (?, ?, ?, ?)',
-  );
-  db.transaction(() => {
-    for (const app of apps) {
-      insertApp.run(app.id, app.name);
-      for (const [moduleId, items] of Object.entries(modules)) {
-        insertModule.run(app.id, moduleId);
-        items.forEach((item, position) => insertItem.run(app.id, moduleId, position, JSON.stringify(item)));
-      }
+export function seedDomains(db: Db, domains: readonly ServerDomain[], seedDir: string, now: Date): void {
+  const seeded = db.prepare<[string]>('SELECT 1 FROM meta WHERE key = ?').pluck();
+  const mark = db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)');
+  const read: SeedReader = <T>(fileName: string) => {
+    const path = join(seedDir, fileName);
+    try {
+      return JSON.parse(readFileSync(path, 'utf8')) as T;
+    } catch (error) {
+      throw new StartupError(`Seed ${path} cannot be read: ${(error as Error).message}.`);
     }
-    db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run(SEED_KEY, now.toISOString());
-  })();
-  return true;
-}
-
-function readJson<T>(dir: string, name: string): T {
-  return JSON.parse(readFileSync(join(dir, name), 'utf8')) as T;
-}
-
-function checkSeed(apps: SeedApp[], modules: Record<string, ApiItemDto[]>): void {
-  if (!Array.isArray(apps) || !apps.every((a) => typeof a?.id === 'string' && typeof a.name === 'string')) {
-    throw new Error('Seed apps.json must be an array of { "id", "name" }.');
-  }
-  for (const [moduleId, items] of Object.entries(modules ?? {})) {
-    const ids = Array.isArray(items) ? items.map((i) => i?.id) : [];
-    if (
-      !Array.isArray(items) ||
-      ids.some((id) => typeof id !== 'string') ||
-      new Set(ids).size !== ids.length
-    ) {
-      throw new Error(`Seed module "${moduleId}" must be an array of items with unique string ids.`);
+  };
+  for (const domain of domains) {
+    const { seed } = domain;
+    if (!seed || seeded.get(seedKey(domain))) continue;
+    try {
+      db.transaction(() => {
+        seed(db, read, now);
+        mark.run(seedKey(domain), now.toISOString());
+      })();
+    } catch (error) {
+      if (error instanceof StartupError) throw error;
+      throw new StartupError(`Seed in ${seedDir}: ${(error as Error).message}`);
     }
   }
 }

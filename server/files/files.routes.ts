@@ -1,54 +1,108 @@
 import multipart from '@fastify/multipart';
-import type { FastifyInstance } from 'fastify';
-import { UPLOAD_CONTENT_TYPES, UPLOAD_MAX_BYTES, type StoredFileDto } from '../../contracts/backend-api';
+import { Readable } from 'node:stream';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { UPLOAD_CONTENT_TYPES, UPLOAD_MAX_BYTES, type StoredFileDto } from '../../contracts/files';
 import { sessionOf } from '../auth/authenticate';
-import type { AppParams, ServerContext } from '../context';
-import { badRequest, notFound, unsupportedMediaType } from '../errors';
-import { appParams } from '../schemas';
-import { createFileStore } from './file-store';
-import { hasMagicBytesOf, isUploadContentType, type UploadContentType } from './magic-bytes';
+import type { ServerContext } from '../context';
+import {
+  ApiError,
+  badRequest,
+  notFound,
+  payloadTooLarge,
+  tooManyRequests,
+  unsupportedMediaType,
+} from '../errors';
+import { appParams, type AppParams } from '../schemas';
+import { createFileStore, type PendingFile } from './file-store';
+import {
+  hasMagicBytesOf,
+  isUploadContentType,
+  MAGIC_BYTES_LENGTH,
+  type UploadContentType,
+} from './magic-bytes';
 
 const FILE_FIELD = 'file';
+const ONE_FILE = `Send exactly one file, in the field "${FILE_FIELD}".`;
 const ACCEPTED = `Only ${UPLOAD_CONTENT_TYPES.join(', ')} files are accepted.`;
 
-/** `POST /files` (multipart, signed in) and `GET /files/:key` (public, immutable). */
-export async function filesRoutes(api: FastifyInstance, { db, clock, auth }: ServerContext): Promise<void> {
+/**
+ * `POST /files` (multipart, signed in) and `GET /files/:key` (public, immutable). An upload is
+ * read as it arrives and written in rows: its type is checked on its first bytes, and it stops at
+ * the size limit or the user's quota, whichever comes first.
+ */
+export async function filesRoutes(api: FastifyInstance, context: ServerContext): Promise<void> {
+  const { db, clock, auth, settings } = context;
   const files = createFileStore(db, clock);
+  const uploadsByUser = context.rateLimiter(settings.uploadsPerUser);
+  const inFlight = new Map<string, number>();
   // Registered in this scope only: no other route accepts multipart bodies.
   await api.register(multipart, {
     // One part more than allowed, so that an extra part is seen and refused with a clear 400.
     limits: { fileSize: UPLOAD_MAX_BYTES, files: 2, fields: 1, parts: 2, headerPairs: 100 },
   });
 
+  /** Receives the one file part of the request into `files`; the pending file is dropped on failure. */
+  async function receive(request: FastifyRequest<{ Params: AppParams }>, userId: string) {
+    let upload: { pending: PendingFile; contentType: UploadContentType; size: number } | undefined;
+    try {
+      for await (const part of parsed(request.parts())) {
+        if (upload || part.type !== 'file' || part.fieldname !== FILE_FIELD) throw badRequest(ONE_FILE);
+        const contentType = part.mimetype.toLowerCase();
+        if (!isUploadContentType(contentType)) throw unsupportedMediaType(ACCEPTED);
+        const room = Math.min(UPLOAD_MAX_BYTES, settings.uploadQuotaBytes - files.usedBytes(userId));
+        upload = { pending: files.begin(request.params.appId, userId, contentType), contentType, size: 0 };
+        let head: Buffer | null = Buffer.alloc(0);
+        for await (const bytes of parsed<Buffer>(part.file)) {
+          upload.size += bytes.length;
+          if (upload.size > room || part.file.truncated) throw tooLarge(room);
+          if (head && head.length + bytes.length >= MAGIC_BYTES_LENGTH) {
+            checkType(contentType, Buffer.concat([head, bytes]));
+            head = null;
+          } else if (head) {
+            head = Buffer.concat([head, bytes]);
+          }
+          upload.pending.append(bytes);
+        }
+        if (part.file.truncated) throw tooLarge(room);
+        if (head) checkType(contentType, head);
+      }
+      if (!upload) throw badRequest(ONE_FILE);
+      if (!upload.pending.finish(settings.uploadQuotaBytes)) throw tooLarge(0);
+      return upload;
+    } catch (error) {
+      upload?.pending.abort();
+      throw error;
+    }
+  }
+
   api.post<{ Params: AppParams }>(
     '/files',
     { onRequest: auth.required, schema: { params: appParams() } },
     async (request, reply): Promise<StoredFileDto> => {
       if (!request.isMultipart()) throw unsupportedMediaType('Send the file as multipart/form-data.');
-      let upload: { contentType: UploadContentType; data: Buffer } | undefined;
-      for await (const part of request.parts()) {
-        if (upload || part.type !== 'file' || part.fieldname !== FILE_FIELD) {
-          throw badRequest(`Send exactly one file, in the field "${FILE_FIELD}".`);
-        }
-        const contentType = part.mimetype.toLowerCase();
-        if (!isUploadContentType(contentType)) throw unsupportedMediaType(ACCEPTED);
-        const data = await part.toBuffer(); // 413 from the multipart limits when over UPLOAD_MAX_BYTES
-        if (!hasMagicBytesOf(contentType, data)) {
-          throw unsupportedMediaType(`The file's content is not ${contentType}. ${ACCEPTED}`);
-        }
-        upload = { contentType, data };
+      const userId = sessionOf(request).user.id;
+      const running = inFlight.get(userId) ?? 0;
+      if (running >= settings.uploadsInFlightPerUser) throw tooManyRequests('Wait for your other upload.');
+      const wait = uploadsByUser.take(userId);
+      if (wait > 0) {
+        reply.header('retry-after', String(wait));
+        throw tooManyRequests('Too many uploads. Try again later.');
       }
-      if (!upload) throw badRequest(`Send exactly one file, in the field "${FILE_FIELD}".`);
-
-      const { appId } = request.params;
-      const key = files.save(appId, sessionOf(request).user.id, upload.contentType, upload.data);
-      reply.code(201);
-      return {
-        key,
-        url: `/api/apps/${appId}/files/${key}`,
-        contentType: upload.contentType,
-        size: upload.data.length,
-      };
+      inFlight.set(userId, running + 1);
+      try {
+        const { pending, contentType, size } = await receive(request, userId);
+        reply.code(201);
+        return {
+          key: pending.key,
+          url: `/api/apps/${request.params.appId}/files/${pending.key}`,
+          contentType,
+          size,
+        };
+      } finally {
+        const left = (inFlight.get(userId) ?? 1) - 1;
+        if (left > 0) inFlight.set(userId, left);
+        else inFlight.delete(userId);
+      }
     },
   );
 
@@ -56,14 +110,51 @@ export async function filesRoutes(api: FastifyInstance, { db, clock, auth }: Ser
     '/files/:key',
     { schema: { params: appParams('key') } },
     async (request, reply) => {
-      const file = files.get(request.params.appId, request.params.key);
+      const { appId, key } = request.params;
+      const file = files.get(appId, key);
       if (!file) throw notFound('Unknown file.');
       return reply
         .type(file.contentType)
+        .header('content-length', String(file.size))
         .header('access-control-allow-origin', '*')
         .header('cache-control', 'public, max-age=31536000, immutable')
         .header('x-content-type-options', 'nosniff')
-        .send(file.data);
+        .send(Readable.from(files.chunks(key), { objectMode: false }));
     },
   );
+}
+
+/**
+ * The parts, or a part's bytes, of a multipart body. What its parser throws without a status of its
+ * own (no boundary, a wrong one, a body cut short, a broken part header) is a malformed request.
+ */
+async function* parsed<T>(source: AsyncIterable<T>): AsyncGenerator<T> {
+  const iterator = source[Symbol.asyncIterator]();
+  try {
+    for (;;) {
+      let step: IteratorResult<T>;
+      try {
+        step = await iterator.next();
+      } catch (error) {
+        if (error instanceof ApiError || (error as { statusCode?: number }).statusCode) throw error;
+        throw badRequest('The multipart body is malformed.');
+      }
+      if (step.done) return;
+      yield step.value;
+    }
+  } finally {
+    await iterator.return?.();
+  }
+}
+
+function checkType(contentType: UploadContentType, head: Buffer): void {
+  if (!hasMagicBytesOf(contentType, head)) {
+    throw unsupportedMediaType(`The file's content is not ${contentType}. ${ACCEPTED}`);
+  }
+}
+
+function tooLarge(room: number) {
+  return room < UPLOAD_MAX_BYTES
+    ? payloadTooLarge('Your stored files have reached their limit.')
+    : payloadTooLarge(`Files may have at most ${UPLOAD_MAX_BYTES} bytes.`);
 }

@@ -1,4 +1,4 @@
-import { UPLOAD_CONTENT_TYPES } from '../../contracts/backend-api';
+import { UPLOAD_CONTENT_TYPES } from '../../contracts/files';
 
 export type UploadContentType = (typeof UPLOAD_CONTENT_TYPES)[number];
 
@@ -11,6 +11,9 @@ const signatures: Record<UploadContentType, (bytes: Buffer) => boolean> = {
   'image/gif': (b) => startsWith(b, 'GIF87a') || startsWith(b, 'GIF89a'),
   'image/webp': (b) => startsWith(b, 'RIFF') && startsWith(b, 'WEBP', 8),
 };
+
+/** Bytes from the start of a file that {@link hasMagicBytesOf} needs to tell its type. */
+export const MAGIC_BYTES_LENGTH = 12;
 
 export function isUploadContentType(type: string): type is UploadContentType {
   return (UPLOAD_CONTENT_TYPES as readonly string[]).includes(type);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ApiItemDto, PageDto } from '../../contracts/backend-api';
+import type { PageDto } from '../../contracts/common';
+import type { ApiItemDto } from '../../contracts/modules';
 import { API, testServer } from '../testing/test-server';
 import { encodeCursor } from './cursor';
 

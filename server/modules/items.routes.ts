@@ -1,13 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import {
-  DEFAULT_PAGE_LIMIT,
-  MAX_PAGE_LIMIT,
-  type PageDto,
-  type ApiItemDto,
-} from '../../contracts/backend-api';
-import type { AppParams, ServerContext } from '../context';
+import { DEFAULT_PAGE_LIMIT, type PageDto } from '../../contracts/common';
+import { type ApiItemDto } from '../../contracts/modules';
+import type { ServerContext } from '../context';
 import { badRequest, notFound } from '../errors';
-import { appParams } from '../schemas';
+import { appParams, pageLimitAsNumber, pageQuery, type AppParams } from '../schemas';
 import { decodeCursor, encodeCursor } from './cursor';
 import { createItemStore } from './items.store';
 
@@ -22,22 +18,9 @@ export function itemsRoutes(api: FastifyInstance, { db }: ServerContext): void {
   api.get<ItemsRoute>('/modules/:moduleId/items', {
     schema: {
       params: appParams('moduleId'),
-      querystring: {
-        type: 'object',
-        properties: {
-          cursor: { type: 'string', minLength: 1, maxLength: 64 },
-          limit: { type: 'integer', minimum: 1, maximum: MAX_PAGE_LIMIT },
-        },
-        additionalProperties: false,
-      },
+      querystring: pageQuery(),
     },
-    // Type coercion is off server-wide (JSON bodies must have their exact types), so the one numeric
-    // query parameter is converted here, and only when it is plain decimal digits.
-    preValidation: async (request) => {
-      const query = request.query as Record<string, unknown>;
-      if (typeof query.limit === 'string' && /^[0-9]{1,4}$/.test(query.limit))
-        query.limit = Number(query.limit);
-    },
+    preValidation: pageLimitAsNumber,
     handler: async (request): Promise<PageDto<ApiItemDto>> => {
       const { appId, moduleId } = request.params;
       const { cursor, limit = DEFAULT_PAGE_LIMIT } = request.query;

@@ -1,4 +1,4 @@
-import type { ApiItemDto } from '../../contracts/backend-api';
+import type { ApiItemDto } from '../../contracts/modules';
 import type { Db } from '../db/database';
 
 export function createItemStore(db: Db) {

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import type { ExtraPageDto } from '../../contracts/backend-api';
-import type { AppParams, ServerContext } from '../context';
+import type { ExtraPageDto } from '../../contracts/pages';
+import type { ServerContext } from '../context';
 import { notFound } from '../errors';
-import { appParams } from '../schemas';
+import { appParams, type AppParams } from '../schemas';
 
 /** `/pages/:pageId`: the app's own text pages, readable without sign-in. */
 export function pagesRoutes(api: FastifyInstance, { db }: ServerContext): void {

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import type { ProfileDto, ProfileUpdateDto } from '../../contracts/backend-api';
-import type { AppParams, ServerContext } from '../context';
+import type { ProfileDto, ProfileUpdateDto } from '../../contracts/profile';
+import type { ServerContext } from '../context';
 import { sessionOf } from '../auth/authenticate';
-import { appParams } from '../schemas';
+import { appParams, type AppParams } from '../schemas';
 import { createProfileStore } from './profile.store';
 
 export const PROFILE_TOPIC = 'profile';

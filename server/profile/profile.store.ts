@@ -1,4 +1,4 @@
-import type { ProfileDto } from '../../contracts/backend-api';
+import type { ProfileDto } from '../../contracts/profile';
 import type { Db } from '../db/database';
 
 export function createProfileStore(db: Db, clock: () => Date) {

@@ -1,18 +1,20 @@
 import type { FastifyInstance } from 'fastify';
-import type { RealtimeEventDto } from '../../contracts/backend-api';
+import type { RealtimeEventDto } from '../../contracts/realtime';
 import { sessionOf } from '../auth/authenticate';
-import type { AppParams, ServerContext } from '../context';
-import { appParams } from '../schemas';
-
-export const KEEP_ALIVE_MS = 25_000;
+import type { ServerContext } from '../context';
+import { sendError } from '../errors';
+import { appParams, type AppParams } from '../schemas';
 
 const sseFrame = (event: RealtimeEventDto) => `event: message\ndata: ${JSON.stringify(event)}\n\n`;
 
-/** `GET /realtime`: a server-sent event stream of the signed-in user's events. */
-export function realtimeRoutes(api: FastifyInstance, { auth, hub }: ServerContext): void {
+/**
+ * `GET /realtime`: a server-sent event stream of the signed-in user's events. A client that stops
+ * reading has its stream closed once `streamBufferBytes` wait for it.
+ */
+export function realtimeRoutes(api: FastifyInstance, { auth, hub, settings }: ServerContext): void {
   api.get<{ Params: AppParams }>(
     '/realtime',
-    { onRequest: auth.required, schema: { params: appParams() } },
+    { onRequest: auth.required, schema: { params: appParams() }, exposeHeadRoute: false },
     async (request, reply) => {
       const session = sessionOf(request);
       reply.hijack();
@@ -25,11 +27,13 @@ export function realtimeRoutes(api: FastifyInstance, { auth, hub }: ServerContex
         'x-content-type-options': 'nosniff',
       });
       const write = (chunk: string) => {
-        if (!res.writableEnded && !res.destroyed) res.write(chunk);
+        if (res.writableEnded || res.destroyed) return;
+        res.write(chunk);
+        if (res.writableLength > settings.streamBufferBytes) res.destroy();
       };
       write(': connected\n\n');
 
-      const keepAlive = setInterval(() => write(': keep-alive\n\n'), KEEP_ALIVE_MS);
+      const keepAlive = setInterval(() => write(': keep-alive\n\n'), settings.streamKeepAliveMs);
       const unsubscribe = hub.subscribe({
         userId: session.user.id,
         sessionId: session.id,
@@ -41,5 +45,10 @@ export function realtimeRoutes(api: FastifyInstance, { auth, hub }: ServerContex
         unsubscribe();
       });
     },
+  );
+
+  // A stream has no head to give: without this, HEAD would open one and never end.
+  api.head('/realtime', async (_request, reply) =>
+    sendError(reply.header('allow', 'GET'), 405, 'invalid', 'The realtime stream answers GET only.'),
   );
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { connect } from 'node:net';
 import { describe, expect, it } from 'vitest';
-import type { RealtimeEventDto } from '../../contracts/backend-api';
+import type { RealtimeEventDto } from '../../contracts/realtime';
 import { API, bearer, signUp, testServer } from '../testing/test-server';
 
 /** Opens the stream over real HTTP, as the app does with fetch, and reads its SSE frames. */
@@ -30,6 +31,8 @@ async function openStream(base: string, token: string) {
 }
 
 const listen = async (app: FastifyInstance) => app.listen({ host: '127.0.0.1', port: 0 });
+const putProfile = (app: FastifyInstance, token: string, values: object) =>
+  app.inject({ method: 'PUT', url: `${API}/me/profile`, headers: bearer(token), payload: { values } });
 
 describe('GET /realtime', () => {
   it('streams only the signed-in user’s own profile events and ends on sign-out', async () => {
@@ -41,10 +44,8 @@ describe('GET /realtime', () => {
     const benStream = await openStream(base, ben.token);
     expect(annaStream.res.headers.get('content-type')).toMatch(/^text\/event-stream/);
 
-    const putProfile = (token: string, values: object) =>
-      app.inject({ method: 'PUT', url: `${API}/me/profile`, headers: bearer(token), payload: { values } });
-    await putProfile(anna.token, { firstName: 'Anna' });
-    await putProfile(ben.token, { firstName: 'Ben' });
+    await putProfile(app, anna.token, { firstName: 'Anna' });
+    await putProfile(app, ben.token, { firstName: 'Ben' });
 
     expect(await annaStream.next()).toMatchObject({
       topic: 'profile',
@@ -65,5 +66,52 @@ describe('GET /realtime', () => {
     const res = await fetch(`${base}${API}/realtime`);
     expect(res.status).toBe(401);
     expect(await res.json()).toMatchObject({ error: { code: 'unauthorised' } });
+  });
+
+  it('closes the stream of a client that stops reading once its buffer passes the bound', async () => {
+    const app = await testServer({ settings: { streamBufferBytes: 256 * 1024 } });
+    const { port } = new URL(await listen(app));
+    const { token } = await signUp(app);
+    const socket = connect(Number(port), '127.0.0.1');
+    socket.write(`GET ${API}/realtime HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\n\r\n`);
+    socket.pause();
+    const closed = new Promise((done) => socket.on('close', done));
+    await new Promise((done) => setTimeout(done, 100));
+
+    // 40 events of about 200 kB: far more than the socket buffers and the bound take together.
+    const values = Object.fromEntries(Array.from({ length: 100 }, (_, i) => [`f${i}`, 'x'.repeat(2000)]));
+    for (let i = 0; i < 40; i++) await putProfile(app, token, values);
+    let received = 0;
+    socket.on('data', (chunk: Buffer) => (received += chunk.length));
+    socket.resume();
+    await closed;
+    expect(received).toBeGreaterThan(0);
+    expect(received).toBeLessThan(40 * 200_000);
+  });
+
+  it('keeps at most streamsPerUser streams of a user open, closing the oldest', async () => {
+    const app = await testServer({ settings: { streamsPerUser: 2 } });
+    const base = await listen(app);
+    const anna = await signUp(app, 'anna@example.de');
+    const ben = await signUp(app, 'ben@example.de');
+    const benStream = await openStream(base, ben.token);
+    const [first, second, third] = [
+      await openStream(base, anna.token),
+      await openStream(base, anna.token),
+      await openStream(base, anna.token),
+    ];
+    expect(await first.next()).toBeNull();
+
+    await putProfile(app, anna.token, { firstName: 'Anna' });
+    await putProfile(app, ben.token, { firstName: 'Ben' });
+    for (const stream of [second, third]) expect((await stream.next())?.topic).toBe('profile');
+    expect(await benStream.next()).toMatchObject({ data: { values: { firstName: 'Ben' } } });
+  });
+
+  it('answers HEAD with 405 instead of opening a stream', async () => {
+    const app = await testServer();
+    const { token } = await signUp(app);
+    const res = await app.inject({ method: 'HEAD', url: `${API}/realtime`, headers: bearer(token) });
+    expect([res.statusCode, res.headers['allow']]).toEqual([405, 'GET']);
   });
 });

@@ -1,9 +1,10 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { onTestFinished } from 'vitest';
-import type { SessionDto } from '../../contracts/backend-api';
+import type { SessionDto } from '../../contracts/auth';
 import { buildServer, type BuildServerOptions } from '../app';
 
 export const API = '/api/apps/folivant';
@@ -47,3 +48,24 @@ export async function signUp(app: FastifyInstance, email = 'reader@example.de'):
 }
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+/**
+ * Sends `text` as it is over a new connection to the listening `app` and resolves, once the server
+ * closes the connection, with the status line's code and the body.
+ */
+export async function rawExchange(
+  app: FastifyInstance,
+  text: string,
+): Promise<{ status: number; body: string }> {
+  const { port } = new URL(await app.listen({ host: '127.0.0.1', port: 0 }));
+  return new Promise((resolve, reject) => {
+    let answer = '';
+    const socket = connect(Number(port), '127.0.0.1', () => socket.write(text));
+    socket.on('data', (chunk) => (answer += chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const [head, ...body] = answer.split('\r\n\r\n');
+      resolve({ status: Number(head.split(' ')[1]), body: body.join('\r\n\r\n') });
+    });
+  });
+}

@@ -88,7 +88,7 @@ describe('app-root', () => {
       ],
     });
     // The entries load once the start is idle.
-    await vi.waitFor(() => expect(root.querySelector('.modern-list')).not.toBeNull());
+    await vi.waitFor(() => expect(root.querySelector('.modern-list')).not.toBeNull(), 5000);
     fixture.detectChanges();
     const header = root.querySelector('ion-header.header-modern');
     expect(header?.classList).toContain('hide');

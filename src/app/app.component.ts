@@ -2,8 +2,9 @@ import { Component, inject, OnInit, ViewChild, ViewContainerRef } from '@angular
 import { BehaviorSubject } from 'rxjs';
 import { DeviceIdPort } from '../platform/device/device-id.port';
 import { CLOCK } from './shared-ui/clock.token';
-import { AppConfig, NavigationEntry } from './shared-ui/framework/app-configuration';
-import { ClickConfig } from './shared-ui/framework/click-config';
+import { AppConfig } from './shared-ui/framework/shell-config';
+import { NavigationEntry } from './shared-ui/framework/navigation-entry';
+import { ClickConfig } from '../platform/backend/click-config';
 import { ConfigService } from './shared-ui/framework/config.service';
 import { countTap } from './shell/device-id-taps';
 import { LanguageService } from './shell/language.service';
@@ -49,7 +50,11 @@ export class AppComponent implements OnInit {
     if (anchor) void this.showSideMenuEntries(anchor);
   }
 
+  // The home button, where configured, comes with the UI kit's button, which the start needs nowhere else.
+  @ViewChild('homeButton', { read: ViewContainerRef, static: true }) private homeButton!: ViewContainerRef;
+
   ngOnInit(): void {
+    if (this.showHomeButton) void this.showHome();
     void this.loadDeviceId();
   }
 
@@ -73,6 +78,11 @@ export class AppComponent implements OnInit {
       entries.setInput('appConfig', this.appConfig);
       entries.setInput('pages', this.pages);
     }
+  }
+
+  private async showHome(): Promise<void> {
+    const { HomeButtonComponent } = await import('./shell/home-button/home-button.component');
+    if (this.homeButton.length === 0) this.homeButton.createComponent(HomeButtonComponent);
   }
 
   private async loadDeviceId(): Promise<void> {

@@ -23,9 +23,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { ANALYTICS_ENDPOINT } from '../platform/analytics/analytics-endpoint';
-import { AnalyticsBeaconAdapter } from '../platform/analytics/analytics-beacon.adapter';
-import { AnalyticsPort } from '../platform/analytics/analytics.port';
+import { provideAnalytics } from '../platform/analytics/provide-analytics';
 import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
 import { CHAIN_OPTIONS } from '../platform/chain/chain-options';
 import { providePlatformBackend } from '../platform/backend/provide-platform-backend';
@@ -33,13 +31,16 @@ import { providePlatformDevice } from '../platform/device/provide-platform-devic
 import { AppComponent } from './app.component';
 import { EDITION_SETTINGS } from './edition/shared/edition-settings';
 import { APP_CONFIGURATION } from './shared-ui/framework/config.service';
-import { MODULE_REGISTRY } from './shared-ui/framework/module-registry.token';
+import { LAYOUT_PAGE_REGISTRY, MODULE_REGISTRY } from './shared-ui/framework/module-registry.token';
 import { HandleClickModule } from './shared-ui/directives/handle-click.module';
 import { LibImageModule } from './shared-ui/image/lib-image.module';
+import { provideAppTheme } from './shared-ui/theme/app-theme.service';
+import { DarkThemeDirective } from './shared-ui/theme/dark-theme.directive';
 import { provideUiKit } from './shared-ui/ui-kit/provide-ui-kit';
 import { APP_ROUTES } from './shell/app.routes';
-import { provideConsent } from './shell/cookie-consent/provide-consent';
+import { provideConsent } from './shared-ui/cookie-consent/provide-consent';
 import { LanguageService } from './shell/language.service';
+import { layoutPageRegistry } from './shell/layout/layout-page-registry';
 import { moduleRegistry } from './shell/module-registry';
 import { ShellModule } from './shell/shell.module';
 
@@ -67,11 +68,13 @@ registerLocaleData(localeDe);
     TranslatePipe,
     LibImageModule,
     HandleClickModule,
+    DarkThemeDirective,
     ShellModule,
   ],
   providers: [
     provideZoneChangeDetection(),
     provideUiKit(),
+    provideAppTheme(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'de' },
     provideTranslateService({
@@ -81,9 +84,9 @@ registerLocaleData(localeDe);
     providePlatformBackend(),
     { provide: BACKEND_OPTIONS, useFactory: () => inject(APP_CONFIGURATION).backend },
     { provide: CHAIN_OPTIONS, useFactory: () => ({ baseUrl: inject(EDITION_SETTINGS).chainBaseUrl }) },
-    { provide: ANALYTICS_ENDPOINT, useFactory: () => inject(APP_CONFIGURATION).analytics?.endpoint ?? null },
-    { provide: AnalyticsPort, useClass: AnalyticsBeaconAdapter },
+    provideAnalytics(() => inject(APP_CONFIGURATION).analytics?.endpoint ?? null),
     { provide: MODULE_REGISTRY, useValue: moduleRegistry },
+    { provide: LAYOUT_PAGE_REGISTRY, useValue: layoutPageRegistry },
     provideAppInitializer(() => inject(LanguageService).start()),
     provideConsent(),
   ],

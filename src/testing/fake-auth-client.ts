@@ -24,7 +24,7 @@ export class FakeAuthClient extends AuthClient {
 
   signUp(email: string, password: string): Observable<BackendUser> {
     if (this.accounts.has(email)) {
-      return throwError(() => new BackendError('invalid', 'account exists', 409));
+      return throwError(() => new BackendError('invalid', 'account exists', 409, 'conflict'));
     }
     this.accounts.set(email, password);
     return this.signIn(email, password);
@@ -32,7 +32,9 @@ export class FakeAuthClient extends AuthClient {
 
   signIn(email: string, password: string): Observable<BackendUser> {
     if (this.accounts.get(email) !== password) {
-      return throwError(() => new BackendError('unauthorised', 'wrong e-mail or password', 401));
+      return throwError(
+        () => new BackendError('unauthorised', 'wrong e-mail or password', 401, 'invalid-credentials'),
+      );
     }
     const user = { id: `user-${email}`, email };
     this.signInAs(user);

@@ -1,8 +1,13 @@
 import { Observable, of, throwError } from 'rxjs';
 import { BackendError } from '../platform/backend/backend-error';
-import { ExtraPageContent, ListPage, ProfileRecord, ProfileValues } from '../platform/backend/backend-models';
+import {
+  ApiItem,
+  ExtraPageContent,
+  ListPage,
+  ProfileRecord,
+  ProfileValues,
+} from '../platform/backend/backend-models';
 import { DocumentStoreClient } from '../platform/backend/document-store-client.port';
-import { ApiItem } from '../app/shared-ui/framework/module-config';
 import { FakeAuthClient } from './fake-auth-client';
 
 /** Module list data, profiles and pages in memory; a module or page listed in `failing` answers with an error. */

@@ -4,10 +4,12 @@ import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
 import { DocumentStoreClient } from '../platform/backend/document-store-client.port';
 import { FileStorageClient } from '../platform/backend/file-storage-client.port';
 import { RealtimeClient } from '../platform/backend/realtime-client.port';
+import { ShopClient } from '../platform/backend/shop-client.port';
 import { FakeAuthClient } from './fake-auth-client';
 import { FakeDocumentStoreClient } from './fake-document-store-client';
 import { FakeFileStorageClient } from './fake-file-storage-client';
 import { FakeRealtimeClient } from './fake-realtime-client';
+import { FakeShopClient } from './fake-shop-client';
 
 /** In-memory backend clients; specs reach them through the fakes' classes. */
 export function provideBackendFakes(): Provider[] {
@@ -21,9 +23,11 @@ export function provideBackendFakes(): Provider[] {
     },
     FakeRealtimeClient,
     FakeFileStorageClient,
+    FakeShopClient,
     { provide: AuthClient, useExisting: FakeAuthClient },
     { provide: DocumentStoreClient, useExisting: FakeDocumentStoreClient },
     { provide: RealtimeClient, useExisting: FakeRealtimeClient },
     { provide: FileStorageClient, useExisting: FakeFileStorageClient },
+    { provide: ShopClient, useExisting: FakeShopClient },
   ];
 }

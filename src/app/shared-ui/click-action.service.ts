@@ -2,8 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { InAppBrowserPort } from '../../platform/device/in-app-browser.port';
-import { ClickConfig } from './framework/click-config';
-import { toSafeUrl } from './safe-url';
+import { ClickConfig } from '../../platform/backend/click-config';
+import { toAppPath, toSafeUrl } from './safe-url';
 
 /**
  * Runs configured tap actions. Targets come from configuration and outside data, so only these
@@ -22,11 +22,13 @@ export class ClickActionService {
     }
     const value = config.value.trim();
     switch (config.action) {
-      case 'route':
-        if (/^\/(?![/\\])/.test(value)) {
-          await this.router.navigateByUrl(value);
+      case 'route': {
+        const path = toAppPath(value);
+        if (path) {
+          await this.router.navigateByUrl(path);
         }
         return;
+      }
       case 'page':
         if (value) {
           await this.router.navigate(['/page', value]);

@@ -1,4 +1,5 @@
 import { addIcons } from 'ionicons';
+import { getAssetPath, setAssetPath } from 'ionicons/components';
 import {
   arrowBack,
   bookOutline,
@@ -22,7 +23,10 @@ import {
   trash,
 } from 'ionicons/icons';
 
-/** The UI kit icons that templates and configurations may name; others draw nothing. */
+/**
+ * The icons that the start and the demo configuration draw, built into the bundle. Every other
+ * name of the icon set is drawn from its file in the build's "svg" folder, fetched on first use.
+ */
 const ICONS: Record<string, string> = {
   'arrow-back': arrowBack,
   'chevron-back': chevronBack,
@@ -46,7 +50,25 @@ const ICONS: Record<string, string> = {
   'options-outline': optionsOutline,
 };
 
-/** Registers the app's icons by name; called once at start. */
+/** Names of an older edition of the icon set, with the icon that now stands for each. */
+export const OLD_ICON_NAMES: Record<string, string> = {
+  'md-add': 'add',
+  'md-close': 'close',
+  'md-create': 'create',
+  'md-sad': 'sad',
+  'ios-albums': 'albums',
+  'ios-eye': 'eye',
+  'ios-eye-off': 'eye-off',
+};
+
+/** The address of an icon's file in the build, under the app's base address. */
+export function iconFile(name: string): string {
+  return getAssetPath(`svg/${name}.svg`);
+}
+
+/** Tells the icon component where the icon files are and registers the app's icons; called once at start. */
 export function registerIcons(): void {
-  addIcons(ICONS);
+  setAssetPath(document.baseURI);
+  const oldNames = Object.entries(OLD_ICON_NAMES).map(([old, name]) => [old, ICONS[name] ?? iconFile(name)]);
+  addIcons({ ...ICONS, ...Object.fromEntries(oldNames) });
 }

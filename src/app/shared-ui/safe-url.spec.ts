@@ -1,4 +1,4 @@
-import { toSafeUrl } from './safe-url';
+import { toAppPath, toSafeUrl } from './safe-url';
 
 describe('toSafeUrl', () => {
   it.each([
@@ -17,5 +17,24 @@ describe('toSafeUrl', () => {
     [42, undefined, null],
   ])('%j with %j gives %j', (value, schemes, expected) => {
     expect(toSafeUrl(value, schemes)).toBe(expected);
+  });
+});
+
+describe('toAppPath', () => {
+  it.each([
+    ['/imprint', '/imprint'],
+    ['/page/discover?item=1', '/page/discover?item=1'],
+    ['/', '/'],
+    ['//evil.example', null],
+    ['/\\evil.example', null],
+    ['/\t/evil.example', null],
+    ['/\n/evil.example', null],
+    ['imprint', null],
+    [' /imprint', null],
+    ['https://evil.example', null],
+    ['', null],
+    [null, null],
+  ])('%j gives %j', (value, expected) => {
+    expect(toAppPath(value)).toBe(expected);
   });
 });

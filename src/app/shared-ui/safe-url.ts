@@ -19,3 +19,11 @@ export function toSafeUrl(
   }
   return (schemes as readonly string[]).includes(url.protocol) ? url.href : null;
 }
+
+/**
+ * The value when it is a path inside the app (one leading "/"), else null: "//host" and "/\host"
+ * would name another site to the browser, which also drops tabs and line breaks ("/\t/host").
+ */
+export function toAppPath(value: unknown): string | null {
+  return typeof value === 'string' && /^\/(?![/\\])/.test(value) && !/[\t\n\r]/.test(value) ? value : null;
+}

@@ -1,72 +1,41 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
-import { BackButtonComponent } from './back-button/back-button.component';
+import { LibBackButtonModule } from './back-button/lib-back-button.module';
+import { CookieConsentModule } from './cookie-consent/cookie-consent.module';
 import { HandleClickModule } from './directives/handle-click.module';
-import { InputErrorMessageDirective } from './directives/input-error-message.directive';
-import { TextLimitDirective } from './directives/text-limit.directive';
+import { LibFormDirectivesModule } from './directives/lib-form-directives.module';
 import { LibImageModule } from './image/lib-image.module';
-import { LIB_ENTRY_COMPONENTS } from './lib-entry-components';
-import { LoadingComponent } from './loading/loading.component';
-import { ModuleIconComponent } from './module-icon/module-icon.component';
-import { ImageUrlPipe } from './pipes/image-url.pipe';
-import { ListFilterPipe } from './pipes/list-filter.pipe';
-import { TimeFormatPipe } from './pipes/time-format.pipe';
-import { MembercardSignupSwitchComponent } from './signup-switch/membercard-signup-switch.component';
-import { InputTextCounterComponent } from './text-counter/input-text-counter.component';
-import { ToolbarComponent } from './toolbar/toolbar.component';
-import { ImageUploadComponent } from './upload/image-upload.component';
+import { LibLoadingModule } from './loading/lib-loading.module';
+import { LibModuleIconModule } from './module-icon/lib-module-icon.module';
+import { LibPipesModule } from './pipes/lib-pipes.module';
+import { LibSignupSwitchModule } from './signup-switch/lib-signup-switch.module';
+import { DarkThemeDirective } from './theme/dark-theme.directive';
+import { LibTextCounterModule } from './text-counter/lib-text-counter.module';
+import { LibToolbarModule } from './toolbar/lib-toolbar.module';
+import { LibImageUploadModule } from './upload/lib-image-upload.module';
 
-const UI_KIT = [
-  IonButton,
-  IonButtons,
-  IonCol,
-  IonGrid,
-  IonIcon,
-  IonLabel,
-  IonRow,
-  IonSegment,
-  IonSegmentButton,
-  IonSpinner,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
+/**
+ * The library's pieces, each its own small module so that a feature module imports just the ones
+ * its templates use and loads nothing else; this module brings them all together, for a module
+ * that uses most of them.
+ */
+const PIECES = [
+  LibToolbarModule,
+  LibImageModule,
+  LibBackButtonModule,
+  LibModuleIconModule,
+  LibLoadingModule,
+  LibImageUploadModule,
+  LibTextCounterModule,
+  LibSignupSwitchModule,
+  HandleClickModule,
+  LibFormDirectivesModule,
+  LibPipesModule,
+  DarkThemeDirective,
+  CookieConsentModule,
 ];
 
-const LIBRARY = [
-  ToolbarComponent,
-  BackButtonComponent,
-  ModuleIconComponent,
-  LoadingComponent,
-  ImageUploadComponent,
-  InputTextCounterComponent,
-  MembercardSignupSwitchComponent,
-  InputErrorMessageDirective,
-  TextLimitDirective,
-  ImageUrlPipe,
-  TimeFormatPipe,
-  ListFilterPipe,
-  ...LIB_ENTRY_COMPONENTS,
-];
-
-/** The shared UI library: small components, directives and pipes for every feature module. */
 @NgModule({
-  declarations: LIBRARY,
-  imports: [CommonModule, FormsModule, TranslatePipe, LibImageModule, HandleClickModule, ...UI_KIT],
-  exports: [...LIBRARY, LibImageModule, HandleClickModule],
+  imports: PIECES,
+  exports: PIECES,
 })
 export class SharedUiLibraryModule {}

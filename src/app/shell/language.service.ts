@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { catchError, firstValueFrom, of } from 'rxjs';
 import { StoragePort } from '../../platform/device/storage.port';
 import { DeviceLanguagePort } from '../../platform/device/device-language.port';
-import { LanguageCode } from '../shared-ui/framework/app-configuration';
+import { LanguageCode } from '../shared-ui/framework/language-config';
 import { ConfigService } from '../shared-ui/framework/config.service';
 import { chooseLanguage } from './language';
 

@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES, LanguageCode } from '../shared-ui/framework/app-configuration';
+import { LANGUAGE_CODES, LanguageCode } from '../shared-ui/framework/language-config';
 
 /** Maps a language tag ("de-AT", "pt-PT", "pt_PT") to one of the app's dictionaries, or null. */
 export function toLanguageCode(tag: string | null | undefined): LanguageCode | null {

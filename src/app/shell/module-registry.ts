@@ -1,38 +1,66 @@
+import { USER_PROFILE_MODULE_TYPE } from '../account/user-profile/user-profile-config';
+import { FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page-config';
+import { FOLIVANT_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/genre-page/folivant-genre-page-config';
+import { FOLIVANT_GENRE_WIZARD_MODULE_TYPE } from '../edition/catalogue/genre-wizard/folivant-genre-wizard-config';
+import { FOLIVANT_SEARCH_MODULE_TYPE } from '../edition/catalogue/search/folivant-search-config';
+import { COLLECTION_MODULE_TYPE } from '../modules/collection/collection-config';
+import { HEADER_MODULE_TYPE } from '../modules/header/header-config';
+import { HTML_MODULE_TYPE } from '../modules/html/html-config';
+import { IFRAME_MODULE_TYPE } from '../modules/iframe/iframe-config';
+import { LIST_MODULE_TYPE } from '../modules/list/list-config';
+import { SEPARATOR_MODULE_TYPE } from '../modules/separator/separator-config';
+import { TEXT_MODULE_TYPE } from '../modules/text/text-config';
+import { CART_PAGE_MODULE_TYPE } from '../shop/cart-page/cart-page-config';
+import { SHOP_MODULE_TYPE } from '../shop/shop-footer/shop-config';
 import { ModuleImport } from '../shared-ui/framework/module-registry.token';
+import { ZUB3_MODULE_TYPE } from './zub3/zub3-config';
 
-/** Each configured module type and the lazy import of its feature module. */
-export const moduleRegistry: Readonly<Record<string, ModuleImport>> = {
-  text: () => import('../modules/text/text.module').then((m) => m.TextModuleNgFactory),
-  html: () => import('../modules/html/html.module').then((m) => m.HtmlModuleNgFactory),
-  header: () => import('../modules/header/header.module').then((m) => m.HeaderModuleNgFactory),
-  separator: () => import('../modules/separator/separator.module').then((m) => m.SeparatorModuleNgFactory),
-  iframe: () => import('../modules/iframe/iframe.module').then((m) => m.IframeModuleNgFactory),
-  list: () => import('../modules/list/list.module').then((m) => m.ListModuleNgFactory),
-  zub3: () => import('./zub3/zub3.module').then((m) => m.Zub3ModuleNgFactory),
+/**
+ * The module types the app has: those a configuration names, the user profile menus' own, and the
+ * cart page, which the shop footer opens.
+ */
+export type ModuleType =
+  | typeof TEXT_MODULE_TYPE
+  | typeof HTML_MODULE_TYPE
+  | typeof HEADER_MODULE_TYPE
+  | typeof SEPARATOR_MODULE_TYPE
+  | typeof IFRAME_MODULE_TYPE
+  | typeof LIST_MODULE_TYPE
+  | typeof COLLECTION_MODULE_TYPE
+  | typeof SHOP_MODULE_TYPE
+  | typeof CART_PAGE_MODULE_TYPE
+  | typeof ZUB3_MODULE_TYPE
+  | typeof FOLIVANT_SEARCH_MODULE_TYPE
+  | typeof FOLIVANT_GENRE_WIZARD_MODULE_TYPE
+  | typeof FOLIVANT_GENRE_PAGE_MODULE_TYPE
+  | typeof FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE
+  | typeof USER_PROFILE_MODULE_TYPE;
+
+/** Each module type and the lazy import of its feature module. */
+export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
+  [TEXT_MODULE_TYPE]: () => import('../modules/text/text.module').then((m) => m.TextModuleNgFactory),
+  [HTML_MODULE_TYPE]: () => import('../modules/html/html.module').then((m) => m.HtmlModuleNgFactory),
+  [HEADER_MODULE_TYPE]: () => import('../modules/header/header.module').then((m) => m.HeaderModuleNgFactory),
+  [SEPARATOR_MODULE_TYPE]: () =>
+    import('../modules/separator/separator.module').then((m) => m.SeparatorModuleNgFactory),
+  [IFRAME_MODULE_TYPE]: () => import('../modules/iframe/iframe.module').then((m) => m.IframeModuleNgFactory),
+  [LIST_MODULE_TYPE]: () => import('../modules/list/list.module').then((m) => m.ListModuleNgFactory),
+  [COLLECTION_MODULE_TYPE]: () =>
+    import('../modules/collection/collection.module').then((m) => m.CollectionModuleNgFactory),
+  [SHOP_MODULE_TYPE]: () => import('../shop/shop-footer/shop.module').then((m) => m.ShopModuleNgFactory),
+  [CART_PAGE_MODULE_TYPE]: () =>
+    import('../shop/cart-page/cart-page.module').then((m) => m.CartPageModuleNgFactory),
+  [ZUB3_MODULE_TYPE]: () => import('./zub3/zub3.module').then((m) => m.Zub3ModuleNgFactory),
   // The chain's edition, all from its one export table.
-  'folivant-search': () =>
+  [FOLIVANT_SEARCH_MODULE_TYPE]: () =>
     import('../edition/shared/edition-exports').then((m) => m.FolivantSearchModuleNgFactory),
-  'folivant-genre-wizard': () =>
+  [FOLIVANT_GENRE_WIZARD_MODULE_TYPE]: () =>
     import('../edition/shared/edition-exports').then((m) => m.FolivantGenreWizardModuleNgFactory),
-  'folivant-genre-page': () =>
+  [FOLIVANT_GENRE_PAGE_MODULE_TYPE]: () =>
     import('../edition/shared/edition-exports').then((m) => m.FolivantGenrePageModuleNgFactory),
-  'folivant-extra-genre-page': () =>
+  [FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE]: () =>
     import('../edition/shared/edition-exports').then((m) => m.FolivantExtraGenrePageModuleNgFactory),
-  // The layout pages, shown by the layout host at the app's start address.
-  'layout-list': () =>
-    import('./layout-pages/list/layout-list-page.module').then((m) => m.LayoutListPageModuleNgFactory),
-  'layout-tile': () =>
-    import('./layout-pages/tile/layout-tile-page.module').then((m) => m.LayoutTilePageModuleNgFactory),
-  'layout-tabbar': () =>
-    import('./layout-pages/tabbar/layout-tabbar-page.module').then((m) => m.LayoutTabbarPageModuleNgFactory),
-  'layout-visual': () =>
-    import('./layout-pages/visual/layout-visual-page.module').then((m) => m.LayoutVisualPageModuleNgFactory),
-  'layout-disabled': () =>
-    import('./layout-pages/disabled/layout-disabled-page.module').then(
-      (m) => m.LayoutDisabledPageModuleNgFactory,
-    ),
-  // Not configurable: the user profile menus show it.
-  userProfile: () =>
+  [USER_PROFILE_MODULE_TYPE]: () =>
     import('../account/user-profile/user-profile-module-ref.module').then(
       (m) => m.UserProfileModuleRefNgFactory,
     ),

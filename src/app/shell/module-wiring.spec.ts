@@ -1,7 +1,5 @@
 import { AbstractType, createNgModule, EnvironmentInjector, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BackendDocumentService } from '../../platform/backend/backend-document.service';
@@ -20,13 +18,21 @@ import { IframeModule } from '../modules/iframe/iframe.module';
 import { ModuleIframeComponent } from '../modules/iframe/module-iframe.component';
 import { ListComponent } from '../modules/list/list.component';
 import { ListModule } from '../modules/list/list.module';
+import { CollectionModule } from '../modules/collection/collection.module';
+import { ModuleCollectionComponent } from '../modules/collection/module-collection.component';
 import { SeparatorComponent } from '../modules/separator/separator.component';
 import { SeparatorModule } from '../modules/separator/separator.module';
 import { TextComponent } from '../modules/text/text.component';
 import { TextModule } from '../modules/text/text.module';
+import { declaredInputs } from '../shared-ui/framework/declared-inputs';
+import { ModuleModalController, ModulePopoverController } from '../shared-ui/framework/overlay-controllers';
 import { MODULE_COMPONENT_TOKEN } from '../shared-ui/framework/module-component.token';
 import { TimeFormatPipe } from '../shared-ui/pipes/time-format.pipe';
 import { PriceService } from '../shop/price/price.service';
+import { CartPageModule } from '../shop/cart-page/cart-page.module';
+import { CartPage } from '../shop/cart-page/cart.page';
+import { ShopFooterComponent } from '../shop/shop-footer/shop-footer.component';
+import { ShopModule } from '../shop/shop-footer/shop.module';
 import { CookieConsentPageModule } from './cookie-consent/cookie-consent-page.module';
 import { ExtraPageModule } from './extra-page/extra-page.module';
 import { IframePageModule } from './iframe-page/iframe-page.module';
@@ -49,6 +55,7 @@ import { LayoutTilePage } from './layout-pages/tile/layout-tile.page';
 import { LayoutVisualPageModule } from './layout-pages/visual/layout-visual-page.module';
 import { LayoutVisualPage } from './layout-pages/visual/layout-visual.page';
 import { LayoutModule } from './layout/layout.module';
+import { layoutPageRegistry } from './layout/layout-page-registry';
 import { moduleRegistry } from './module-registry';
 import { ModulePageModule } from './module-page/module-page.module';
 import { ModuleTabbarPageModule } from './module-tabbar-page/module-tabbar-page.module';
@@ -68,42 +75,53 @@ interface WiringRow {
   module: Type<unknown>;
   token: Type<unknown> | null;
   groups: Group[];
+  /** The entry shows list data: it takes `apiItems`, so its module pages load them. */
+  listData: boolean;
   /** False for modules without the standard frame (the not-found route, the user library itself). */
   frame?: boolean;
 }
 
-// Each feature module: the class it hands out under the module component token and its provider groups.
+// Each feature module: the class it hands out under the module component token, whether that class
+// takes list data, and the module's provider groups.
 const WIRING: WiringRow[] = [
-  { module: TextModule, token: TextComponent, groups: [] },
-  { module: HtmlModule, token: HtmlComponent, groups: ['backend'] },
-  { module: HeaderModule, token: HeaderComponent, groups: [] },
-  { module: SeparatorModule, token: SeparatorComponent, groups: [] },
-  { module: IframeModule, token: ModuleIframeComponent, groups: [] },
-  { module: ListModule, token: ListComponent, groups: [] },
-  { module: UserLibraryModule, token: ProfilePage, groups: [], frame: false },
-  { module: UserProfileModuleRef, token: ProfilePage, groups: ['backend', 'user'] },
-  { module: GenericModulePageModule, token: GenericModulePage, groups: [] },
-  { module: ModulePageModule, token: GenericModulePage, groups: [] },
-  { module: ModuleTabbarPageModule, token: GenericModulePage, groups: [] },
-  { module: LayoutModule, token: ProfilePage, groups: ['backend', 'user'] },
-  { module: LayoutListPageModule, token: LayoutListPage, groups: [] },
-  { module: LayoutTilePageModule, token: LayoutTilePage, groups: [] },
-  { module: LayoutTabbarPageModule, token: LayoutTabbarPage, groups: [] },
-  { module: LayoutVisualPageModule, token: LayoutVisualPage, groups: [] },
-  { module: LayoutDisabledPageModule, token: LayoutDisabledPage, groups: [] },
-  { module: CookieConsentPageModule, token: null, groups: [] },
-  { module: ProfileAuthRouteModule, token: ProfilePage, groups: ['backend', 'user'] },
-  { module: ProfileRouteModule, token: ProfilePage, groups: ['backend', 'user'] },
-  { module: NotFoundRouteModule, token: null, groups: [], frame: false },
-  { module: ImprintPageModule, token: ListComponent, groups: [] },
-  { module: IframePageModule, token: ModuleIframeComponent, groups: [] },
-  { module: ExtraPageModule, token: TextComponent, groups: ['backend'] },
-  { module: Zub3Module, token: LazyZubComponent, groups: [], frame: false },
-  { module: FolivantSharedModule, token: null, groups: [] },
-  { module: FolivantGenreWizardModule, token: FolivantGenreWizard, groups: [] },
-  { module: FolivantGenrePageModule, token: FolivantGenrePage, groups: [] },
-  { module: FolivantSearchModule, token: FolivantSearchPage, groups: [] },
-  { module: FolivantExtraGenrePageModule, token: FolivantExtraGenrePage, groups: [] },
+  { module: TextModule, token: TextComponent, listData: false, groups: [] },
+  { module: HtmlModule, token: HtmlComponent, listData: false, groups: ['backend'] },
+  { module: HeaderModule, token: HeaderComponent, listData: false, groups: [] },
+  { module: SeparatorModule, token: SeparatorComponent, listData: false, groups: [] },
+  { module: IframeModule, token: ModuleIframeComponent, listData: false, groups: [] },
+  { module: ListModule, token: ListComponent, listData: true, groups: [] },
+  {
+    module: CollectionModule,
+    token: ModuleCollectionComponent,
+    listData: false,
+    groups: ['backend', 'user', 'shop'],
+  },
+  { module: ShopModule, token: ShopFooterComponent, listData: false, groups: ['backend', 'user', 'shop'] },
+  { module: CartPageModule, token: CartPage, listData: false, groups: ['backend', 'user', 'shop'] },
+  { module: UserLibraryModule, token: ProfilePage, listData: false, groups: [], frame: false },
+  { module: UserProfileModuleRef, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
+  { module: GenericModulePageModule, token: GenericModulePage, listData: false, groups: [] },
+  { module: ModulePageModule, token: GenericModulePage, listData: false, groups: [] },
+  { module: ModuleTabbarPageModule, token: GenericModulePage, listData: false, groups: [] },
+  { module: LayoutModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
+  { module: LayoutListPageModule, token: LayoutListPage, listData: false, groups: [] },
+  { module: LayoutTilePageModule, token: LayoutTilePage, listData: false, groups: [] },
+  { module: LayoutTabbarPageModule, token: LayoutTabbarPage, listData: false, groups: [] },
+  { module: LayoutVisualPageModule, token: LayoutVisualPage, listData: false, groups: [] },
+  { module: LayoutDisabledPageModule, token: LayoutDisabledPage, listData: false, groups: [] },
+  { module: CookieConsentPageModule, token: null, listData: false, groups: [] },
+  { module: ProfileAuthRouteModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
+  { module: ProfileRouteModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
+  { module: NotFoundRouteModule, token: null, listData: false, groups: [], frame: false },
+  { module: ImprintPageModule, token: ListComponent, listData: true, groups: [] },
+  { module: IframePageModule, token: ModuleIframeComponent, listData: false, groups: [] },
+  { module: ExtraPageModule, token: TextComponent, listData: false, groups: ['backend'] },
+  { module: Zub3Module, token: LazyZubComponent, listData: false, groups: [], frame: false },
+  { module: FolivantSharedModule, token: null, listData: false, groups: [] },
+  { module: FolivantGenreWizardModule, token: FolivantGenreWizard, listData: false, groups: [] },
+  { module: FolivantGenrePageModule, token: FolivantGenrePage, listData: false, groups: [] },
+  { module: FolivantSearchModule, token: FolivantSearchPage, listData: false, groups: [] },
+  { module: FolivantExtraGenrePageModule, token: FolivantExtraGenrePage, listData: false, groups: [] },
 ];
 
 const GROUP_MEMBERS: Record<Group, AbstractType<unknown>[]> = {
@@ -114,8 +132,8 @@ const GROUP_MEMBERS: Record<Group, AbstractType<unknown>[]> = {
 
 const FRAME_MEMBERS: AbstractType<unknown>[] = [
   TranslateService,
-  ModalController,
-  PopoverController,
+  ModuleModalController,
+  ModulePopoverController,
   TimeFormatPipe,
 ];
 
@@ -137,6 +155,10 @@ describe('feature module wiring', () => {
   describe.each(WIRING.map((row) => [row.module.name, row] as const))('%s', (_name, row) => {
     it('hands out its token binding', () => {
       expect(load(row.module).get(MODULE_COMPONENT_TOKEN, null, { self: true })).toBe(row.token);
+    });
+
+    it('hands out an entry that takes list data exactly where its row says so', () => {
+      expect(row.token ? declaredInputs(row.token).has('apiItems') : false).toBe(row.listData);
     });
 
     it('provides exactly its provider groups in its own injector', () => {
@@ -168,9 +190,11 @@ describe('feature module wiring', () => {
     },
   );
 
-  it('holds a row for every module type of the registry', async () => {
+  it('holds a row for every module type and every layout page of the registries', async () => {
     const registered = await Promise.all(
-      Object.values(moduleRegistry).map(async (load) => (await load()).moduleType),
+      [...Object.values(moduleRegistry), ...Object.values(layoutPageRegistry)].map(
+        async (load) => (await load()).moduleType,
+      ),
     );
     expect(registered.filter((module) => !WIRING.some((row) => row.module === module))).toEqual([]);
   });

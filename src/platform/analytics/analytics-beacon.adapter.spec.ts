@@ -33,7 +33,7 @@ describe('AnalyticsBeaconAdapter', () => {
   });
 
   function adapterFor(endpoint: string | null): AnalyticsBeaconAdapter {
-    TestBed.configureTestingModule({ providers: provideAnalytics(endpoint) });
+    TestBed.configureTestingModule({ providers: provideAnalytics(() => endpoint) });
     return TestBed.inject(AnalyticsPort) as AnalyticsBeaconAdapter;
   }
 

@@ -3,10 +3,13 @@ import { AnalyticsBeaconAdapter } from './analytics-beacon.adapter';
 import { ANALYTICS_ENDPOINT } from './analytics-endpoint';
 import { AnalyticsPort } from './analytics.port';
 
-/** Analytics for the root injector; a null endpoint sends nothing. */
-export function provideAnalytics(endpoint: string | null): Provider[] {
+/**
+ * Analytics for the root injector. `endpoint` runs in the injector's context and names where
+ * events go; null sends nothing.
+ */
+export function provideAnalytics(endpoint: () => string | null): Provider[] {
   return [
-    { provide: ANALYTICS_ENDPOINT, useValue: endpoint },
+    { provide: ANALYTICS_ENDPOINT, useFactory: endpoint },
     { provide: AnalyticsPort, useClass: AnalyticsBeaconAdapter },
   ];
 }

@@ -1,8 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiItem } from '../../app/shared-ui/framework/module-config';
+import {
+  ApiItem,
+  BackendUser,
+  ExtraPageContent,
+  ListPage,
+  ProfileRecord,
+  ProfileValues,
+} from './backend-models';
 import { AuthClient } from './auth-client.port';
-import { BackendUser, ExtraPageContent, ListPage, ProfileRecord, ProfileValues } from './backend-models';
 import { DocumentStoreClient } from './document-store-client.port';
 import { RealtimeClient } from './realtime-client.port';
 

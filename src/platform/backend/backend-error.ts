@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import type { ApiErrorBody } from '../../../contracts/backend-api';
+import type { ApiErrorBody, ApiErrorCode } from '../../../contracts/common';
 
 export type BackendErrorKind = 'offline' | 'unauthorised' | 'not-found' | 'invalid' | 'server';
 
@@ -9,6 +9,8 @@ export class BackendError extends Error {
     readonly kind: BackendErrorKind,
     message: string,
     readonly status = 0,
+    /** The server's own code (`conflict`, `too-many-requests`, …); null when its answer had none. */
+    readonly code: ApiErrorCode | null = null,
   ) {
     super(message);
     this.name = 'BackendError';
@@ -22,9 +24,22 @@ export function toBackendError(error: unknown): BackendError {
   if (!(error instanceof HttpErrorResponse)) {
     return new BackendError('server', error instanceof Error ? error.message : String(error));
   }
-  const body = error.error as Partial<ApiErrorBody> | null;
-  const message = body?.error?.message ?? error.message;
-  return new BackendError(kindOfStatus(error.status), message, error.status);
+  const body = errorBody(error.error);
+  const message = typeof body?.error?.message === 'string' ? body.error.message : error.message;
+  const code = typeof body?.error?.code === 'string' ? body.error.code : null;
+  return new BackendError(kindOfStatus(error.status), message, error.status, code);
+}
+
+// A text request hands its error body over unparsed.
+function errorBody(raw: unknown): Partial<ApiErrorBody> | null {
+  if (typeof raw === 'string') {
+    try {
+      return errorBody(JSON.parse(raw));
+    } catch {
+      return null;
+    }
+  }
+  return typeof raw === 'object' && raw !== null ? (raw as Partial<ApiErrorBody>) : null;
 }
 
 export function kindOfStatus(status: number): BackendErrorKind {

@@ -1,3 +1,5 @@
+import { ClickConfig } from './click-config';
+
 /** The signed-in user as the platform backend knows them. */
 export interface BackendUser {
   id: string;
@@ -30,4 +32,16 @@ export interface StoredFile {
   url: string;
   contentType: string;
   size: number;
+}
+
+/** One record of a module's list data. */
+export interface ApiItem {
+  id: string;
+  isListHeader?: boolean;
+  title?: string;
+  subtitle?: string;
+  categoryName?: string;
+  groupName?: string;
+  imageUrl?: string;
+  clickConfig?: ClickConfig;
 }

@@ -1,13 +1,10 @@
-import type {
-  ApiItemDto,
-  ExtraPageDto,
-  PageDto,
-  ProfileDto,
-  StoredFileDto,
-} from '../../../contracts/backend-api';
-import { CLICK_ACTIONS, ClickAction } from '../../app/shared-ui/framework/click-config';
-import { ApiItem } from '../../app/shared-ui/framework/module-config';
-import { ExtraPageContent, ListPage, ProfileRecord, StoredFile } from './backend-models';
+import type { PageDto } from '../../../contracts/common';
+import type { StoredFileDto } from '../../../contracts/files';
+import type { ApiItemDto } from '../../../contracts/modules';
+import type { ExtraPageDto } from '../../../contracts/pages';
+import type { ProfileDto } from '../../../contracts/profile';
+import { isClickConfig } from './click-config';
+import { ApiItem, ExtraPageContent, ListPage, ProfileRecord, StoredFile } from './backend-models';
 
 export function toApiItem(dto: ApiItemDto): ApiItem {
   const item: ApiItem = { id: dto.id };
@@ -17,8 +14,8 @@ export function toApiItem(dto: ApiItemDto): ApiItem {
   if (dto.categoryName !== undefined) item.categoryName = dto.categoryName;
   if (dto.groupName !== undefined) item.groupName = dto.groupName;
   if (dto.imageUrl !== undefined) item.imageUrl = dto.imageUrl;
-  if (dto.clickConfig && (CLICK_ACTIONS as readonly string[]).includes(dto.clickConfig.action)) {
-    item.clickConfig = { action: dto.clickConfig.action as ClickAction, value: dto.clickConfig.value };
+  if (isClickConfig(dto.clickConfig)) {
+    item.clickConfig = { action: dto.clickConfig.action, value: dto.clickConfig.value };
   }
   return item;
 }
@@ -35,8 +32,19 @@ export function toExtraPage(dto: ExtraPageDto): ExtraPageContent {
   return { title: dto.title, html: dto.html };
 }
 
-/** The backend answers with a path on its own origin, which may not be the app's. */
+/**
+ * The backend answers with paths on its own origin, which may not be the app's: such a path becomes
+ * an address there; other addresses stay.
+ */
+export function onBackendOrigin(url: string, backendOrigin: string): string {
+  return url.startsWith('/') && !url.startsWith('//') ? `${backendOrigin.replace(/\/+$/, '')}${url}` : url;
+}
+
 export function toStoredFile(dto: StoredFileDto, backendOrigin: string): StoredFile {
-  const url = dto.url.startsWith('/') ? `${backendOrigin.replace(/\/+$/, '')}${dto.url}` : dto.url;
-  return { key: dto.key, url, contentType: dto.contentType, size: dto.size };
+  return {
+    key: dto.key,
+    url: onBackendOrigin(dto.url, backendOrigin),
+    contentType: dto.contentType,
+    size: dto.size,
+  };
 }

@@ -13,6 +13,8 @@ export abstract class BackendService {
   abstract signIn(email: string, password: string): Observable<BackendUser>;
   abstract signOut(): Observable<void>;
   abstract uploadFile(file: Blob, fileName: string): Observable<StoredFile>;
+  /** A stored file's content as text, such as an HTML page kept with the backend. */
+  abstract readTextFile(key: string): Observable<string>;
 }
 
 @Injectable()
@@ -37,5 +39,9 @@ export class PlatformBackendService extends BackendService {
 
   uploadFile(file: Blob, fileName: string): Observable<StoredFile> {
     return this.files.upload(file, fileName);
+  }
+
+  readTextFile(key: string): Observable<string> {
+    return this.files.readText(key);
   }
 }

@@ -1,6 +1,5 @@
 import { Observable } from 'rxjs';
-import { ApiItem } from '../../app/shared-ui/framework/module-config';
-import { ExtraPageContent, ListPage, ProfileRecord, ProfileValues } from './backend-models';
+import { ApiItem, ExtraPageContent, ListPage, ProfileRecord, ProfileValues } from './backend-models';
 
 /** The platform backend's document store: the records the app reads and writes. */
 export abstract class DocumentStoreClient {

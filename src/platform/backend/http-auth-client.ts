@@ -1,22 +1,19 @@
-import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, firstValueFrom, map, Observable, of, ReplaySubject, tap, throwError } from 'rxjs';
-import type { CredentialsDto, SessionDto, SessionStateDto } from '../../../contracts/backend-api';
+import { catchError, firstValueFrom, map, Observable, of, ReplaySubject, tap } from 'rxjs';
+import type { CredentialsDto, SessionDto, SessionStateDto } from '../../../contracts/auth';
 import { StoragePort } from '../device/storage.port';
 import { AuthClient } from './auth-client.port';
-import { toBackendError } from './backend-error';
 import { BackendUser } from './backend-models';
-import { BACKEND_OPTIONS, backendApiBase } from './backend-options';
+import { BackendHttp } from './backend-http';
 import { SessionTokenStore } from './session-token.store';
 
 const TOKEN_KEY = 'backend.session';
 
 @Injectable()
 export class HttpAuthClient extends AuthClient {
-  private readonly http = inject(HttpClient);
+  private readonly http = inject(BackendHttp);
   private readonly storage = inject(StoragePort);
   private readonly tokens = inject(SessionTokenStore);
-  private readonly base = backendApiBase(inject(BACKEND_OPTIONS));
   private readonly user = new ReplaySubject<BackendUser | null>(1);
 
   readonly user$ = this.user.asObservable();
@@ -34,7 +31,7 @@ export class HttpAuthClient extends AuthClient {
     this.tokens.set(token);
     // Unreachable backend: the kept session stays for the next start instead of signing the user out.
     const state = await firstValueFrom(
-      this.http.get<SessionStateDto>(`${this.base}/auth/session`).pipe(catchError(() => of(null))),
+      this.http.get<SessionStateDto>('/auth/session').pipe(catchError(() => of(null))),
     );
     if (state && !state.user) {
       await this.forget();
@@ -51,7 +48,7 @@ export class HttpAuthClient extends AuthClient {
   }
 
   signOut(): Observable<void> {
-    return this.http.post<void>(`${this.base}/auth/sign-out`, null).pipe(
+    return this.http.post<void>('/auth/sign-out', null).pipe(
       // The session ends on the phone even when the backend cannot be reached.
       catchError(() => of(undefined)),
       tap(() => {
@@ -63,8 +60,7 @@ export class HttpAuthClient extends AuthClient {
   }
 
   private startSession(path: 'sign-up' | 'sign-in', body: CredentialsDto): Observable<BackendUser> {
-    return this.http.post<SessionDto>(`${this.base}/auth/${path}`, body).pipe(
-      catchError((error) => throwError(() => toBackendError(error))),
+    return this.http.post<SessionDto>(`/auth/${path}`, body).pipe(
       tap((session) => {
         this.tokens.set(session.token);
         void this.storage.set(TOKEN_KEY, session.token);

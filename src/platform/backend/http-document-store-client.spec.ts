@@ -76,22 +76,27 @@ describe('HttpDocumentStoreClient', () => {
   });
 
   it.each([
-    [0, 'offline'],
-    [401, 'unauthorised'],
-    [404, 'not-found'],
-    [400, 'invalid'],
-    [500, 'server'],
-  ])('turns an answer with status %i into a %s error', async (status, kind) => {
+    [0, 'offline', null],
+    [401, 'unauthorised', 'unauthorised'],
+    [404, 'not-found', 'not-found'],
+    [400, 'invalid', 'invalid'],
+    [409, 'invalid', 'conflict'],
+    [429, 'invalid', 'too-many-requests'],
+    [500, 'server', 'server'],
+  ])('turns an answer with status %i into a %s error that keeps the code %s', async (status, kind, code) => {
     const profile = firstValueFrom(client.profile());
     const request = http.expectOne(`${BASE}/me/profile`);
     if (status === 0) {
       request.error(new ProgressEvent('error'));
     } else {
-      request.flush({ error: { code: 'x', message: 'went wrong' } }, { status, statusText: 'Error' });
+      request.flush({ error: { code, message: 'went wrong' } }, { status, statusText: 'Error' });
     }
     const error = await profile.catch((e: unknown) => e);
     expect(error).toBeInstanceOf(BackendError);
-    expect((error as BackendError).kind).toBe(kind);
+    expect({ kind: (error as BackendError).kind, code: (error as BackendError).code }).toEqual({
+      kind,
+      code,
+    });
   });
 
   it('sends the session token to the backend and to no other host', () => {

@@ -1,25 +1,19 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
-import { catchError, map, Observable, throwError } from 'rxjs';
-import {
-  ApiItemDto,
-  DEFAULT_PAGE_LIMIT,
-  ExtraPageDto,
-  PageDto,
-  ProfileDto,
-} from '../../../contracts/backend-api';
-import { ApiItem } from '../../app/shared-ui/framework/module-config';
-import { BackendError, toBackendError } from './backend-error';
-import { ExtraPageContent, ListPage, ProfileRecord, ProfileValues } from './backend-models';
-import { BACKEND_OPTIONS, backendApiBase } from './backend-options';
+import { Injectable, inject } from '@angular/core';
+import { map, Observable, throwError } from 'rxjs';
+import { DEFAULT_PAGE_LIMIT, PageDto } from '../../../contracts/common';
+import { ApiItemDto } from '../../../contracts/modules';
+import { ExtraPageDto } from '../../../contracts/pages';
+import { ProfileDto } from '../../../contracts/profile';
+import { BackendError } from './backend-error';
+import { BackendHttp } from './backend-http';
+import { ApiItem, ExtraPageContent, ListPage, ProfileRecord, ProfileValues } from './backend-models';
 import { pathSegment } from './path-segment';
 import { toApiItem, toExtraPage, toListPage, toProfileRecord } from './backend.dto';
 import { DocumentStoreClient } from './document-store-client.port';
 
 @Injectable()
 export class HttpDocumentStoreClient extends DocumentStoreClient {
-  private readonly http = inject(HttpClient);
-  private readonly base = backendApiBase(inject(BACKEND_OPTIONS));
+  private readonly http = inject(BackendHttp);
 
   moduleItems(
     moduleId: string,
@@ -30,28 +24,21 @@ export class HttpDocumentStoreClient extends DocumentStoreClient {
     if (!segment) {
       return throwError(() => new BackendError('invalid', `No module "${moduleId}".`));
     }
-    let params = new HttpParams().set('limit', limit);
+    const query: Record<string, string | number> = { limit };
     if (cursor) {
-      params = params.set('cursor', cursor);
+      query['cursor'] = cursor;
     }
-    return this.http.get<PageDto<ApiItemDto>>(`${this.base}/modules/${segment}/items`, { params }).pipe(
-      map((page) => toListPage(page, toApiItem)),
-      catchError((error) => throwError(() => toBackendError(error))),
-    );
+    return this.http
+      .get<PageDto<ApiItemDto>>(`/modules/${segment}/items`, query)
+      .pipe(map((page) => toListPage(page, toApiItem)));
   }
 
   profile(): Observable<ProfileRecord> {
-    return this.http.get<ProfileDto>(`${this.base}/me/profile`).pipe(
-      map(toProfileRecord),
-      catchError((error) => throwError(() => toBackendError(error))),
-    );
+    return this.http.get<ProfileDto>('/me/profile').pipe(map(toProfileRecord));
   }
 
   saveProfile(values: ProfileValues): Observable<ProfileRecord> {
-    return this.http.put<ProfileDto>(`${this.base}/me/profile`, { values }).pipe(
-      map(toProfileRecord),
-      catchError((error) => throwError(() => toBackendError(error))),
-    );
+    return this.http.put<ProfileDto>('/me/profile', { values }).pipe(map(toProfileRecord));
   }
 
   extraPage(pageId: string): Observable<ExtraPageContent> {
@@ -59,9 +46,6 @@ export class HttpDocumentStoreClient extends DocumentStoreClient {
     if (!segment) {
       return throwError(() => new BackendError('invalid', `No page "${pageId}".`));
     }
-    return this.http.get<ExtraPageDto>(`${this.base}/pages/${segment}`).pipe(
-      map(toExtraPage),
-      catchError((error) => throwError(() => toBackendError(error))),
-    );
+    return this.http.get<ExtraPageDto>(`/pages/${segment}`).pipe(map(toExtraPage));
   }
 }

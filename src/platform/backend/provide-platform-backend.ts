@@ -7,7 +7,9 @@ import { FileStorageClient } from './file-storage-client.port';
 import { HttpAuthClient } from './http-auth-client';
 import { HttpDocumentStoreClient } from './http-document-store-client';
 import { HttpFileStorageClient } from './http-file-storage-client';
+import { HttpShopClient } from './http-shop-client';
 import { RealtimeClient } from './realtime-client.port';
+import { ShopClient } from './shop-client.port';
 import { SseRealtimeClient } from './sse-realtime-client';
 
 /**
@@ -21,6 +23,7 @@ export function providePlatformBackend(): (Provider | EnvironmentProviders)[] {
     { provide: DocumentStoreClient, useClass: HttpDocumentStoreClient },
     { provide: RealtimeClient, useClass: SseRealtimeClient },
     { provide: FileStorageClient, useClass: HttpFileStorageClient },
+    { provide: ShopClient, useClass: HttpShopClient },
     provideAppInitializer(() => inject(AuthClient).restore()),
   ];
 }

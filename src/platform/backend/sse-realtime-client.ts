@@ -1,7 +1,7 @@
 import { inject, Injectable, NgZone } from '@angular/core';
 import { filter, map, Observable, share } from 'rxjs';
-import type { RealtimeEventDto } from '../../../contracts/backend-api';
-import { BACKEND_OPTIONS, backendApiBase } from './backend-options';
+import type { RealtimeEventDto } from '../../../contracts/realtime';
+import { BackendHttp } from './backend-http';
 import { RealtimeClient } from './realtime-client.port';
 import { SessionTokenStore } from './session-token.store';
 import { parseServerSentEvents } from './server-sent-events';
@@ -14,7 +14,7 @@ const RETRY_MS = 5000;
  */
 @Injectable()
 export class SseRealtimeClient extends RealtimeClient {
-  private readonly url = `${backendApiBase(inject(BACKEND_OPTIONS))}/realtime`;
+  private readonly url = inject(BackendHttp).url('/realtime');
   private readonly tokens = inject(SessionTokenStore);
   private readonly zone = inject(NgZone);
   private readonly events$ = new Observable<RealtimeEventDto>((subscriber) => {

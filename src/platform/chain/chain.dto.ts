@@ -1,4 +1,4 @@
-import type { AvailabilityDto, BranchDto } from '../../../contracts/chain-branches-api';
+import type { AvailabilityDto, BranchDto } from '../../../contracts/branches';
 import type {
   ArticleDto,
   ArticleSummaryDto,
@@ -6,7 +6,7 @@ import type {
   GenrePageDto,
   SearchPageDto,
   SuggestionsDto,
-} from '../../../contracts/chain-catalogue-api';
+} from '../../../contracts/catalogue';
 import type { BranchAvailability, FolivantBranch } from './branch-models';
 import type { FolivantArticle, FolivantBook } from './catalogue-models';
 import type { FolivantGenre, GenrePage } from './genre-models';

@@ -15,4 +15,4 @@ export abstract class GenresPort {
   abstract genrePage(tabKey: string, chosenGenreIds: readonly string[]): Observable<GenrePage>;
 }
 
-export { FOR_ME_TAB_KEY } from '../../../contracts/chain-catalogue-api';
+export { FOR_ME_TAB_KEY } from '../../../contracts/catalogue';

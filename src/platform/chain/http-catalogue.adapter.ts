@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
+import type { ArticleDto } from '../../../contracts/catalogue';
 import type { CataloguePort } from './catalogue.port';
 import type { FolivantBook } from './catalogue-models';
 import { toBook } from './chain.dto';
@@ -10,6 +11,6 @@ export class HttpCatalogueAdapter implements CataloguePort {
   private readonly http = inject(ChainHttp);
 
   article(articleId: string): Observable<FolivantBook> {
-    return this.http.get(['articles', articleId], toBook);
+    return this.http.get<ArticleDto>(['articles', articleId]).pipe(map(toBook));
   }
 }

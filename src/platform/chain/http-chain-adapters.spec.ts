@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import type { ArticleDto, SearchPageDto } from '../../../contracts/chain-catalogue-api';
+import type { ArticleDto, SearchPageDto } from '../../../contracts/catalogue';
 import { BackendError } from '../backend/backend-error';
 import { CataloguePort } from './catalogue.port';
 import { CHAIN_OPTIONS } from './chain-options';
@@ -73,7 +73,7 @@ describe('chain HTTP adapters', () => {
     });
   });
 
-  it('maps an article with its formats, and a 404 to a not-found error', async () => {
+  it("maps an article with its formats, and a 404 to a not-found error with the server's code", async () => {
     const http = setUp('');
     const catalogue = TestBed.inject(CataloguePort);
     const found = firstValueFrom(catalogue.article('9783000000001'));
@@ -111,7 +111,7 @@ describe('chain HTTP adapters', () => {
         { status: 404, statusText: 'Not Found' },
       );
     await expect(missing).rejects.toEqual(
-      new BackendError('not-found', 'Dieser Artikel ist nicht im Sortiment.', 404),
+      new BackendError('not-found', 'Dieser Artikel ist nicht im Sortiment.', 404, 'not-found'),
     );
   });
 

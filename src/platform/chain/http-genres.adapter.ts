@@ -1,7 +1,6 @@
-import { HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
-import type { GenreDto } from '../../../contracts/chain-catalogue-api';
+import { map, Observable } from 'rxjs';
+import type { GenreDto, GenrePageDto } from '../../../contracts/catalogue';
 import { toGenre, toGenrePage } from './chain.dto';
 import { ChainHttp } from './chain-http';
 import type { FolivantGenre, GenrePage } from './genre-models';
@@ -12,13 +11,11 @@ export class HttpGenresAdapter implements GenresPort {
   private readonly http = inject(ChainHttp);
 
   genres(): Observable<FolivantGenre[]> {
-    return this.http.get(['genres'], (groups: GenreDto[]) => groups.map(toGenre));
+    return this.http.get<GenreDto[]>(['genres']).pipe(map((groups) => groups.map(toGenre)));
   }
 
   genrePage(tabKey: string, chosenGenreIds: readonly string[]): Observable<GenrePage> {
-    const params = chosenGenreIds.length
-      ? new HttpParams().set('genres', chosenGenreIds.join(','))
-      : undefined;
-    return this.http.get(['genre-pages', tabKey], toGenrePage, params);
+    const query = chosenGenreIds.length ? { genres: chosenGenreIds.join(',') } : undefined;
+    return this.http.get<GenrePageDto>(['genre-pages', tabKey], query).pipe(map(toGenrePage));
   }
 }

@@ -1,7 +1,12 @@
-import { HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
-import { SEARCH_DEFAULT_PAGE_SIZE, SEARCH_MAX_QUERY_LENGTH } from '../../../contracts/chain-catalogue-api';
+import { map, Observable } from 'rxjs';
+import {
+  SEARCH_DEFAULT_PAGE_SIZE,
+  SEARCH_MAX_QUERY_LENGTH,
+  type SearchPageDto,
+  type SuggestionsDto,
+} from '../../../contracts/catalogue';
+import type { BackendQuery } from '../backend/backend-http';
 import { toSearchPage, toSuggestions } from './chain.dto';
 import { ChainHttp } from './chain-http';
 import type { SearchPage, SearchQuery, Suggestions } from './search-models';
@@ -14,15 +19,17 @@ export class HttpSearchAdapter implements SearchPort {
   private readonly http = inject(ChainHttp);
 
   search(query: SearchQuery, page: number): Observable<SearchPage> {
-    let params = new HttpParams().set('page', page).set('pageSize', SEARCH_DEFAULT_PAGE_SIZE);
-    if (query.text?.trim()) params = params.set('q', text(query.text));
-    if (query.author) params = params.set('author', query.author);
-    if (query.genre) params = params.set('genre', query.genre);
-    for (const filter of query.filters) params = params.append('filter', `${filter.group}:${filter.value}`);
-    return this.http.get(['search'], toSearchPage, params);
+    const params: BackendQuery = { page, pageSize: SEARCH_DEFAULT_PAGE_SIZE };
+    if (query.text?.trim()) params['q'] = text(query.text);
+    if (query.author) params['author'] = query.author;
+    if (query.genre) params['genre'] = query.genre;
+    if (query.filters.length) params['filter'] = query.filters.map((f) => `${f.group}:${f.value}`);
+    return this.http.get<SearchPageDto>(['search'], params).pipe(map(toSearchPage));
   }
 
   suggestions(value: string): Observable<Suggestions> {
-    return this.http.get(['search', 'suggestions'], toSuggestions, new HttpParams().set('q', text(value)));
+    return this.http
+      .get<SuggestionsDto>(['search', 'suggestions'], { q: text(value) })
+      .pipe(map(toSuggestions));
   }
 }

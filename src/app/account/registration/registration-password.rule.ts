@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { PASSWORD_MIN_LENGTH } from '../../../../contracts/backend-api';
+import { PASSWORD_MIN_LENGTH } from '../../../../contracts/auth';
 
 /** The backend's password rule, checked before a sign-up is sent. */
 @Injectable()

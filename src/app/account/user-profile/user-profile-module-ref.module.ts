@@ -3,7 +3,8 @@ import { RouterModule } from '@angular/router';
 import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
 import { ModuleComponentTokenModule } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
-import { BackendProviderGroup, UserServiceProviderGroup } from '../../shared-ui/framework/provider-groups';
+import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
+import { UserServiceProviderGroup } from '../user-library/user-service-provider-group';
 import { UserLibraryModule } from '../user-library/user-library.module';
 
 /**

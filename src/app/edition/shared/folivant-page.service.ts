@@ -5,8 +5,8 @@ import { Platform } from '@ionic/angular/platform';
 import { KeyboardPort } from '../../../platform/device/keyboard.port';
 import { ClickActionService } from '../../shared-ui/click-action.service';
 import { ConfigService } from '../../shared-ui/framework/config.service';
-import { FOLIVANT_GENRE_PAGE_TYPE } from '../catalogue/genre-page/folivant-genre-page-config';
-import { FOLIVANT_GENRE_WIZARD_TYPE } from '../catalogue/genre-wizard/folivant-genre-wizard-config';
+import { FOLIVANT_GENRE_PAGE_MODULE_TYPE } from '../catalogue/genre-page/folivant-genre-page-config';
+import { FOLIVANT_GENRE_WIZARD_MODULE_TYPE } from '../catalogue/genre-wizard/folivant-genre-wizard-config';
 
 /** The edition's app paths; a module on a module page has no route of its own, so all are absolute. */
 export const EDITION_PATHS = {
@@ -47,11 +47,11 @@ export class FolivantPageService {
 
   /** The customer's own genre page: the first configured module page that holds one; else the start. */
   openForMe(): Promise<boolean> {
-    return this.openPageWith(FOLIVANT_GENRE_PAGE_TYPE);
+    return this.openPageWith(FOLIVANT_GENRE_PAGE_MODULE_TYPE);
   }
 
   openWizard(): Promise<boolean> {
-    return this.openPageWith(FOLIVANT_GENRE_WIZARD_TYPE);
+    return this.openPageWith(FOLIVANT_GENRE_WIZARD_MODULE_TYPE);
   }
 
   /** A link from the chain's data: an app path through the router, an https address in the browser. */

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { SlidesModule } from '../../shared-ui/slides/slides.module';
+import { LibSlidesModule } from '../../shared-ui/slides/slides.module';
 import { UiKitModule } from '../../shared-ui/ui-kit/ui-kit.module';
 import { FolivantBoxButtonComponent } from './components/box-button.component';
 import { FolivantBoxIconComponent } from './components/box-icon.component';
@@ -33,7 +33,7 @@ const TEMPLATE_ONLY = [
 /** The edition's controls and template-only components, which every edition module places. */
 @NgModule({
   declarations: TEMPLATE_ONLY,
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, UiKitModule, EditionUiKitModule, SlidesModule],
-  exports: [...TEMPLATE_ONLY, EditionUiKitModule, SlidesModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, UiKitModule, EditionUiKitModule, LibSlidesModule],
+  exports: [...TEMPLATE_ONLY, EditionUiKitModule, LibSlidesModule],
 })
 export class FolivantSharedComponentsModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { HandleClickModule } from '../../shared-ui/directives/handle-click.module';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
 import { FolivantBranchCard } from './components/branch-card.component';
 import { FolivantFormatChooserModal } from './components/format-chooser.modal';
@@ -19,7 +20,7 @@ const SHARED_ENTRIES = [
 /** The edition's shared module: no routes, no module component; imported by every other edition module. */
 @NgModule({
   declarations: SHARED_ENTRIES,
-  imports: [FolivantFrameModule],
+  imports: [FolivantFrameModule, HandleClickModule],
   exports: [...SHARED_ENTRIES, FolivantFrameModule],
 })
 export class FolivantSharedModule {}

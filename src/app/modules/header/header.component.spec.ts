@@ -1,23 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { byQa } from '../../../testing/by-qa';
-import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { renderEntry } from '../../../testing/render-entry';
+import { HEADER_MODULE_TYPE } from './header-config';
 import { HeaderComponent } from './header.component';
 import { HeaderModule } from './header.module';
 
-function render(config: Partial<ModuleConfig>) {
-  TestBed.configureTestingModule({ imports: [HeaderModule], providers: [provideTranslateService()] });
-  const fixture = TestBed.createComponent(HeaderComponent);
-  fixture.componentRef.setInput('component', { id: 'h1', type: 'header', ...config });
-  fixture.detectChanges();
-  return fixture;
-}
+const render = (config: Record<string, unknown>) =>
+  renderEntry(HeaderModule, HeaderComponent, { type: HEADER_MODULE_TYPE, ...config });
 
 const textOf = (fixture: ReturnType<typeof render>, qa: string) =>
   byQa(fixture, qa).map((el) => el.textContent?.trim());
 
 describe('app-header', () => {
-  it.each<[string, Partial<ModuleConfig>, string[]]>([
+  it.each<[string, Record<string, unknown>, string[]]>([
     ['header before title', { header: 'Neu', title: 'Titel' }, ['Neu']],
     ['title without header', { title: 'Titel' }, ['Titel']],
     ['neither', {}, []],

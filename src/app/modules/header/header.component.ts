@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ApiItem, ModuleConfig } from '../../shared-ui/framework/module-config';
+import { HeaderConfig, readHeaderConfig } from './header-config';
 
 /** A header block: an optional image, a heading and a subtext. */
 @Component({
@@ -9,6 +9,5 @@ import { ApiItem, ModuleConfig } from '../../shared-ui/framework/module-config';
   styleUrl: './header.component.css',
 })
 export class HeaderComponent {
-  @Input({ required: true }) component!: ModuleConfig;
-  @Input() apiItems: ApiItem[] = [];
+  @Input({ required: true, transform: readHeaderConfig }) component!: HeaderConfig;
 }

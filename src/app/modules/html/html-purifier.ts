@@ -1,30 +1,47 @@
 import DOMPurify from 'dompurify';
-import { toSafeUrl } from '../../shared-ui/safe-url';
+import { linkAction } from '../../shared-ui/html-links/link-action';
 
-const LINK_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:'] as const;
+// CSS functions that fetch from an address: none of them may run from outside HTML.
+const FETCHING = /(url|image-set|image|cross-fade|element|src)\s*\(/i;
 
-// An instance of our own, so that its hook touches no other use of the library.
+// An instance of our own, so that its hooks touch no other use of the library.
 const purifier = DOMPurify(window);
 
 purifier.addHook('uponSanitizeAttribute', (_node, attribute) => {
   if (
     (attribute.attrName === 'href' || attribute.attrName === 'xlink:href') &&
-    !isLink(attribute.attrValue)
+    linkAction(attribute.attrValue) === null
   ) {
     attribute.keepAttr = false;
   }
 });
 
-function isLink(value: string): boolean {
-  return toSafeUrl(value, LINK_SCHEMES) !== null;
-}
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  const style = node.getAttribute('style');
+  if (style === null || !(node instanceof HTMLElement || node instanceof SVGElement)) {
+    return;
+  }
+  // CSS escapes could spell a fetching function past the check below: such a style goes whole.
+  if (!style.includes('\\')) {
+    for (const name of Array.from(node.style)) {
+      if (FETCHING.test(node.style.getPropertyValue(name))) {
+        node.style.removeProperty(name);
+      }
+    }
+  }
+  const kept = node.getAttribute('style') ?? '';
+  if (style.includes('\\') || FETCHING.test(kept) || kept.trim() === '') {
+    node.removeAttribute('style');
+  }
+});
 
 /**
  * Outside HTML made safe to insert while keeping its inline styles: no scripts, event handlers,
- * embedded documents or forms, and links only to web pages, e-mail addresses and phone numbers.
+ * style sheets, embedded documents or forms; no addresses fetched from styles; and links only to
+ * app paths, web pages, e-mail addresses and phone numbers.
  */
 export function purifyHtml(dirty: string): string {
   return purifier.sanitize(dirty, {
-    FORBID_TAGS: ['iframe', 'frame', 'object', 'embed', 'form'],
+    FORBID_TAGS: ['style', 'iframe', 'frame', 'object', 'embed', 'form'],
   });
 }

@@ -1,34 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
+import { FileStorageClient } from '../../../platform/backend/file-storage-client.port';
 import { InAppBrowserPort } from '../../../platform/device/in-app-browser.port';
 import { byQa } from '../../../testing/by-qa';
+import { FakeFileStorageClient } from '../../../testing/fake-file-storage-client';
 import { FakeInAppBrowserPort } from '../../../testing/fake-in-app-browser';
-import { provideBackendFakes } from '../../../testing/provide-backend-fakes';
-import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
-import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { renderEntry } from '../../../testing/render-entry';
 import { HtmlComponent } from './html.component';
 import { HtmlModule } from './html.module';
 
-function render(config: Partial<ModuleConfig>) {
-  TestBed.configureTestingModule({
-    imports: [HtmlModule],
-    providers: [
-      provideTranslateService(),
-      provideRouter([]),
-      provideDeviceFakes(),
-      provideBackendFakes(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-    ],
-  });
-  const fixture = TestBed.createComponent(HtmlComponent);
-  fixture.componentRef.setInput('component', { id: 'h1', type: 'html', ...config });
-  fixture.detectChanges();
-  return fixture;
-}
+const render = (config: Record<string, unknown>, files = new FakeFileStorageClient()) =>
+  renderEntry(HtmlModule, HtmlComponent, { type: 'html', ...config }, undefined, [
+    { provide: FileStorageClient, useValue: files },
+  ]);
 
 const contentOf = (fixture: ReturnType<typeof render>) => byQa(fixture, 'html-component')[0];
 
@@ -47,10 +31,26 @@ describe('app-html', () => {
     ['drops scripts', '<script>alert(1)</script><b>ok</b>', '<b>ok</b>'],
     ['drops a javascript: link target', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     [
-      'drops relative and data: link targets',
-      '<a href="/page/x">a</a><a href="data:text/html,x">b</a>',
-      '<a>a</a><a>b</a>',
+      'keeps app paths and drops other relative, other-host and data: link targets',
+      '<a href="/page/x">a</a><a href="//evil.example">b</a><a href="/\\evil.example">c</a><a href="page/x">d</a><a href="data:text/html,x">e</a>',
+      '<a href="/page/x">a</a><a>b</a><a>c</a><a>d</a><a>e</a>',
     ],
+    [
+      'drops style sheets, in SVG too',
+      '<style>ion-app{display:none}</style><svg><style>*{opacity:0}</style></svg><p>x</p>',
+      '<svg></svg><p>x</p>',
+    ],
+    [
+      'drops addresses from inline styles and keeps the rest',
+      '<p style="color:red;background-image:url(https://evil.example/x.png)">x</p>',
+      '<p style="color: red;">x</p>',
+    ],
+    [
+      'drops image sets and custom properties that carry addresses',
+      '<p style="background-image:image-set(\'x.png\' 1x)">a</p><p style="--bg:url(x.png)">b</p>',
+      '<p>a</p><p>b</p>',
+    ],
+    ['drops a style with CSS escapes whole', '<p style="color:red;background:u\\72l(x)">x</p>', '<p>x</p>'],
     [
       'keeps web, e-mail and phone links',
       '<a href="https://folivant.de">a</a><a href="mailto:info@folivant.de">b</a><a href="tel:+49301234">c</a>',
@@ -76,6 +76,14 @@ describe('app-html', () => {
     ]);
   });
 
+  it('routes a tapped app path in the app', async () => {
+    const fixture = render({ html: '<a href="/page/discover">Entdecken</a>' });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    expect(tap(contentOf(fixture).querySelector('a')!)).toBe(false);
+    await fixture.whenStable();
+    expect(navigate).toHaveBeenCalledWith('/page/discover');
+  });
+
   it.each([
     ['mailto:info@folivant.de', 'mailto:info@folivant.de'],
     ['tel:+49301234', 'tel:%2B49301234'],
@@ -96,26 +104,22 @@ describe('app-html', () => {
   });
 
   describe('from a stored file', () => {
-    it('reads the file by its key, purified like inline content', () => {
-      const fixture = render({ htmlFile: 'legal/agb.html' });
-      TestBed.inject(HttpTestingController)
-        .expectOne({ method: 'GET', url: '/api/apps/test/files/legal%2Fagb.html' })
-        .flush('<p style="color:red" onclick="x()">AGB</p>');
-      fixture.detectChanges();
+    let files: FakeFileStorageClient;
+    let read: ReturnType<typeof vi.spyOn>;
+    beforeEach(() => {
+      files = new FakeFileStorageClient();
+      files.texts.set('legal/agb.html', '<p style="color:red" onclick="x()">AGB</p>');
+      read = vi.spyOn(files, 'readText');
+    });
 
+    it('reads the file by its key, purified like inline content', () => {
+      const fixture = render({ htmlFile: 'legal/agb.html' }, files);
+      expect(read).toHaveBeenCalledWith('legal/agb.html');
       expect(contentOf(fixture).innerHTML).toBe('<p style="color:red">AGB</p>');
     });
 
     it('shows the load error when the file cannot be read', () => {
-      const fixture = render({ htmlFile: 'missing.html' });
-      TestBed.inject(HttpTestingController)
-        .expectOne('/api/apps/test/files/missing.html')
-        .flush('{"error":{"code":"not-found","message":"Unknown file."}}', {
-          status: 404,
-          statusText: 'Not Found',
-        });
-      fixture.detectChanges();
-
+      const fixture = render({ htmlFile: 'missing.html' }, files);
       expect(contentOf(fixture)).toBeUndefined();
       expect(byQa(fixture, 'html-component-load-error')[0].textContent?.trim()).toBe(
         'app.errors.item.loadError',
@@ -123,8 +127,8 @@ describe('app-html', () => {
     });
 
     it('prefers inline content and then reads no file', () => {
-      const fixture = render({ html: '<b>inline</b>', htmlFile: 'legal/agb.html' });
-      TestBed.inject(HttpTestingController).verify();
+      const fixture = render({ html: '<b>inline</b>', htmlFile: 'legal/agb.html' }, files);
+      expect(read).not.toHaveBeenCalled();
       expect(contentOf(fixture).innerHTML).toBe('<b>inline</b>');
     });
   });

@@ -1,11 +1,10 @@
-import { Component, ElementRef, inject, Input, OnChanges } from '@angular/core';
+import { Component, inject, Input, OnChanges } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { catchError, EMPTY, map, Observable, of } from 'rxjs';
-import { ModuleConfig } from '../../shared-ui/framework/module-config';
-import { ClickActionService } from '../../shared-ui/click-action.service';
-import { HtmlContentService } from './html-content.service';
+import { BackendService } from '../../../platform/backend/backend.service';
+import { HtmlLinkService } from '../../shared-ui/html-links/html-link.service';
+import { HtmlConfig, readHtmlConfig } from './html-config';
 import { purifyHtml } from './html-purifier';
-import { linkAction } from './link-action';
 
 /** The content to show, or null when its file could not be read. */
 interface HtmlView {
@@ -21,12 +20,11 @@ interface HtmlView {
   host: { '(click)': 'openLink($event)' },
 })
 export class HtmlComponent implements OnChanges {
-  @Input({ required: true }) component!: ModuleConfig;
+  @Input({ required: true, transform: readHtmlConfig }) component!: HtmlConfig;
 
-  private readonly files = inject(HtmlContentService);
-  private readonly clicks = inject(ClickActionService);
+  private readonly backend = inject(BackendService);
+  private readonly links = inject(HtmlLinkService);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected view$: Observable<HtmlView> = EMPTY;
 
@@ -36,22 +34,12 @@ export class HtmlComponent implements OnChanges {
 
   // Links open through the app's tap actions; the web view itself never navigates away.
   protected openLink(event: MouseEvent): void {
-    const anchor = event.target instanceof Element ? event.target.closest('a') : null;
-    if (!anchor || !this.host.nativeElement.contains(anchor)) {
-      return;
-    }
-    event.preventDefault();
-    void this.clicks.run(linkAction(anchor.getAttribute('href')));
+    this.links.open(event);
   }
 
   private load(): Observable<HtmlView> {
     const { html, htmlFile } = this.component;
-    const raw$ =
-      typeof html === 'string' && html !== ''
-        ? of(html)
-        : typeof htmlFile === 'string' && htmlFile !== ''
-          ? this.files.read(htmlFile)
-          : of('');
+    const raw$ = html !== null ? of(html) : htmlFile !== null ? this.backend.readTextFile(htmlFile) : of('');
     return raw$.pipe(
       // Only the purified markup is ever marked as trusted.
       map((raw) => ({ html: this.sanitizer.bypassSecurityTrustHtml(purifyHtml(raw)) })),

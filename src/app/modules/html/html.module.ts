@@ -5,19 +5,14 @@ import {
   MODULE_COMPONENT_TOKEN,
 } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
-import { BackendProviderGroup } from '../../shared-ui/framework/provider-groups';
-import { HtmlContentService } from './html-content.service';
+import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
 import { HtmlComponent } from './html.component';
 
 @NgModule({
   declarations: [HtmlComponent],
   imports: [FeatureModuleFrame, ModuleComponentTokenModule],
   exports: [HtmlComponent],
-  providers: [
-    BackendProviderGroup,
-    HtmlContentService,
-    { provide: MODULE_COMPONENT_TOKEN, useValue: HtmlComponent },
-  ],
+  providers: [BackendProviderGroup, { provide: MODULE_COMPONENT_TOKEN, useValue: HtmlComponent }],
 })
 export class HtmlModule {}
 

@@ -1,8 +1,20 @@
+import { RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
+
+export const IFRAME_MODULE_TYPE = 'iframe';
+
 /** What the iframe component frames; module pages pass the iframe module's configuration. */
 export interface IframeConfig {
   /** Absolute address of the page. */
-  source?: string | null;
+  source: string | null;
   /** CSS length of the frame; 100% when unset. */
-  height?: string | null;
-  title?: string | null;
+  height: string;
+  title: string | null;
+}
+
+export function readIframeConfig(raw: RawModuleConfig): IframeConfig {
+  return {
+    source: textField(raw, 'source'),
+    height: textField(raw, 'height') ?? '100%',
+    title: textField(raw, 'title'),
+  };
 }

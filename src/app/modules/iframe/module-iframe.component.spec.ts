@@ -1,21 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { byQa } from '../../../testing/by-qa';
+import { renderEntry } from '../../../testing/render-entry';
 import { APP_ORIGIN } from './app-origin.token';
-import { IframeConfig } from './iframe-config';
+import { IFRAME_MODULE_TYPE } from './iframe-config';
 import { IframeModule } from './iframe.module';
 import { ModuleIframeComponent } from './module-iframe.component';
 
-function render(config: IframeConfig) {
-  TestBed.configureTestingModule({
-    imports: [IframeModule],
-    providers: [provideTranslateService(), { provide: APP_ORIGIN, useValue: 'https://app.folivant.de' }],
-  });
-  const fixture = TestBed.createComponent(ModuleIframeComponent);
-  fixture.componentRef.setInput('component', config);
-  fixture.detectChanges();
-  return fixture;
-}
+const render = (config: Record<string, unknown>) =>
+  renderEntry(IframeModule, ModuleIframeComponent, { type: IFRAME_MODULE_TYPE, ...config }, undefined, [
+    { provide: APP_ORIGIN, useValue: 'https://app.folivant.de' },
+  ]);
 
 const frameOf = (fixture: ReturnType<typeof render>) =>
   (fixture.nativeElement as HTMLElement).querySelector('iframe');

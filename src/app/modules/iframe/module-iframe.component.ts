@@ -1,8 +1,8 @@
 import { Component, inject, Input, OnChanges } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { toSafeUrl } from '../../shared-ui/safe-url';
 import { APP_ORIGIN } from './app-origin.token';
-import { IframeConfig } from './iframe-config';
+import { frameSource } from './frame-source';
+import { IframeConfig, readIframeConfig } from './iframe-config';
 
 /** Web content inside the page: only https pages of other origins are framed. */
 @Component({
@@ -12,7 +12,7 @@ import { IframeConfig } from './iframe-config';
   styleUrl: './module-iframe.component.css',
 })
 export class ModuleIframeComponent implements OnChanges {
-  @Input({ required: true }) component!: IframeConfig;
+  @Input({ required: true, transform: readIframeConfig }) component!: IframeConfig;
 
   private readonly sanitizer = inject(DomSanitizer);
   private readonly appOrigin = inject(APP_ORIGIN);
@@ -20,15 +20,7 @@ export class ModuleIframeComponent implements OnChanges {
   protected frameUrl: SafeResourceUrl | null = null;
 
   ngOnChanges(): void {
-    this.frameUrl = this.toFrameUrl(this.component.source);
-  }
-
-  private toFrameUrl(source: unknown): SafeResourceUrl | null {
-    const url = toSafeUrl(source, ['https:']);
-    // A page of the app's own origin would run with the app's storage and session.
-    if (!url || new URL(url).origin === this.appOrigin) {
-      return null;
-    }
-    return this.sanitizer.bypassSecurityTrustResourceUrl(url);
+    const url = frameSource(this.component.source, this.appOrigin);
+    this.frameUrl = url ? this.sanitizer.bypassSecurityTrustResourceUrl(url) : null;
   }
 }

@@ -1,43 +1,33 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { ApiItem } from '../../../platform/backend/backend-models';
 import { InAppBrowserPort } from '../../../platform/device/in-app-browser.port';
 import { byQa } from '../../../testing/by-qa';
 import { FakeInAppBrowserPort } from '../../../testing/fake-in-app-browser';
-import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
-import { ApiItem, ModuleConfig } from '../../shared-ui/framework/module-config';
+import { renderEntry } from '../../../testing/render-entry';
 import { SeparatorComponent } from '../separator/separator.component';
+import { LIST_MODULE_TYPE } from './list-config';
 import { ListComponent } from './list.component';
 import { ListModule } from './list.module';
 
-const config = (fields: Partial<ModuleConfig> = {}): ModuleConfig => ({
+const config = (fields: Record<string, unknown> = {}) => ({
   id: 'l1',
-  type: 'list',
+  type: LIST_MODULE_TYPE,
   groupTextColor: 'rgb(1, 1, 1)',
   groupLineColor: 'rgb(2, 2, 2)',
   backgroundColor: 'rgb(3, 3, 3)',
   ...fields,
 });
 
-function render(component: ModuleConfig, apiItems: ApiItem[]) {
-  TestBed.configureTestingModule({
-    imports: [ListModule],
-    providers: [provideTranslateService(), provideRouter([]), provideDeviceFakes()],
-  });
-  const fixture = TestBed.createComponent(ListComponent);
-  fixture.componentRef.setInput('component', component);
-  fixture.componentRef.setInput('apiItems', apiItems);
-  fixture.detectChanges();
-  return fixture;
-}
+const render = (component: Record<string, unknown>, apiItems: ApiItem[]) =>
+  renderEntry(ListModule, ListComponent, component, apiItems);
 
 const separatorsOf = (fixture: ReturnType<typeof render>) =>
   fixture.debugElement
     .queryAll(By.directive(SeparatorComponent))
     .map((el) => el.componentInstance as SeparatorComponent);
 
-const headerConfig = (text: string, textColor = 'rgb(1, 1, 1)', lineColor = 'rgb(2, 2, 2)') => ({
+const headerConfig = (text: string | null, textColor = 'rgb(1, 1, 1)', lineColor = 'rgb(2, 2, 2)') => ({
   text,
   textColor,
   textMargin: '15px',
@@ -63,8 +53,8 @@ describe('app-list', () => {
 
       expect(separatorsOf(fixture).map((s) => [s.component, s.moduleBackgroundColor])).toEqual([
         [headerConfig('Romane'), 'rgb(3, 3, 3)'],
-        [headerConfig(''), 'rgb(3, 3, 3)'],
-        [headerConfig(''), 'rgb(3, 3, 3)'],
+        [headerConfig(null), 'rgb(3, 3, 3)'],
+        [headerConfig(null), 'rgb(3, 3, 3)'],
       ]);
       expect(['0', '2', '3'].map((i) => byQa(fixture, `list-component-header-${i}`).length)).toEqual([
         1, 1, 1,

@@ -1,10 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
+import { ApiItem } from '../../../platform/backend/backend-models';
 import { ClickActionService } from '../../shared-ui/click-action.service';
-import { ApiItem, ModuleConfig } from '../../shared-ui/framework/module-config';
-
-export type ListLayout = 'list' | 'cards' | 'grid' | 'simple';
-
-const LAYOUTS: readonly string[] = ['list', 'cards', 'grid', 'simple'] satisfies ListLayout[];
+import { ListConfig, ListLayout, readListConfig } from './list-config';
 
 /** A module's list data as entries under group headers, in one of four layouts. */
 @Component({
@@ -14,19 +11,17 @@ const LAYOUTS: readonly string[] = ['list', 'cards', 'grid', 'simple'] satisfies
   styleUrl: './list.component.css',
 })
 export class ListComponent {
-  @Input({ required: true }) component!: ModuleConfig;
+  @Input({ required: true, transform: readListConfig }) component!: ListConfig;
   @Input() apiItems: ApiItem[] = [];
 
   private readonly clicks = inject(ClickActionService);
 
   get moduleBackgroundColor(): string | null {
-    const color = this.component.backgroundColor;
-    return typeof color === 'string' && color !== '' ? color : null;
+    return this.component.backgroundColor;
   }
 
   protected get layout(): ListLayout {
-    const layout = this.component.listLayout;
-    return typeof layout === 'string' && LAYOUTS.includes(layout) ? (layout as ListLayout) : 'list';
+    return this.component.listLayout;
   }
 
   protected openItem(item: ApiItem): void {

@@ -1,17 +1,17 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { byQa } from '../../../testing/by-qa';
-import { SeparatorConfig } from './separator-config';
+import { renderEntry } from '../../../testing/render-entry';
+import { SEPARATOR_MODULE_TYPE } from './separator-config';
 import { SeparatorComponent } from './separator.component';
 import { SeparatorModule } from './separator.module';
 
 function render(
-  config: SeparatorConfig,
+  config: Record<string, unknown>,
   inputs: { additionalCssClass?: string; moduleBackgroundColor?: string } = {},
 ) {
-  TestBed.configureTestingModule({ imports: [SeparatorModule], providers: [provideTranslateService()] });
-  const fixture = TestBed.createComponent(SeparatorComponent);
-  fixture.componentRef.setInput('component', config);
+  const fixture = renderEntry(SeparatorModule, SeparatorComponent, {
+    type: SEPARATOR_MODULE_TYPE,
+    ...config,
+  });
   for (const [name, value] of Object.entries(inputs)) {
     fixture.componentRef.setInput(name, value);
   }

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { SeparatorConfig } from './separator-config';
+import { readSeparatorConfig, SeparatorConfig } from './separator-config';
 
 /** A line with an optional text sitting on it. */
 @Component({
@@ -9,7 +9,7 @@ import { SeparatorConfig } from './separator-config';
   styleUrl: './separator.component.css',
 })
 export class SeparatorComponent {
-  @Input({ required: true }) component!: SeparatorConfig;
+  @Input({ required: true, transform: readSeparatorConfig }) component!: SeparatorConfig;
   @Input() additionalCssClass?: string | null;
   /** The surrounding module's background, behind the text so that the line stops at it. */
   @Input() moduleBackgroundColor?: string | null;

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { readTextConfig, TextConfig } from './text-config';
 
 /** A text block with an optional title. */
 @Component({
@@ -9,5 +9,5 @@ import { ModuleConfig } from '../../shared-ui/framework/module-config';
   styleUrl: './text.component.css',
 })
 export class TextComponent {
-  @Input({ required: true }) component!: ModuleConfig;
+  @Input({ required: true, transform: readTextConfig }) component!: TextConfig;
 }

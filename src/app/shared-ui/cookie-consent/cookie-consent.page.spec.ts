@@ -13,7 +13,7 @@ import { FakeAnalyticsPort } from '../../../testing/fake-analytics';
 import { FakeInAppBrowserPort } from '../../../testing/fake-in-app-browser';
 import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
 import { testConfiguration } from '../../../testing/test-configuration';
-import { ConsentStore } from '../../shell/cookie-consent/consent.store';
+import { ConsentStore } from './consent.store';
 import { APP_CONFIGURATION } from '../framework/config.service';
 import { SharedUiLibraryModule } from '../shared-ui-library.module';
 import { CookieConsentPage } from './cookie-consent.page';

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ConsentStore } from '../../shell/cookie-consent/consent.store';
-import { ClickConfig } from '../framework/click-config';
+import { ConsentStore } from './consent.store';
+import { ClickConfig } from '../../../platform/backend/click-config';
 import { ConfigService } from '../framework/config.service';
+import { toAppPath } from '../safe-url';
 
 /** The cookie consent: essential cookies always, statistics only where analytics is configured. */
 @Component({
@@ -31,8 +32,13 @@ export class CookieConsentPage {
     return String(this.activeTab) === String(tab);
   }
 
-  tabChanged(_event: Event): void {
+  tabChanged(event: Event): void {
+    this.activeTab = (event.target as HTMLElement & { value?: number | string }).value ?? this.activeTab;
     this.changeDetector.markForCheck();
+  }
+
+  statisticsChanged(event: Event): void {
+    this.googleAnalytics = (event.target as HTMLElement & { checked?: boolean }).checked === true;
   }
 
   async saveCookieConfig(): Promise<void> {
@@ -47,7 +53,6 @@ export class CookieConsentPage {
 
   private async leadOn(): Promise<void> {
     const next = this.route.snapshot.queryParamMap.get('next');
-    // Only an address inside the app: "//host" and "/\host" would name another site.
-    await this.navigation.navigateRoot(next && /^\/(?![/\\])/.test(next) ? next : '/');
+    await this.navigation.navigateRoot(toAppPath(next) ?? '/');
   }
 }

@@ -5,7 +5,7 @@ import { byQa } from '../../../testing/by-qa';
 import { FakeInAppBrowserPort } from '../../../testing/fake-in-app-browser';
 import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
 import { InAppBrowserPort } from '../../../platform/device/in-app-browser.port';
-import { ClickConfig } from '../framework/click-config';
+import { ClickConfig } from '../../../platform/backend/click-config';
 import { SharedUiLibraryModule } from '../shared-ui-library.module';
 
 @Component({

@@ -1,6 +1,6 @@
 import { Directive, HostListener, inject, Input } from '@angular/core';
 import { ClickActionService } from '../click-action.service';
-import { ClickConfig } from '../framework/click-config';
+import { ClickConfig } from '../../../platform/backend/click-config';
 
 /** Runs its configured tap action when its host is tapped, before any handler of the host's template. */
 @Directive({

@@ -5,7 +5,3 @@ import { InjectionToken, Type } from '@angular/core';
  * component, so that a module page can create the details in that module's injector.
  */
 export const COLLECTION_DETAILS_COMPONENT = new InjectionToken<Type<unknown>>('COLLECTION_DETAILS_COMPONENT');
-
-/** The registry types whose modules hold the collection details and the shop footer. */
-export const COLLECTION_MODULE_TYPE = 'collection';
-export const SHOP_MODULE_TYPE = 'shop';

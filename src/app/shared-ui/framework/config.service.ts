@@ -1,13 +1,9 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
-import {
-  AppConfig,
-  AppConfiguration,
-  Branding,
-  LayoutTheme,
-  ModulePageConfig,
-  NavigationEntry,
-} from './app-configuration';
+import { AppConfig, Branding, LayoutTheme } from './shell-config';
+import { AppConfiguration } from './app-configuration';
+import { ModulePageConfig } from './module-page-config';
+import { NavigationEntry } from './navigation-entry';
 
 /** The checked configuration, provided to the platform before the app starts. */
 export const APP_CONFIGURATION = new InjectionToken<AppConfiguration>('APP_CONFIGURATION');

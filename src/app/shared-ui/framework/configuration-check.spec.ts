@@ -5,6 +5,7 @@ const valid = () =>
   testConfiguration({
     navigation: [{ title: 'Start', clickConfig: { action: 'page', value: 'home' } }],
     pages: { home: { moduleName: 'Start', components: [{ id: 'm1', type: 'text' }] } },
+    layout: { type: 'list', landingPage: { components: [{ id: 'l1', type: 'text' }] } },
   });
 
 // Loosely typed, so that a case can break a field in any way.
@@ -36,6 +37,37 @@ describe('checkConfiguration', () => {
       'a module id used twice',
       (c) => c.pages.home.components.push({ id: 'm1', type: 'text' }),
       '"pages.home.components[1].id" "m1" is used twice.',
+    ],
+    [
+      'a landing module without id',
+      (c) => (c.layout.landingPage.components = [{ type: 'text' }]),
+      '"layout.landingPage.components[0].id" must be a non-empty text.',
+    ],
+    [
+      'a landing module without type',
+      (c) => (c.layout.landingPage.components = [{ id: 'l2' }]),
+      '"layout.landingPage.components[0].type" must be a non-empty text.',
+    ],
+    [
+      'a landing module with the id of a page module',
+      (c) => c.layout.landingPage.components.push({ id: 'm1', type: 'text' }),
+      '"layout.landingPage.components[1].id" "m1" is used twice.',
+    ],
+    [
+      'a module id used on two pages',
+      (c) => (c.pages.more = { moduleName: 'Mehr', components: [{ id: 'm1', type: 'list' }] }),
+      '"pages.more.components[0].id" "m1" is used twice.',
+    ],
+    [
+      'a module title that is no text',
+      (c) => (c.pages.home.components[0].title = 42),
+      '"pages.home.components[0].title" must be a text when set.',
+    ],
+    ['an unknown layout type', (c) => (c.layout.type = 'grid'), '"layout.type" must be one of list, tile,'],
+    [
+      'an unknown drawer state of the landing page',
+      (c) => (c.layout.landingPage.initialState = 'middle'),
+      '"layout.landingPage.initialState" must be one of bottom, docked, top when set.',
     ],
     ['an unknown language', (c) => (c.language.default = 'xx'), '"language.default" must be one of'],
     [

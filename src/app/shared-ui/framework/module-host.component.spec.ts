@@ -2,10 +2,11 @@ import { Component, inject, Injectable, Input, NgModule, OnDestroy, OnInit } fro
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { byQa } from '../../../testing/by-qa';
-import { ApiItem, ModuleConfig } from './module-config';
+import { ModuleConfig } from './module-config';
+import { ApiItem } from '../../../platform/backend/backend-models';
 import { MODULE_COMPONENT_TOKEN } from './module-component.token';
 import { moduleFactory } from './module-factory';
-import { ModuleHostOutcome } from './module-host.component';
+import { ModuleAttachOutcome } from './module-attacher.service';
 import { ModuleHostModule } from './module-host.module';
 import { ModuleLoader } from './module-loader.service';
 import { MODULE_REGISTRY, ModuleImport } from './module-registry.token';
@@ -49,9 +50,6 @@ class PageEntryComponent {}
 })
 class PageEntryModule {}
 
-@NgModule({})
-class UnboundModule {}
-
 @Component({
   selector: 'test-host',
   imports: [ModuleHostModule],
@@ -63,19 +61,12 @@ class HostComponent {
   shown = true;
   config: ModuleConfig = { id: 'm1', type: 'list', title: 'Books' };
   items: ApiItem[] = [{ id: 'a' }];
-  outcomes: ModuleHostOutcome[] = [];
+  outcomes: ModuleAttachOutcome[] = [];
 }
 
-let brokenLoads = 0;
 const registry: Record<string, ModuleImport> = {
   list: async () => moduleFactory(ListEntryModule),
   page: async () => moduleFactory(PageEntryModule),
-  unbound: async () => moduleFactory(UnboundModule),
-  flaky: async () => {
-    brokenLoads++;
-    if (brokenLoads === 1) throw new Error('chunk failed to load');
-    return moduleFactory(PageEntryModule);
-  },
 };
 
 async function host(config?: Partial<ModuleConfig>) {
@@ -93,7 +84,6 @@ async function host(config?: Partial<ModuleConfig>) {
 describe('app-module-host', () => {
   beforeEach(() => {
     lifecycle.length = 0;
-    brokenLoads = 0;
   });
 
   it('creates the entry in its module injector with component and apiItems set before the first check', async () => {
@@ -125,38 +115,6 @@ describe('app-module-host', () => {
 
     expect(byQa(fixture, 'page-entry')).toHaveLength(1);
     expect(errors).not.toHaveBeenCalled();
-  });
-
-  it.each(['nonexistent', 'unbound'])(
-    'shows nothing for a module of type "%s" and warns once',
-    async (type) => {
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-      const fixture = await host({ type });
-      const second = TestBed.createComponent(HostComponent);
-      second.componentInstance.config = { id: 'm2', type };
-      second.detectChanges();
-      await second.whenStable();
-
-      expect(
-        (fixture.nativeElement as HTMLElement).querySelector('app-module-host')?.textContent?.trim(),
-      ).toBe('');
-      expect(byQa(fixture, 'module-host-load-error')).toHaveLength(0);
-      expect(fixture.componentInstance.outcomes).toEqual(['unknown']);
-      expect(warn.mock.calls).toHaveLength(1);
-    },
-  );
-
-  it('offers a reload when the module fails to load, and shows it after the reload', async () => {
-    const fixture = await host({ type: 'flaky' });
-    expect(byQa(fixture, 'module-host-load-error')).toHaveLength(1);
-    expect(fixture.componentInstance.outcomes).toEqual(['failed']);
-
-    byQa(fixture, 'module-host-reload-btn')[0].click();
-    await fixture.whenStable();
-    fixture.detectChanges();
-
-    expect(byQa(fixture, 'module-host-load-error')).toHaveLength(0);
-    expect(byQa(fixture, 'page-entry')).toHaveLength(1);
   });
 
   it('loads a module once for every host that shows it', async () => {

@@ -1,12 +1,21 @@
+import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModuleHostComponent } from './module-host.component';
+import { ModuleSlotComponent } from './module-slot.component';
 
 /** `app-module-host`, the one way to show a configured module. */
 @NgModule({
   declarations: [ModuleHostComponent],
-  imports: [IonButton, TranslatePipe],
   exports: [ModuleHostComponent],
+})
+export class ModuleOutletModule {}
+
+/** `app-module-host` and `app-module-slot`, a module in a page with its list's retry. */
+@NgModule({
+  declarations: [ModuleSlotComponent],
+  imports: [AsyncPipe, IonButton, TranslatePipe, ModuleOutletModule],
+  exports: [ModuleOutletModule, ModuleSlotComponent],
 })
 export class ModuleHostModule {}

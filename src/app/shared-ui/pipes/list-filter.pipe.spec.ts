@@ -1,3 +1,4 @@
+import { KeyedEntriesPipe } from './keyed-entries.pipe';
 import { ListFilterPipe } from './list-filter.pipe';
 
 describe('ListFilterPipe', () => {
@@ -11,5 +12,17 @@ describe('ListFilterPipe', () => {
     ['numeric keys as text', { '10': 'ten', '9': 'nine', '1': 'one' }, ['one', 'ten', 'nine']],
   ])('lists %s', (_case, collection, expected) => {
     expect(pipe.transform(collection as Record<string, unknown> | null | undefined)).toEqual(expected);
+  });
+});
+
+describe('KeyedEntriesPipe', () => {
+  it('gives the entries with their keys in the order of the keys as text', () => {
+    expect(new KeyedEntriesPipe().transform({ '9': 'nine', '10': 'ten', b: 'B', a: 'A' })).toEqual([
+      { key: '10', value: 'ten' },
+      { key: '9', value: 'nine' },
+      { key: 'a', value: 'A' },
+      { key: 'b', value: 'B' },
+    ]);
+    expect(new KeyedEntriesPipe().transform(null)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { LayoutTheme } from '../framework/app-configuration';
+import { LayoutTheme } from '../framework/shell-config';
 
 const DATA_URL = /^data:([^,;]*)((?:;[^,;]+)*?)(;base64)?,(.*)$/is;
 

@@ -1,17 +1,33 @@
 import {
-  ChangeDetectionStrategy,
+  AfterViewInit,
   Component,
+  ContentChildren,
   DestroyRef,
+  Directive,
   ElementRef,
   EventEmitter,
   HostBinding,
   inject,
+  InjectionToken,
   Input,
   Output,
+  QueryList,
+  TemplateRef,
+  ViewChild,
   ViewEncapsulation,
 } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
 
-/** How a slider lays out its slides. */
+/**
+ * Fetches Swiper Element and defines its elements. Specs put a loader in its place that never
+ * settles, since their document has no layout for Swiper to measure.
+ */
+export const SWIPER_ELEMENT_LOADER = new InjectionToken<() => Promise<void>>('SWIPER_ELEMENT_LOADER', {
+  providedIn: 'root',
+  factory: () => async () => (await import('swiper/element')).register(),
+});
+
+/** How slides are laid out; one slide in view at a time unless set. */
 export interface SlidesOptions {
   /** Slides in view at once; "auto" lets each slide keep its own width. */
   slidesPerView?: number | 'auto';
@@ -19,83 +35,115 @@ export interface SlidesOptions {
   spaceBetween?: number;
   /** Space before the first and after the last slide, in pixels. */
   slidesOffset?: number;
-  /** Slides stop where the swipe ends instead of snapping to a slide's start. */
+  /** Slides stop where the swipe ends instead of snapping to a slide. */
   freeMode?: boolean;
 }
 
-const SCROLL_IDLE_MS = 150;
+/** One slide of `lib-slides`, written as `<div *libSlide>…</div>`; the slides put it into its frame. */
+@Directive({ selector: '[libSlide]', standalone: false })
+export class SlideDirective {
+  readonly template = inject<TemplateRef<unknown>>(TemplateRef);
+}
 
 /**
- * A horizontal slider of its projected elements, one slide each, on the browser's own scroll
- * snapping: swipes feel native and slides lay themselves out whenever they change.
+ * Slides that the user swipes, on Swiper Element, with a pager of dots unless `pager` is false.
+ * Swiper's script is fetched when the first slides show, so the pages that carry none never load
+ * it; until it runs, the slides show from the first one on.
  */
 @Component({
-  selector: 'app-slides',
+  selector: 'lib-slides',
   standalone: false,
-  template: '<div class="app-slides-track" (scroll)="moved()"><ng-content /></div>',
-  styleUrl: './slides.component.css',
   encapsulation: ViewEncapsulation.None,
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './slides.component.css',
+  template: `
+    <swiper-container
+      #container
+      class="lib-slides-track"
+      init="false"
+      (swiperslidechange)="followSlide()"
+      (swipersliderfirstmove)="sliderFirstMove.emit()"
+    >
+      @for (slide of slides; track slide) {
+        <swiper-slide class="lib-slide"><ng-container *ngTemplateOutlet="slide.template" /></swiper-slide>
+      }
+    </swiper-container>
+    @if (pager && slides.length > 1) {
+      <div class="lib-slides-pager">
+        @for (slide of slides; track slide; let i = $index) {
+          <button
+            type="button"
+            class="lib-slides-dot"
+            [class.lib-slides-dot-active]="i === active"
+            [attr.aria-label]="i + 1 + ' / ' + slides.length"
+            [attr.data-qa]="'lib-slides-dot-' + i"
+            (click)="goTo(i)"
+          ></button>
+        }
+      </div>
+    }
+  `,
 })
-export class SlidesComponent {
+export class SlidesComponent implements AfterViewInit {
+  @Input() pager = true;
+  /** Read once, when Swiper starts. */
   @Input() options: SlidesOptions = {};
-  /** A swipe has begun: the first movement after the slider stood still. */
+  /** A swipe has begun. */
   @Output() readonly sliderFirstMove = new EventEmitter<void>();
-  /** The last slide has come into view. */
-  @Output() readonly reachEnd = new EventEmitter<void>();
 
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private idleTimer: ReturnType<typeof setTimeout> | null = null;
+  @ContentChildren(SlideDirective) protected readonly slides!: QueryList<SlideDirective>;
+  @ViewChild('container', { static: true }) private readonly container!: ElementRef<SwiperContainer>;
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.idleTimer && clearTimeout(this.idleTimer));
+  protected active = 0;
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly loadSwiper = inject(SWIPER_ELEMENT_LOADER);
+
+  @HostBinding('class.lib-slides-auto') get auto(): boolean {
+    return this.options.slidesPerView === 'auto';
   }
 
-  @HostBinding('class.app-slides-free') get free(): boolean {
-    return !!this.options.freeMode;
-  }
-
-  @HostBinding('style.--slides-per-view') get perView(): string {
+  @HostBinding('style.--lib-slides-per-view') get perView(): string {
     return typeof this.options.slidesPerView === 'number' ? String(this.options.slidesPerView) : '';
   }
 
-  @HostBinding('class.app-slides-auto') get auto(): boolean {
-    return this.options.slidesPerView === undefined || this.options.slidesPerView === 'auto';
+  @HostBinding('style.--lib-slides-gap') get gap(): string {
+    return `${this.options.spaceBetween ?? 0}px`;
   }
 
-  @HostBinding('style.--slides-gap') get gap(): string {
-    return `${this.options.spaceBetween ?? 8}px`;
-  }
-
-  @HostBinding('style.--slides-offset') get offset(): string {
+  @HostBinding('style.--lib-slides-offset') get offset(): string {
     return `${this.options.slidesOffset ?? 0}px`;
   }
 
-  /** Kept for callers that add slides: the browser lays new slides out without being told. */
+  async ngAfterViewInit(): Promise<void> {
+    await this.loadSwiper();
+    if (this.destroyRef.destroyed) {
+      return;
+    }
+    const container = this.container.nativeElement;
+    const { slidesPerView = 1, spaceBetween = 0, slidesOffset = 0, freeMode = false } = this.options;
+    // Slides that come and go later are laid out again by Swiper's own observer.
+    Object.assign(container, {
+      slidesPerView,
+      spaceBetween,
+      slidesOffsetBefore: slidesOffset,
+      slidesOffsetAfter: slidesOffset,
+      freeMode,
+      observer: true,
+      observeSlideChildren: true,
+    });
+    container.initialize();
+  }
+
+  goTo(index: number, speed?: number): void {
+    this.active = index;
+    this.container.nativeElement.swiper?.slideTo(index, speed);
+  }
+
+  /** Lays the slides out again, for slides whose size changed without their list changing. */
   update(): void {
-    this.reportEnd();
+    this.container.nativeElement.swiper?.update();
   }
 
-  /** Scrolls slide `index` to the start of the slider. */
-  slideTo(index: number, behavior: ScrollBehavior = 'smooth'): void {
-    const track = this.track();
-    const slide = track?.children.item(index) as HTMLElement | null;
-    if (track && slide) track.scrollTo({ left: slide.offsetLeft - track.offsetLeft, behavior });
-  }
-
-  protected moved(): void {
-    if (this.idleTimer === null) this.sliderFirstMove.emit();
-    else clearTimeout(this.idleTimer);
-    this.idleTimer = setTimeout(() => (this.idleTimer = null), SCROLL_IDLE_MS);
-    this.reportEnd();
-  }
-
-  private reportEnd(): void {
-    const track = this.track();
-    if (track && track.scrollLeft + track.clientWidth >= track.scrollWidth - 4) this.reachEnd.emit();
-  }
-
-  private track(): HTMLElement | null {
-    return this.host.querySelector(':scope > .app-slides-track');
+  protected followSlide(): void {
+    this.active = this.container.nativeElement.swiper?.activeIndex ?? this.active;
   }
 }

@@ -1,9 +1,13 @@
-import { NgModule } from '@angular/core';
-import { SlidesComponent } from './slides.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { SlideDirective, SlidesComponent } from './slides.component';
 
-/** The one slides wrapper that every slider of the app is built on. */
+/** The library's slides, for the features that show pictures one by one. */
 @NgModule({
-  declarations: [SlidesComponent],
-  exports: [SlidesComponent],
+  declarations: [SlidesComponent, SlideDirective],
+  imports: [NgTemplateOutlet],
+  exports: [SlidesComponent, SlideDirective],
+  // Swiper Element's own elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class SlidesModule {}
+export class LibSlidesModule {}

@@ -1,4 +1,4 @@
-import { ClickConfig } from '../framework/click-config';
+import { ClickConfig } from '../../../platform/backend/click-config';
 
 /** One button of a toolbar; `text` is a translation key. */
 export interface ToolbarButton {

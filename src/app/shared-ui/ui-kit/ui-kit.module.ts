@@ -1,10 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -13,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
  * A component used by few screens is imported by the feature module that uses it, so that no
  * module's first load brings the code of components it never shows.
  */
-const UI_KIT = [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonSpinner, IonTitle, IonToolbar];
+const UI_KIT = [IonButtons, IonContent, IonHeader, IonTitle, IonToolbar];
 
 @NgModule({
   imports: UI_KIT,

@@ -6,7 +6,7 @@ import { AnalyticsPort } from '../../../platform/analytics/analytics.port';
 import { FakeAnalyticsPort } from '../../../testing/fake-analytics';
 import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
 import { consentGuard } from './consent.guard';
-import { ConsentStore } from './consent.store';
+import { ConsentStore } from '../../shared-ui/cookie-consent/consent.store';
 
 @Component({ selector: 'test-target', template: 'target' })
 class TargetComponent {}

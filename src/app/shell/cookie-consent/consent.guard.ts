@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
-import { ConsentStore } from './consent.store';
+import { ConsentStore } from '../../shared-ui/cookie-consent/consent.store';
 
 /** The address of the cookie consent, which leads on to its `next` query parameter. */
 export const COOKIE_CONSENT_PATH = '/cookie-consent';

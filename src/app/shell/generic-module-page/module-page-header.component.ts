@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ModulePageHeader } from '../../shared-ui/framework/app-configuration';
+import { ModulePageHeader } from '../../shared-ui/framework/module-page-config';
 
 /** The header part of a module page below its toolbar. */
 @Component({

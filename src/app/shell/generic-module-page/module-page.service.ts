@@ -1,100 +1,51 @@
-import { inject, Injectable, reflectComponentType } from '@angular/core';
-import { BehaviorSubject, catchError, defer, EMPTY, finalize, map, Observable, of, tap } from 'rxjs';
-import { BackendError } from '../../../platform/backend/backend-error';
-import { DocumentStoreClient } from '../../../platform/backend/document-store-client.port';
+import { inject, Injectable } from '@angular/core';
+import { combineLatest, finalize, map, Observable, of } from 'rxjs';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { canLoadMore, ModuleListState } from '../../shared-ui/framework/module-list-state';
+import { ModuleListStore } from '../../shared-ui/framework/module-list.store';
 import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
-import { canLoadMore, EMPTY_LIST_STATE, ModuleListState } from './module-list-state';
 
-/** The list data of the modules on module pages, paged from the platform backend and kept by module id. */
+/** The event of the UI kit's infinite scroll, which waits until `complete()` is called. */
+export interface InfiniteScrollEvent {
+  target: { complete(): Promise<void> | void };
+}
+
+/** What module pages do with the list data of their modules; the data itself is in the root list store. */
 @Injectable()
 export class ModulePageService {
-  private readonly documents = inject(DocumentStoreClient);
+  private readonly lists = inject(ModuleListStore);
   private readonly loader = inject(ModuleLoader);
-  private readonly lists = new Map<string, BehaviorSubject<ModuleListState>>();
 
   list$(moduleId: string): Observable<ModuleListState> {
-    return this.subject(moduleId).asObservable();
+    return this.lists.list$(moduleId);
   }
 
-  hasNextPage(moduleId: string): boolean {
-    const list = this.subject(moduleId).value;
-    return canLoadMore(list) && !list.loading;
-  }
-
-  /** Loads the first page of the module's list data when its entry component shows list data. */
-  async loadListData(config: ModuleConfig): Promise<boolean> {
-    const accepts = await this.acceptsListData(config);
-    if (accepts) {
-      this.loadFirstPage(config.id).subscribe();
-    }
-    return accepts;
-  }
-
-  /** Whether the module's entry component shows list data. */
-  async acceptsListData(config: ModuleConfig): Promise<boolean> {
-    const { entry } = await this.loader.load(config.type).catch(() => ({ entry: null }));
-    return (
-      !!entry && !!reflectComponentType(entry)?.inputs.some((input) => input.templateName === 'apiItems')
+  /** Whether one of the modules' entries shows list data, as the loader found when it loaded them. */
+  async takesListData(modules: readonly ModuleConfig[]): Promise<boolean> {
+    const loaded = await Promise.all(
+      modules.map((module) => this.loader.load(module.type).catch(() => null)),
     );
+    return loaded.some((module) => !!module?.takesListData);
   }
 
-  /** Loads the first page unless the module's list is loaded or loading already. */
-  loadFirstPage(moduleId: string): Observable<void> {
-    const list = this.subject(moduleId);
-    const { items, loading, nextCursor } = list.value;
-    if (loading || items.length || nextCursor) {
-      return of(undefined);
-    }
-    return this.fetch(moduleId, null, true);
+  /** True while one of the modules' lists has a further page to scroll to. */
+  canLoadMore$(modules: readonly ModuleConfig[]): Observable<boolean> {
+    return modules.length
+      ? combineLatest(modules.map((module) => this.lists.list$(module.id))).pipe(
+          map((lists) => lists.some(canLoadMore)),
+        )
+      : of(false);
   }
 
-  loadNextPage(moduleId: string): Observable<void> {
-    const { loading, nextCursor, failed } = this.subject(moduleId).value;
-    return loading || !nextCursor || failed ? of(undefined) : this.fetch(moduleId, nextCursor, false);
+  /** Loads the next page of the first list that has one, and then ends the scroll's wait. */
+  doInfinite(modules: readonly ModuleConfig[], event: InfiniteScrollEvent): void {
+    const paged = modules.find((module) => this.lists.hasNextPage(module.id));
+    const next = paged ? this.lists.loadNextPage(paged.id) : of(undefined);
+    next.pipe(finalize(() => void event.target.complete())).subscribe();
   }
 
-  /** Tries the page that failed again. */
-  retry(moduleId: string): Observable<void> {
-    const list = this.subject(moduleId);
-    const { items, nextCursor } = list.value;
-    list.next({ ...list.value, failed: false });
-    return this.fetch(moduleId, nextCursor, items.length === 0);
-  }
-
-  private fetch(moduleId: string, cursor: string | null, first: boolean): Observable<void> {
-    const list = this.subject(moduleId);
-    return defer(() => {
-      list.next({ ...list.value, loading: true });
-      return this.documents.moduleItems(moduleId, cursor);
-    }).pipe(
-      tap((page) => {
-        // A new array, so the hosted component sees the change.
-        const items = first ? page.items : [...list.value.items, ...page.items];
-        list.next({ items, nextCursor: page.nextCursor, loading: false, failed: false });
-      }),
-      map(() => undefined),
-      catchError((error: unknown) => {
-        // A module without list data on the backend simply shows none.
-        const failed = !(error instanceof BackendError && error.kind === 'not-found');
-        list.next({
-          ...list.value,
-          loading: false,
-          failed,
-          nextCursor: failed ? list.value.nextCursor : null,
-        });
-        return EMPTY;
-      }),
-      finalize(() => list.value.loading && list.next({ ...list.value, loading: false })),
-    );
-  }
-
-  private subject(moduleId: string): BehaviorSubject<ModuleListState> {
-    let list = this.lists.get(moduleId);
-    if (!list) {
-      list = new BehaviorSubject<ModuleListState>(EMPTY_LIST_STATE);
-      this.lists.set(moduleId, list);
-    }
-    return list;
+  /** Loads the modules' lists anew from their first pages. */
+  refresh(modules: readonly ModuleConfig[]): void {
+    this.lists.refresh(modules.map((module) => module.id));
   }
 }

@@ -1,10 +1,13 @@
 import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
 
-/** A floating button that leads back to the app's home. */
+/** A floating button that leads back to the app's home; loaded only where it is configured. */
 @Component({
   selector: 'app-home-button',
-  standalone: false,
+  imports: [IonButton, IonIcon, TranslatePipe],
   template: `
     <ion-button
       class="home-button"

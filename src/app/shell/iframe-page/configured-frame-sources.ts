@@ -1,4 +1,5 @@
 import { AppConfiguration } from '../../shared-ui/framework/app-configuration';
+import { IFRAME_MODULE_TYPE, readIframeConfig } from '../../modules/iframe/iframe-config';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
 import { toSafeUrl } from '../../shared-ui/safe-url';
 
@@ -9,8 +10,8 @@ export function configuredFrameSources(configuration: AppConfiguration): Set<str
     ...(configuration.layout.landingPage?.components ?? []),
   ];
   const sources = modules
-    .filter((module) => module.type === 'iframe')
-    .map((module) => toSafeUrl(module['source']))
+    .filter((module) => module.type === IFRAME_MODULE_TYPE)
+    .map((module) => toSafeUrl(readIframeConfig(module).source))
     .filter((source): source is string => source !== null);
   return new Set(sources);
 }

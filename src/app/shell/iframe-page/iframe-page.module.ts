@@ -5,6 +5,7 @@ import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-fra
 import { ModuleComponentTokenModule } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
 import { IframePage } from './iframe.page';
+import { LibBackButtonModule } from '../../shared-ui/back-button/lib-back-button.module';
 
 /** The iframe page. Binds no entry of its own, so it hands out the iframe module's. */
 @NgModule({
@@ -14,6 +15,7 @@ import { IframePage } from './iframe.page';
     IframeModule,
     ModuleComponentTokenModule,
     RouterModule.forChild([{ path: '', component: IframePage }]),
+    LibBackButtonModule,
   ],
   exports: [IframePage],
 })

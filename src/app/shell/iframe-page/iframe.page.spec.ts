@@ -63,5 +63,7 @@ describe('IframePage', () => {
     const fixture = open({ url, title: 'Anmelden' });
     expect((fixture.nativeElement as HTMLElement).querySelector('iframe')).toBeNull();
     expect(byQa(fixture, 'iframe-component-cannot-show')).toHaveLength(1);
+    // The refused link's title would name a page that is not shown.
+    expect(byQa(fixture, 'iframe-page-title')[0].textContent?.trim()).toBe('app.pages.IframePage.TITLE');
   });
 });

@@ -3,7 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
 import { ConfigService } from '../../shared-ui/framework/config.service';
 import { toSafeUrl } from '../../shared-ui/safe-url';
-import { IframeConfig } from '../../modules/iframe/iframe-config';
+import { IFRAME_MODULE_TYPE } from '../../modules/iframe/iframe-config';
+import { ModuleConfig } from '../../shared-ui/framework/module-config';
 import { configuredFrameSources } from './configured-frame-sources';
 
 /** A configured web page over the whole screen, named by the query parameters `url` and `title`. */
@@ -18,13 +19,13 @@ export class IframePage {
   private readonly allowed = configuredFrameSources(inject(ConfigService).configuration);
 
   protected readonly frame$ = this.route.queryParamMap.pipe(
-    map((params): IframeConfig & { id: string; type: string } => {
+    map((params): ModuleConfig => {
       const url = toSafeUrl(params.get('url'));
       return {
         id: 'iframe-page',
-        type: 'iframe',
+        type: IFRAME_MODULE_TYPE,
         source: url !== null && this.allowed.has(url) ? url : null,
-        title: params.get('title'),
+        title: params.get('title') ?? undefined,
       };
     }),
   );

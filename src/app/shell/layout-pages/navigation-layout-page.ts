@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
-import { AppConfig, NavigationEntry } from '../../shared-ui/framework/app-configuration';
+import { AppConfig } from '../../shared-ui/framework/shell-config';
+import { NavigationEntry } from '../../shared-ui/framework/navigation-entry';
 import { ConfigService } from '../../shared-ui/framework/config.service';
 
 /** What every layout page with navigation shows: the app's name and the navigation entries. */

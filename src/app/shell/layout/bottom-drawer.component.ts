@@ -6,8 +6,15 @@ type Gesture = ReturnType<GestureController['create']>;
 export type DrawerState = 'bottom' | 'docked' | 'top';
 
 const STATES: DrawerState[] = ['bottom', 'docked', 'top'];
+/** The drawer's height, as a share of the screen it stands on. */
+const HEIGHT = 0.9;
 /** How far each state moves the drawer down, as a share of its height. */
 const OFFSETS: Record<DrawerState, number> = { top: 0.05, docked: 0.5, bottom: 0.88 };
+
+/** How much of the screen the drawer covers in a state, as a share of the screen's height. */
+export function drawerCover(state: DrawerState): number {
+  return HEIGHT * (1 - OFFSETS[state]);
+}
 
 /** A drawer at the bottom of the screen that the user drags, or taps its handle, between three positions. */
 @Component({
@@ -19,6 +26,7 @@ const OFFSETS: Record<DrawerState, number> = { top: 0.05, docked: 0.5, bottom: 0
   `,
   styleUrl: './bottom-drawer.component.css',
   host: {
+    '[style.height.%]': 'height',
     '[style.transform]': 'transform',
     '[style.transition]': 'dragging ? "none" : transition',
     '[attr.data-state]': 'state',
@@ -34,6 +42,7 @@ export class BottomDrawerComponent implements OnInit, OnDestroy {
   private gesture?: Gesture;
   private dragOffset: number | null = null;
   protected dragging = false;
+  protected readonly height = HEIGHT * 100;
 
   get transform(): string {
     const offset = this.dragOffset ?? OFFSETS[this.state] * 100;

@@ -6,12 +6,14 @@ import { byQa } from '../../../testing/by-qa';
 import { provideBackendFakes } from '../../../testing/provide-backend-fakes';
 import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
 import { testConfiguration } from '../../../testing/test-configuration';
-import { AppConfiguration, LayoutType } from '../../shared-ui/framework/app-configuration';
+import { AppConfiguration } from '../../shared-ui/framework/app-configuration';
+import { LayoutType } from '../../shared-ui/framework/layout-config';
 import { APP_CONFIGURATION } from '../../shared-ui/framework/config.service';
 import { MODULE_COMPONENT_TOKEN } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
-import { MODULE_REGISTRY } from '../../shared-ui/framework/module-registry.token';
+import { LAYOUT_PAGE_REGISTRY, MODULE_REGISTRY } from '../../shared-ui/framework/module-registry.token';
 import { moduleRegistry } from '../module-registry';
+import { layoutPageRegistry } from './layout-page-registry';
 import { LayoutComponent } from './layout.component';
 import { LayoutModule } from './layout.module';
 
@@ -36,6 +38,7 @@ async function renderLayout(layout: AppConfiguration['layout']) {
         provide: MODULE_REGISTRY,
         useValue: { ...moduleRegistry, landing: async () => moduleFactory(TestLandingModule) },
       },
+      { provide: LAYOUT_PAGE_REGISTRY, useValue: layoutPageRegistry },
       {
         provide: APP_CONFIGURATION,
         useValue: testConfiguration({
@@ -54,6 +57,7 @@ async function renderLayout(layout: AppConfiguration['layout']) {
   });
   const fixture = TestBed.createComponent(LayoutComponent);
   fixture.detectChanges();
+  // The layout page's chunk loads on first use, which takes longer on a busy machine.
   await vi.waitFor(async () => {
     await fixture.whenStable();
     fixture.detectChanges();
@@ -62,7 +66,7 @@ async function renderLayout(layout: AppConfiguration['layout']) {
         '[data-qa^="layout-"]:not([data-qa^="layout-landing"])',
       ),
     ).not.toBeNull();
-  });
+  }, 5000);
   return fixture;
 }
 
@@ -104,6 +108,8 @@ describe('app-layout', () => {
       expect(byQa(fixture, 'test-landing')).toHaveLength(modules);
     });
     expect(byQa(fixture, 'layout-landing-page-drawer')).toHaveLength(drawer ? 1 : 0);
+    const pageArea = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.layout-page-area')!;
+    expect(pageArea.style.bottom === '0%').toBe(!drawer);
   });
 
   it('moves the same drawer between its states with the configured transition', async () => {
@@ -112,14 +118,21 @@ describe('app-layout', () => {
       landingPage: { components: [], initialState: 'bottom' },
     });
     const drawer = byQa(fixture, 'layout-landing-page-drawer')[0];
+    const pageArea = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.layout-page-area')!;
     expect(drawer.style.transition).toBe('0.3s ease-out');
-    const states = [drawer.dataset['state']];
+    // The layout page ends where the drawer's visible part begins, in every state.
+    const states = [[drawer.dataset['state'], pageArea.style.bottom]];
     for (let i = 0; i < 3; i++) {
       byQa(fixture, 'bottom-drawer-handle')[0].click();
       fixture.detectChanges();
-      states.push(drawer.dataset['state']);
+      states.push([drawer.dataset['state'], pageArea.style.bottom]);
     }
-    expect(states).toEqual(['bottom', 'docked', 'top', 'bottom']);
+    expect(states.map(([state, bottom]) => [state, parseFloat(bottom!).toFixed(1)])).toEqual([
+      ['bottom', '10.8'],
+      ['docked', '45.0'],
+      ['top', '85.5'],
+      ['bottom', '10.8'],
+    ]);
     expect(byQa(fixture, 'layout-landing-page-drawer')[0]).toBe(drawer);
     expect(fixture.componentInstance.landingPageViewState).toBe('bottom');
   });

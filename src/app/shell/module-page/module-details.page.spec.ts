@@ -1,6 +1,7 @@
 import { Component, Input, NgModule, OnDestroy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
+import { Location } from '@angular/common';
+import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
@@ -11,7 +12,8 @@ import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
 import { testConfiguration } from '../../../testing/test-configuration';
 import { COLLECTION_DETAILS_COMPONENT } from '../../shared-ui/framework/collection-details.token';
 import { APP_CONFIGURATION } from '../../shared-ui/framework/config.service';
-import { ApiItem, ModuleConfig } from '../../shared-ui/framework/module-config';
+import { ModuleConfig } from '../../shared-ui/framework/module-config';
+import { ApiItem } from '../../../platform/backend/backend-models';
 import { MODULE_COMPONENT_TOKEN } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
 import { MODULE_REGISTRY } from '../../shared-ui/framework/module-registry.token';
@@ -171,19 +173,19 @@ describe('ModuleDetailsPage', () => {
     page.doInfinite({ target: { complete } });
     await settle();
     expect(complete).toHaveBeenCalledTimes(2);
-    expect(byQa(fixture, 'module-details-page-list-error')).toHaveLength(1);
+    expect(byQa(fixture, 'module-slot-list-error')).toHaveLength(1);
     expect(byQa(fixture, 'test-list')[0].textContent).toBe('40');
   });
 
   it('shows the list error when the first page fails, and loads it on retry', async () => {
     const { fixture, page, documents, settle } = await open('books', {}, { listFails: true });
-    expect(byQa(fixture, 'module-details-page-list-error')).toHaveLength(1);
+    expect(byQa(fixture, 'module-slot-list-error')).toHaveLength(1);
     expect(page.hideSpinner).toBe(true);
 
     documents.failing.delete('books-list');
-    byQa(fixture, 'module-details-page-list-retry-btn')[0].click();
+    byQa(fixture, 'module-slot-list-retry-btn')[0].click();
     await settle();
-    expect(byQa(fixture, 'module-details-page-list-error')).toHaveLength(0);
+    expect(byQa(fixture, 'module-slot-list-error')).toHaveLength(0);
     expect(byQa(fixture, 'test-list')[0].textContent).toBe('20');
   });
 
@@ -216,5 +218,23 @@ describe('ModuleDetailsPage', () => {
       'details',
       'footer',
     ]);
+  });
+
+  it.each([
+    ['returns to the address before the details', 4, 'back'],
+    ['shows the modules when the details were the first address', 1, 'list'],
+  ])('in collection-detail mode, its back button %s', async (_case, navigationId, expected) => {
+    const { fixture, queryParams, settle } = await open('empty');
+    queryParams.next(convertToParamMap({ item: 'i1', module: 'col' }));
+    await settle();
+    const location = TestBed.inject(Location);
+    vi.spyOn(location, 'getState').mockReturnValue({ navigationId });
+    const back = vi.spyOn(location, 'back').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('lib-back-button ion-button')!.click();
+    expect(back).toHaveBeenCalledTimes(expected === 'back' ? 1 : 0);
+    expect(navigate.mock.calls).toEqual(
+      expected === 'list' ? [[[], expect.objectContaining({ queryParams: {}, replaceUrl: true })]] : [],
+    );
   });
 });

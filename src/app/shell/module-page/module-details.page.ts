@@ -1,22 +1,19 @@
 import { Component, DestroyRef, inject, ViewChild, ViewContainerRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { combineLatest, finalize, map, Observable, of } from 'rxjs';
-import { ModulePageConfig, ModulePageHeader } from '../../shared-ui/framework/app-configuration';
-import {
-  COLLECTION_DETAILS_COMPONENT,
-  COLLECTION_MODULE_TYPE,
-  SHOP_MODULE_TYPE,
-} from '../../shared-ui/framework/collection-details.token';
+import { Location } from '@angular/common';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Observable, of } from 'rxjs';
+import { ModulePageConfig, ModulePageHeader } from '../../shared-ui/framework/module-page-config';
+import { COLLECTION_MODULE_TYPE } from '../../modules/collection/collection-config';
+import { SHOP_MODULE_TYPE } from '../../shop/shop-footer/shop-config';
+import { COLLECTION_DETAILS_COMPONENT } from '../../shared-ui/framework/collection-details.token';
 import { ConfigService } from '../../shared-ui/framework/config.service';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
-import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
+import { ModuleAttacher } from '../../shared-ui/framework/module-attacher.service';
 import { ToolbarConfig } from '../../shared-ui/toolbar/toolbar-config';
-import { CollectionSelectionStore } from '../collection-selection.store';
-import { InfiniteScrollEvent } from '../generic-module-page/module-page-content.component';
-import { canLoadMore, ModuleListState } from '../generic-module-page/module-list-state';
-import { ModulePageService } from '../generic-module-page/module-page.service';
-import { VideoStopRegistry } from '../generic-module-page/video-stop.registry';
+import { CollectionSelectionStore } from '../../shared-ui/collection/collection-selection.store';
+import { InfiniteScrollEvent, ModulePageService } from '../generic-module-page/module-page.service';
+import { VideoStopRegistry } from '../../shared-ui/video/video-stop.registry';
 
 const EMPTY_PAGE: ModulePageConfig = { moduleName: '', components: [] };
 
@@ -35,9 +32,11 @@ export class ModuleDetailsPage {
   private readonly route = inject(ActivatedRoute);
   private readonly config = inject(ConfigService);
   private readonly pages = inject(ModulePageService);
-  private readonly loader = inject(ModuleLoader);
+  private readonly attacher = inject(ModuleAttacher);
   private readonly videos = inject(VideoStopRegistry);
   private readonly selection = inject(CollectionSelectionStore);
+  private readonly location = inject(Location);
+  private readonly router = inject(Router);
   private settledModules = 0;
 
   defaultHref = '/';
@@ -50,7 +49,6 @@ export class ModuleDetailsPage {
   components: ModuleConfig[] = [];
   footer: ToolbarConfig | null = null;
   pageFound = true;
-  lists: Record<string, Observable<ModuleListState>> = {};
   isInfiniteScrollEnabled$: Observable<boolean> = of(false);
 
   @ViewChild('collectionDetailsContent') collectionDetailsContent?: unknown;
@@ -58,13 +56,15 @@ export class ModuleDetailsPage {
   @ViewChild('modcollection', { read: ViewContainerRef }) set collection(
     anchor: ViewContainerRef | undefined,
   ) {
-    if (anchor) void this.loader.createInto(anchor, COLLECTION_MODULE_TYPE, COLLECTION_DETAILS_COMPONENT);
+    if (anchor) {
+      this.attacher.attach(anchor, COLLECTION_MODULE_TYPE, { token: COLLECTION_DETAILS_COMPONENT });
+    }
   }
 
   @ViewChild('modcollectioncart', { read: ViewContainerRef }) set shopCart(
     anchor: ViewContainerRef | undefined,
   ) {
-    if (anchor) void this.loader.createInto(anchor, SHOP_MODULE_TYPE);
+    if (anchor) this.attacher.attach(anchor, SHOP_MODULE_TYPE);
   }
 
   constructor() {
@@ -81,6 +81,20 @@ export class ModuleDetailsPage {
     });
   }
 
+  /**
+   * Back from an item's details: the details replaced the page's modules without a page of their
+   * own, so going back returns to the address before (the modules, or the item before), and to the
+   * modules when the details were the first address.
+   */
+  leaveDetailView(): void {
+    const state = this.location.getState() as { navigationId?: number } | null;
+    if ((state?.navigationId ?? 1) > 1) {
+      this.location.back();
+    } else {
+      void this.router.navigate([], { relativeTo: this.route, queryParams: {}, replaceUrl: true });
+    }
+  }
+
   stopVideos(): void {
     this.videos.stopAll();
   }
@@ -91,13 +105,7 @@ export class ModuleDetailsPage {
   }
 
   doInfinite(event: InfiniteScrollEvent): void {
-    const paged = this.components.find((module) => this.pages.hasNextPage(module.id));
-    const next = paged ? this.pages.loadNextPage(paged.id) : of(undefined);
-    next.pipe(finalize(() => void event.target.complete())).subscribe();
-  }
-
-  retryList(module: ModuleConfig): void {
-    this.pages.retry(module.id).subscribe();
+    this.pages.doInfinite(this.components, event);
   }
 
   private showPage(pageId: string): void {
@@ -114,10 +122,6 @@ export class ModuleDetailsPage {
     this.components = components;
     this.settledModules = 0;
     this.hideSpinner = components.length === 0;
-    this.lists = Object.fromEntries(components.map((module) => [module.id, this.pages.list$(module.id)]));
-    this.isInfiniteScrollEnabled$ = components.length
-      ? combineLatest(Object.values(this.lists)).pipe(map((lists) => lists.some(canLoadMore)))
-      : of(false);
-    components.forEach((module) => void this.pages.loadListData(module));
+    this.isInfiniteScrollEnabled$ = this.pages.canLoadMore$(components);
   }
 }

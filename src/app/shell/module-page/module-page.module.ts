@@ -4,6 +4,8 @@ import { GenericModulePageModule } from '../generic-module-page/generic-module-p
 import { ModuleComponentTokenModule } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
 import { ModuleDetailsPage } from './module-details.page';
+import { LibBackButtonModule } from '../../shared-ui/back-button/lib-back-button.module';
+import { LibModuleIconModule } from '../../shared-ui/module-icon/lib-module-icon.module';
 
 /** The module page at `page/:pageId`. */
 @NgModule({
@@ -12,6 +14,8 @@ import { ModuleDetailsPage } from './module-details.page';
     GenericModulePageModule,
     ModuleComponentTokenModule,
     RouterModule.forChild([{ path: '', component: ModuleDetailsPage }]),
+    LibBackButtonModule,
+    LibModuleIconModule,
   ],
   exports: [ModuleDetailsPage],
 })

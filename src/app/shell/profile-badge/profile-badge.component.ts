@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ProfileBadgeStore } from './profile-badge.store';
+import { ProfileBadgeStore } from '../../shared-ui/profile-badge/profile-badge.store';
 
 /** The badge on the profile button: unread messages and cart items, hidden at zero. */
 @Component({

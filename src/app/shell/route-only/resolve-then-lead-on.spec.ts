@@ -16,7 +16,7 @@ import { FakeDocumentStoreClient } from '../../../testing/fake-document-store-cl
 import { provideBackendFakes } from '../../../testing/provide-backend-fakes';
 import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
 import { UserLibraryProfileService } from '../../account/user-library/profile.service';
-import { PROFILE_RESOLVE_KEY } from '../../shared-ui/framework/profile-route-resolver';
+import { PROFILE_RESOLVE_KEY } from './profile-route-resolver';
 import { NotFoundRouteModule } from './not-found/not-found-route.module';
 import { ProfileAuthRouteModule } from './profile-auth/profile-auth-route.module';
 import { ProfileRouteModule } from './profile/profile-route.module';

@@ -9,6 +9,7 @@ import {
 } from '@angular/router';
 import { catchError, defaultIfEmpty, defer, filter, finalize, Observable, of, take, tap } from 'rxjs';
 import type { UserProfile } from '../../account/user-library/user-profile';
+import { toAppPath } from '../../shared-ui/safe-url';
 import type { LoadingHelper } from '../../shared-ui/services/loading-helper';
 
 /** The query parameter naming the address a route-only module leads on to. */
@@ -16,8 +17,7 @@ export const NEXT_QUERY_PARAM = 'next';
 
 /** The route's `next` when it is a path inside the app (one leading "/"), else the start address. */
 export function nextAppPath(route: ActivatedRouteSnapshot): string {
-  const next = route.queryParamMap.get(NEXT_QUERY_PARAM);
-  return next !== null && /^\/(?![/\\])/.test(next) ? next : '/';
+  return toAppPath(route.queryParamMap.get(NEXT_QUERY_PARAM)) ?? '/';
 }
 
 /**

@@ -5,9 +5,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppConfig, NavigationEntry } from '../../shared-ui/framework/app-configuration';
+import { AppConfig } from '../../shared-ui/framework/shell-config';
+import { NavigationEntry } from '../../shared-ui/framework/navigation-entry';
 import { HandleClickModule } from '../../shared-ui/directives/handle-click.module';
 import { LibImageModule } from '../../shared-ui/image/lib-image.module';
+import { DarkThemeDirective } from '../../shared-ui/theme/dark-theme.directive';
 
 /**
  * The modern side menu's content: the extra images and one entry per navigation entry. The root
@@ -24,6 +26,7 @@ import { LibImageModule } from '../../shared-ui/image/lib-image.module';
     TranslatePipe,
     HandleClickModule,
     LibImageModule,
+    DarkThemeDirective,
   ],
   template: `
     @if (appConfig.layout.extraImageTop) {
@@ -35,7 +38,7 @@ import { LibImageModule } from '../../shared-ui/image/lib-image.module';
         libImageCache
       />
     }
-    <ion-list class="modern-list">
+    <ion-list class="modern-list" libDarkTheme>
       @for (entry of pages; track $index) {
         <ion-menu-toggle menu="sidemenu" [autoHide]="false">
           <ion-item
@@ -46,6 +49,9 @@ import { LibImageModule } from '../../shared-ui/image/lib-image.module';
           >
             @if (entry.icon) {
               <ion-icon slot="start" [name]="entry.icon" [style.color]="entry.navigationTextColor || null" />
+            } @else {
+              <!-- An empty icon keeps the title in line with the titles of entries with an icon. -->
+              <ion-icon slot="start" aria-hidden="true" />
             }
             <ion-label [style.color]="entry.navigationTextColor || null">{{
               entry.title | translate

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { TooltipService } from './tooltip.service';
+import { TooltipService } from '../../shared-ui/tooltip/tooltip.service';
 
 /** Shows the app's current hint, if any; a tap dismisses it. */
 @Component({

@@ -1,8 +1,6 @@
-import { AfterViewInit, Component, ElementRef, inject, OnDestroy } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { USER_PROFILE_MODULE_TYPE } from '../../account/user-profile/user-profile-config';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
-
-/** The module registry's type of the module that brings the user profile page. */
-export const USER_PROFILE_MODULE_TYPE = 'userProfile';
 
 /**
  * Shows the user profile page inside the user profile menu. The page's module is loaded when the
@@ -17,7 +15,7 @@ export const USER_PROFILE_MODULE_TYPE = 'userProfile';
     }
   `,
 })
-export class UserProfileDynComponent implements AfterViewInit, OnDestroy {
+export class UserProfileDynComponent implements OnInit, OnDestroy {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private menu: Element | null = null;
   protected readonly profileModule: ModuleConfig = {
@@ -30,7 +28,8 @@ export class UserProfileDynComponent implements AfterViewInit, OnDestroy {
     this.opened = true;
   };
 
-  ngAfterViewInit(): void {
+  // Before the first check, so that outside a menu the page shows at once.
+  ngOnInit(): void {
     this.menu = this.element.nativeElement.closest('ion-menu');
     if (this.menu) {
       this.menu.addEventListener('ionWillOpen', this.open);

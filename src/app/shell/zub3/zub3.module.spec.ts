@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
-import { ModuleHostOutcome } from '../../shared-ui/framework/module-host.component';
+import { ModuleAttachOutcome } from '../../shared-ui/framework/module-attacher.service';
 import { ModuleHostModule } from '../../shared-ui/framework/module-host.module';
 import { MODULE_REGISTRY } from '../../shared-ui/framework/module-registry.token';
 import { Zub3ModuleNgFactory } from './zub3.module';
@@ -13,7 +13,7 @@ import { Zub3ModuleNgFactory } from './zub3.module';
 })
 class HostComponent {
   config: ModuleConfig = { id: 'placeholder', type: 'zub3' };
-  outcomes: ModuleHostOutcome[] = [];
+  outcomes: ModuleAttachOutcome[] = [];
 }
 
 describe('Zub3Module', () => {

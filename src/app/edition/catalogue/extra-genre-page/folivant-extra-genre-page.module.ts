@@ -1,3 +1,4 @@
+import { LibBackButtonModule } from '../../../shared-ui/back-button/lib-back-button.module';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import {
@@ -16,6 +17,7 @@ import { FolivantExtraGenrePage } from './folivant-extra-genre-page';
 @NgModule({
   declarations: [FolivantExtraGenrePage],
   imports: [
+    LibBackButtonModule,
     FolivantSharedModule,
     ModuleComponentTokenModule,
     ...FolivantGenreBoxModules,

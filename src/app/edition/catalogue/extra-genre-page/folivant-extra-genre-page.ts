@@ -2,10 +2,12 @@ import { Component, inject, Input, OnChanges } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BehaviorSubject, combineLatest, map, Observable, of, shareReplay, switchMap } from 'rxjs';
 import type { GenrePage } from '../../../../platform/chain/genre-models';
-import { ModuleConfig } from '../../../shared-ui/framework/module-config';
 import { Loaded } from '../../shared/loaded';
 import { FolivantGenreFamilyService, OFFLINE_BOX } from '../genres/folivant-genre-family.service';
-import { readFolivantExtraGenrePageConfig } from './folivant-extra-genre-page-config';
+import {
+  FolivantExtraGenrePageConfig,
+  readFolivantExtraGenrePageConfig,
+} from './folivant-extra-genre-page-config';
 
 /** The sections of one genre: routed, the genre comes from the address; on a module page, from its configuration. */
 @Component({
@@ -16,7 +18,8 @@ import { readFolivantExtraGenrePageConfig } from './folivant-extra-genre-page-co
   host: { class: 'folivant-edition' },
 })
 export class FolivantExtraGenrePage implements OnChanges {
-  @Input() component?: ModuleConfig;
+  /** Set when the page is placed on a module page; routed, the address names the genre. */
+  @Input({ transform: readFolivantExtraGenrePageConfig }) component?: FolivantExtraGenrePageConfig;
 
   protected readonly family = inject(FolivantGenreFamilyService);
   private readonly route = inject(ActivatedRoute);
@@ -45,8 +48,6 @@ export class FolivantExtraGenrePage implements OnChanges {
   }
 
   ngOnChanges(): void {
-    this.configured.next(
-      this.component ? readFolivantExtraGenrePageConfig(this.component).genreId : undefined,
-    );
+    this.configured.next(this.component ? this.component.genreId : undefined);
   }
 }

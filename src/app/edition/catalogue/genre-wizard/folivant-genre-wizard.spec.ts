@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { GenresPort } from '../../../../platform/chain/genres.port';
 import { genre } from '../../../../testing/chain-fixtures';
 import { FakeGenresPort } from '../../../../testing/fake-chain-ports';
@@ -11,6 +10,7 @@ import { FolivantWizardMessageModal } from '../genres/folivant-wizard-message.mo
 import { FolivantGenreWizard } from './folivant-genre-wizard';
 import { FolivantGenreWizardModule } from './folivant-genre-wizard.module';
 import { WizardItemComponent } from './wizard-item.component';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 
 const FIVE = ['a', 'b', 'c', 'd', 'e'].map((id) => genre(id, `Genre ${id}`));
 
@@ -20,7 +20,7 @@ async function render() {
     imports: [FolivantGenreWizardModule],
     providers: provideEditionTest(),
   });
-  TestBed.overrideProvider(ModalController, { useValue: modal });
+  TestBed.overrideProvider(ModuleModalController, { useValue: modal });
   (TestBed.inject(GenresPort) as FakeGenresPort).groups = [genre('gruppe', 'Gruppe', FIVE)];
   const fixture = TestBed.createComponent(FolivantGenreWizard);
   fixture.componentRef.setInput('component', { id: 'w', type: 'folivant-genre-wizard' });

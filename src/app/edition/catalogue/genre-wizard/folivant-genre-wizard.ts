@@ -1,5 +1,4 @@
 import { Component, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import type { FolivantGenre } from '../../../../platform/chain/genre-models';
 import { NetworkPort } from '../../../../platform/device/network.port';
@@ -13,6 +12,7 @@ import { FolivantBoxData } from '../genres/folivant-box-data';
 import { FolivantGenreFamilyService, OFFLINE_BOX } from '../genres/folivant-genre-family.service';
 import { FolivantWizardMessageModal } from '../genres/folivant-wizard-message.modal';
 import { GenreSelectionChange } from './wizard-item.component';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 
 // Module-level copies: the test build can leave a class field that reads a shared import unset.
 const TEXTS = textContent;
@@ -41,7 +41,7 @@ export class FolivantGenreWizard {
 
   protected readonly family = inject(FolivantGenreFamilyService);
   private readonly pageService = inject(FolivantPageService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(ModuleModalController);
   private readonly network = inject(NetworkPort);
 
   readonly textContent = TEXTS;

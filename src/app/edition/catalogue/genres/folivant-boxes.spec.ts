@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideEditionTest } from '../../../../testing/provide-edition-test';
 import { FolivantMessageBox, MessageBoxConfig } from '../../shared/components/message-box.component';
 import { boxType } from '../../shared/folivant-enums';
@@ -8,11 +7,12 @@ import { FolivantBoxData } from './folivant-box-data';
 import { FolivantGenreBoxModules } from './folivant-genre-box.modules';
 import { FolivantOfflineMessage } from './folivant-offline-message.component';
 import { FolivantWizardMessageModal } from './folivant-wizard-message.modal';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 
 function setUp() {
   TestBed.configureTestingModule({
     imports: [FolivantSharedModule, ...FolivantGenreBoxModules],
-    providers: [...provideEditionTest(), { provide: ModalController, useValue: { dismiss: vi.fn() } }],
+    providers: [...provideEditionTest(), { provide: ModuleModalController, useValue: { dismiss: vi.fn() } }],
   });
 }
 
@@ -122,6 +122,6 @@ describe('message boxes', () => {
     fixture.detectChanges();
     expect(text(fixture.nativeElement.querySelector('h3'))).toBe('Titel');
     (fixture.nativeElement.querySelector('ion-button') as HTMLElement).click();
-    expect(TestBed.inject(ModalController).dismiss).toHaveBeenCalledWith(null, 'refresh');
+    expect(TestBed.inject(ModuleModalController).dismiss).toHaveBeenCalledWith(null, 'refresh');
   });
 });

@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { map, Observable, shareReplay, startWith, Subject, switchMap } from 'rxjs';
 import type { FolivantGenre, GenrePage } from '../../../../platform/chain/genre-models';
 import { GenresPort } from '../../../../platform/chain/genres.port';
@@ -8,6 +7,7 @@ import { Loaded, loaded } from '../../shared/loaded';
 import { FolivantBoxData } from './folivant-box-data';
 import { FolivantOfflineModal } from './folivant-offline.modal';
 import { FolivantGenreService } from './folivant-genre.service';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 
 /** The texts of the family's offline boxes. */
 export const OFFLINE_BOX: FolivantBoxData = {
@@ -26,7 +26,7 @@ export const OFFLINE_BOX: FolivantBoxData = {
 export class FolivantGenreFamilyService {
   private readonly genreService = inject(FolivantGenreService);
   private readonly port = inject(GenresPort);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(ModuleModalController);
   private readonly refreshes = new Subject<void>();
 
   /** Emits once at the start and again on every refresh. */

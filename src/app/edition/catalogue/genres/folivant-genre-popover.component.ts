@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { textContent } from '../../shared/folivant-texts';
+import { ModulePopoverController } from '../../../shared-ui/framework/overlay-controllers';
 
 // A module-level copy: the test build can leave a class field that reads a shared import unset.
 const TEXTS = textContent;
@@ -18,7 +18,7 @@ const TEXTS = textContent;
   `,
 })
 export class FolivantGenrePopover {
-  private readonly popoverController = inject(PopoverController);
+  private readonly popoverController = inject(ModulePopoverController);
   protected readonly texts = TEXTS;
 
   protected choose(action: 'adjust'): void {

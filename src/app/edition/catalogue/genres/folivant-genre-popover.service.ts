@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { FolivantPageService } from '../../shared/folivant-page.service';
 import { FolivantGenrePopover } from './folivant-genre-popover.component';
+import { ModulePopoverController } from '../../../shared-ui/framework/overlay-controllers';
 
 /** Opens the genre family's menu and carries out what the customer chose there. */
 @Injectable()
 export class FolivantGenrePopoverService {
-  private readonly popoverController = inject(PopoverController);
+  private readonly popoverController = inject(ModulePopoverController);
   private readonly pageService = inject(FolivantPageService);
 
   async open(event: Event): Promise<void> {

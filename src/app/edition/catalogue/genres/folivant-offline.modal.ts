@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NetworkPort } from '../../../../platform/device/network.port';
 import { FolivantBoxData } from './folivant-box-data';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 
 /** The offline box as a modal: it closes to try again once the phone is online. */
 @Component({
@@ -12,7 +12,7 @@ import { FolivantBoxData } from './folivant-box-data';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FolivantOfflineModal {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(ModuleModalController);
   private readonly network = inject(NetworkPort);
 
   data!: FolivantBoxData;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { boxType } from '../../shared/folivant-enums';
 import { FolivantBoxData } from './folivant-box-data';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 
 // Module-level copies: the test build can leave a class field that reads a shared import unset.
 const BOX_TYPE = boxType;
@@ -14,7 +14,7 @@ const BOX_TYPE = boxType;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FolivantWizardMessageModal {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(ModuleModalController);
 
   readonly boxType = BOX_TYPE;
   data!: FolivantBoxData;

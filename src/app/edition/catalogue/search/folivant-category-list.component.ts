@@ -1,6 +1,6 @@
 import { Component, inject, Input } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import type { FolivantGenre } from '../../../../platform/chain/genre-models';
+import { ModulePopoverController } from '../../../shared-ui/framework/overlay-controllers';
 
 /** The genre groups with their genres, to choose one from. */
 @Component({
@@ -45,7 +45,7 @@ import type { FolivantGenre } from '../../../../platform/chain/genre-models';
 export class FolivantCategoryList {
   @Input() genres: FolivantGenre[] = [];
 
-  private readonly popoverController = inject(PopoverController);
+  private readonly popoverController = inject(ModulePopoverController);
 
   protected choose(genre: FolivantGenre): void {
     void this.popoverController.dismiss(genre, 'choose');

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { firstValueFrom, map, Observable } from 'rxjs';
 import type { FolivantGenre } from '../../../../platform/chain/genre-models';
 import type { SearchFilter } from '../../../../platform/chain/search-models';
@@ -10,6 +8,10 @@ import { FolivantCategoryList } from './folivant-category-list.component';
 import { FolivantSearchFilterModal } from './folivant-search-filter.modal';
 import { FolivantSearchState } from './folivant-search.state';
 import { EditionToast } from '../../shared/edition-toast.service';
+import {
+  ModuleModalController,
+  ModulePopoverController,
+} from '../../../shared-ui/framework/overlay-controllers';
 
 /** The bar above the results: back, what is shown, the genre menu, the filters and the active ones. */
 @Component({
@@ -22,8 +24,8 @@ import { EditionToast } from '../../shared/edition-toast.service';
 export class FolivantGenreFilterBar {
   private readonly state = inject(FolivantSearchState);
   private readonly genres = inject(FolivantGenreService);
-  private readonly popoverController = inject(PopoverController);
-  private readonly modalController = inject(ModalController);
+  private readonly popoverController = inject(ModulePopoverController);
+  private readonly modalController = inject(ModuleModalController);
   private readonly toast = inject(EditionToast);
 
   /** What the results show: the searched text within the chosen genre, else the text or author alone. */

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { from, map, Observable, startWith } from 'rxjs';
-import { SEARCH_MAX_QUERY_LENGTH } from '../../../../../contracts/chain-catalogue-api';
+import { SEARCH_MAX_QUERY_LENGTH } from '../../../../../contracts/catalogue';
 import { editionIcon } from '../../shared/edition-assets';
 import { FolivantPageService } from '../../shared/folivant-page.service';
 import { FolivantSearchState } from './folivant-search.state';

@@ -1,6 +1,6 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { FilterGroup, SearchFilter } from '../../../../platform/chain/search-models';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 
 /** The filter groups of a search as checkboxes; several values of a group are alternatives. */
 @Component({
@@ -12,7 +12,7 @@ export class FolivantSearchFilterModal implements OnInit {
   @Input() groups: FilterGroup[] = [];
   @Input() active: SearchFilter[] = [];
 
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(ModuleModalController);
   protected chosen = new Set<string>();
 
   ngOnInit(): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import type { FolivantArticle } from '../../../../platform/chain/catalogue-models';
 import { CataloguePort } from '../../../../platform/chain/catalogue.port';
@@ -7,6 +6,7 @@ import { FolivantFormatChooserModal } from '../../shared/components/format-choos
 import { editionIcon } from '../../shared/edition-assets';
 import { FolivantPageService } from '../../shared/folivant-page.service';
 import { EditionToast } from '../../shared/edition-toast.service';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 
 /** One result: cover, author, title, format and price; a tap opens the book, the cart icon its formats. */
 @Component({
@@ -21,7 +21,7 @@ export class FolivantSearchResultComponent {
 
   private readonly pageService = inject(FolivantPageService);
   private readonly catalogue = inject(CataloguePort);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(ModuleModalController);
   private readonly toast = inject(EditionToast);
   protected readonly cartIcon = editionIcon('cart.svg');
 

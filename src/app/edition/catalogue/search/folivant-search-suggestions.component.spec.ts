@@ -51,7 +51,7 @@ describe('FolivantSearchSuggestions', () => {
   it('searches a tapped author, and closes the keyboard when a slider is swiped', () => {
     const { el, state } = render(['Theodor Fontane'], []);
     const hide = vi.spyOn(TestBed.inject(FolivantPageService), 'hideKeyboard');
-    el.querySelector('app-slides .app-slides-track')!.dispatchEvent(new Event('scroll'));
+    el.querySelector('lib-slides swiper-container')!.dispatchEvent(new Event('swipersliderfirstmove'));
     expect(hide).toHaveBeenCalledTimes(1);
     (el.querySelector('.author-slide') as HTMLElement).click();
     expect(state.current).toEqual({ author: 'Theodor Fontane', filters: [], text: undefined });

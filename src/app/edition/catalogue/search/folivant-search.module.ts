@@ -1,3 +1,4 @@
+import { LibBackButtonModule } from '../../../shared-ui/back-button/lib-back-button.module';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import {
@@ -15,6 +16,7 @@ import { FolivantSearchPage } from './folivant-search.page';
 @NgModule({
   declarations: [FolivantSearchPage],
   imports: [
+    LibBackButtonModule,
     FolivantSharedModule,
     ModuleComponentTokenModule,
     FolivantGenreSharedModule,

@@ -15,7 +15,6 @@ import {
   switchMap,
 } from 'rxjs';
 import type { FolivantGenre } from '../../../../platform/chain/genre-models';
-import { ModuleConfig } from '../../../shared-ui/framework/module-config';
 import { MessageBoxConfig } from '../../shared/components/message-box.component';
 import { editionIcon } from '../../shared/edition-assets';
 import { boxType } from '../../shared/folivant-enums';
@@ -53,14 +52,15 @@ const FAILED_BOX: MessageBoxConfig = {
   host: { class: 'folivant-edition' },
 })
 export class FolivantSearchPage implements OnInit, OnChanges {
-  @Input() component?: ModuleConfig;
+  /** Set when the search is placed on a module page; routed, it is unset. */
+  @Input({ transform: readFolivantSearchConfig }) component?: FolivantSearchConfig;
 
   protected readonly state = inject(FolivantSearchState);
   private readonly genres = inject(FolivantGenreService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly reloadGenres = new Subject<void>();
-  private readonly settings = new BehaviorSubject<FolivantSearchConfig>(readFolivantSearchConfig(null));
+  private readonly settings = new BehaviorSubject<FolivantSearchConfig>(readFolivantSearchConfig({}));
 
   readonly selectedGenres$: Observable<FolivantGenre[]> = this.genres
     .chosenGenres()
@@ -108,7 +108,7 @@ export class FolivantSearchPage implements OnInit, OnChanges {
   }
 
   ngOnChanges(): void {
-    this.settings.next(readFolivantSearchConfig(this.component));
+    this.settings.next(this.component ?? readFolivantSearchConfig({}));
   }
 
   // Routed, the page starts with the search its address asks for.

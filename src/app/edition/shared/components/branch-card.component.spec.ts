@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { BranchesPort } from '../../../../platform/chain/branches.port';
 import { InAppBrowserPort } from '../../../../platform/device/in-app-browser.port';
 import { StoragePort } from '../../../../platform/device/storage.port';
@@ -10,6 +9,7 @@ import { provideEditionTest } from '../../../../testing/provide-edition-test';
 import { FolivantSharedModule } from '../folivant-shared.module';
 import { DEFAULT_BRANCH_KEY } from '../stores/default-branch.store';
 import { FolivantBranchCard } from './branch-card.component';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 
 const text = (element: Element | null) => element?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
 
@@ -17,7 +17,7 @@ async function render(
   stored = branch({ openingHours1: '<b>x</b><img src="y" onerror="window.hacked = 1">' }),
 ) {
   TestBed.configureTestingModule({ imports: [FolivantSharedModule], providers: provideEditionTest() });
-  TestBed.overrideProvider(ModalController, { useValue: { create: vi.fn() } });
+  TestBed.overrideProvider(ModuleModalController, { useValue: { create: vi.fn() } });
   (TestBed.inject(BranchesPort) as FakeBranchesPort).branches.set(stored.affiliateId, stored);
   await TestBed.inject(StoragePort).set(DEFAULT_BRANCH_KEY, stored.affiliateId);
   const fixture = TestBed.createComponent(FolivantBranchCard);

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, tap } from 'rxjs';
 import type { FolivantBranch } from '../../../../platform/chain/branch-models';
-import { ClickConfig } from '../../../shared-ui/framework/click-config';
+import { ClickConfig } from '../../../../platform/backend/click-config';
 import { ModuleConfig } from '../../../shared-ui/framework/module-config';
 import { DefaultBranchStore } from '../stores/default-branch.store';
 import { BRANCH_SELECTION_MODAL } from './branch-selection.token';
 import { EditionToast } from '../edition-toast.service';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 
 /**
  * The customer's branch with its address, contacts and opening hours. Contact taps run the shared
@@ -24,7 +24,7 @@ export class FolivantBranchCard {
   /** Set when the card is the page's configured module. */
   @Input() component?: ModuleConfig;
 
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(ModuleModalController);
   private readonly toast = inject(EditionToast);
   private readonly selectionModal = inject(BRANCH_SELECTION_MODAL, { optional: true });
 

@@ -1,18 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { book } from '../../../../testing/chain-fixtures';
 import { provideEditionTest } from '../../../../testing/provide-edition-test';
 import { FolivantSharedModule } from '../folivant-shared.module';
 import { EditionCartStore } from '../stores/edition-cart.store';
 import { FolivantFormatChooserModal } from './format-chooser.modal';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 
 const text = (element: Element | null) => element?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
 
 function render(displayFormatsOnly: boolean) {
   const modal = { dismiss: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({ imports: [FolivantSharedModule], providers: provideEditionTest() });
-  TestBed.overrideProvider(ModalController, { useValue: modal });
+  TestBed.overrideProvider(ModuleModalController, { useValue: modal });
   const fixture = TestBed.createComponent(FolivantFormatChooserModal);
   fixture.componentRef.setInput('book', book(1, { price: 12.99 }));
   fixture.componentRef.setInput('data', { displayFormatsOnly });

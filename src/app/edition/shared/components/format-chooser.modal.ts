@@ -1,9 +1,9 @@
 import { Component, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { FolivantBook } from '../../../../platform/chain/catalogue-models';
 import { FolivantPageService } from '../folivant-page.service';
 import { EditionCartStore } from '../stores/edition-cart.store';
 import { EditionToast } from '../edition-toast.service';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 
 export interface FormatChooserData {
   /** Shows the formats alone, without the book's author and title, the price note and the cart button. */
@@ -20,7 +20,7 @@ export class FolivantFormatChooserModal {
   @Input() data: FormatChooserData = {};
   @Input({ required: true }) book!: FolivantBook;
 
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(ModuleModalController);
   private readonly toast = inject(EditionToast);
   private readonly cart = inject(EditionCartStore);
   private readonly pageService = inject(FolivantPageService);

@@ -54,7 +54,7 @@ export class FormatSliderComponent implements OnChanges, AfterViewInit {
   // The format shown first is the book's own, which need not be the first in the list.
   ngAfterViewInit(): void {
     const index = this.formats.findIndex((format) => format.articleId === this.chosenId);
-    if (index > 0) this.slides?.slideTo(index, 'instant');
+    if (index > 0) this.slides?.goTo(index, 0);
   }
 
   protected metaText(format: FolivantArticle): string {

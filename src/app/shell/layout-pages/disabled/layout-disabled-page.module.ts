@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-
+import { LayoutPageHeaderModule } from '../header/layout-page-header.module';
 import { FeatureModuleFrame } from '../../../shared-ui/framework/feature-module-frame.module';
 import {
   ModuleComponentTokenModule,
@@ -14,6 +14,7 @@ import { LayoutDisabledPage } from './layout-disabled.page';
   imports: [
     FeatureModuleFrame,
     ModuleComponentTokenModule,
+    LayoutPageHeaderModule,
     RouterModule.forChild([{ path: '', component: LayoutDisabledPage }]),
   ],
   providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: LayoutDisabledPage }],

@@ -7,7 +7,13 @@ import { Component, Input } from '@angular/core';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button menu="sidemenu" /></ion-buttons>
+        <ion-buttons slot="start">
+          <ion-menu-button
+            menu="sidemenu"
+            data-qa="layout-page-menu-btn"
+            [attr.aria-label]="'app.general.openMenu' | translate"
+          />
+        </ion-buttons>
         <ion-title>{{ title }}</ion-title>
       </ion-toolbar>
     </ion-header>

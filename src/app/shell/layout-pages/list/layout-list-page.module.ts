@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LayoutPageHeaderModule } from '../header/layout-page-header.module';
 import { RouterModule } from '@angular/router';
-import { GenericModulePageModule } from '../../generic-module-page/generic-module-page.module';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -12,6 +11,8 @@ import {
 } from '../../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../../shared-ui/framework/module-factory';
 import { LayoutListPage } from './layout-list.page';
+import { HandleClickModule } from '../../../shared-ui/directives/handle-click.module';
+import { DarkThemeDirective } from '../../../shared-ui/theme/dark-theme.directive';
 
 @NgModule({
   declarations: [LayoutListPage],
@@ -19,11 +20,12 @@ import { LayoutListPage } from './layout-list.page';
     FeatureModuleFrame,
     ModuleComponentTokenModule,
     RouterModule.forChild([{ path: '', component: LayoutListPage }]),
-    GenericModulePageModule,
     LayoutPageHeaderModule,
     IonList,
     IonItem,
     IonLabel,
+    HandleClickModule,
+    DarkThemeDirective,
   ],
   providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: LayoutListPage }],
 })

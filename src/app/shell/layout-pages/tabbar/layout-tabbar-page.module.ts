@@ -1,26 +1,31 @@
 import { NgModule } from '@angular/core';
 import { LayoutPageHeaderModule } from '../header/layout-page-header.module';
 import { RouterModule } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { FeatureModuleFrame } from '../../../shared-ui/framework/feature-module-frame.module';
 import {
   ModuleComponentTokenModule,
   MODULE_COMPONENT_TOKEN,
 } from '../../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../../shared-ui/framework/module-factory';
-import { LayoutTabComponent } from './layout-tab.component';
+import { LayoutTabBarModule } from './layout-tab-bar.module';
 import { LayoutTabModule } from './layout-tab.module';
 import { LayoutTabbarPage } from './layout-tabbar.page';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { HandleClickModule } from '../../../shared-ui/directives/handle-click.module';
+import { DarkThemeDirective } from '../../../shared-ui/theme/dark-theme.directive';
 
 @NgModule({
-  declarations: [LayoutTabbarPage, LayoutTabComponent],
+  declarations: [LayoutTabbarPage],
   imports: [
     FeatureModuleFrame,
     ModuleComponentTokenModule,
     LayoutTabModule,
-    IonIcon,
+    LayoutTabBarModule,
     LayoutPageHeaderModule,
     RouterModule.forChild([{ path: '', component: LayoutTabbarPage }]),
+    HandleClickModule,
+    DarkThemeDirective,
+    IonFooter,
   ],
   providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: LayoutTabbarPage }],
 })

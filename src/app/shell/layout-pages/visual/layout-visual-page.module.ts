@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LayoutPageHeaderModule } from '../header/layout-page-header.module';
 import { RouterModule } from '@angular/router';
-import { GenericModulePageModule } from '../../generic-module-page/generic-module-page.module';
 import { FeatureModuleFrame } from '../../../shared-ui/framework/feature-module-frame.module';
 import {
   ModuleComponentTokenModule,
@@ -9,6 +8,9 @@ import {
 } from '../../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../../shared-ui/framework/module-factory';
 import { LayoutVisualPage } from './layout-visual.page';
+import { HandleClickModule } from '../../../shared-ui/directives/handle-click.module';
+import { DarkThemeDirective } from '../../../shared-ui/theme/dark-theme.directive';
+import { LibPipesModule } from '../../../shared-ui/pipes/lib-pipes.module';
 
 @NgModule({
   declarations: [LayoutVisualPage],
@@ -16,8 +18,10 @@ import { LayoutVisualPage } from './layout-visual.page';
     FeatureModuleFrame,
     ModuleComponentTokenModule,
     RouterModule.forChild([{ path: '', component: LayoutVisualPage }]),
-    GenericModulePageModule,
     LayoutPageHeaderModule,
+    HandleClickModule,
+    DarkThemeDirective,
+    LibPipesModule,
   ],
   providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: LayoutVisualPage }],
 })

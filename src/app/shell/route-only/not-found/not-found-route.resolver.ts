@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, of } from 'rxjs';
 import { UserProfile } from '../../../account/user-library/user-profile';
-import { ProfileRouteResolver } from '../../../shared-ui/framework/profile-route-resolver';
+import { ProfileRouteResolver } from '../profile-route-resolver';
 import { resolveThenLeadOn } from '../resolve-then-lead-on';
 
 /** An unknown address: delivers no profile and leads to the start address in its place. */

@@ -6,8 +6,9 @@ import { UserLibraryModule } from '../../../account/user-library/user-library.mo
 import { FeatureModuleFrame } from '../../../shared-ui/framework/feature-module-frame.module';
 import { ModuleComponentTokenModule } from '../../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../../shared-ui/framework/module-factory';
-import { profileRoutes } from '../../../shared-ui/framework/profile-route-resolver';
-import { BackendProviderGroup, UserServiceProviderGroup } from '../../../shared-ui/framework/provider-groups';
+import { profileRoutes } from '../profile-route-resolver';
+import { BackendProviderGroup } from '../../../../platform/backend/backend-provider-group';
+import { UserServiceProviderGroup } from '../../../account/user-library/user-service-provider-group';
 import { LoadingHelper } from '../../../shared-ui/services/loading-helper';
 import { ProfileAuthRouteResolver } from './profile-auth-route.resolver';
 

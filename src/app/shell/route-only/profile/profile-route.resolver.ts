@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { ProfileService } from '../../../account/user-library/profile.service';
 import { UserProfile } from '../../../account/user-library/user-profile';
-import { ProfileRouteResolver } from '../../../shared-ui/framework/profile-route-resolver';
+import { ProfileRouteResolver } from '../profile-route-resolver';
 import { LoadingHelper } from '../../../shared-ui/services/loading-helper';
 import { nextAppPath, resolveThenLeadOn } from '../resolve-then-lead-on';
 

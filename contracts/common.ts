@@ -1,0 +1,29 @@
+// Wire types of the platform backend API, shared by the app's HTTP adapters and the demo server.
+// Every path is relative to the app's base address: `{origin}/api/apps/{appId}`. One file per domain;
+// this one holds the error body and the paging that every domain shares.
+
+/** Body of every 4xx/5xx answer. */
+export interface ApiErrorBody {
+  error: { code: ApiErrorCode; message: string };
+}
+
+export type ApiErrorCode =
+  | 'invalid'
+  | 'unauthorised'
+  | 'invalid-credentials'
+  | 'forbidden'
+  | 'not-found'
+  | 'conflict'
+  | 'too-many-requests'
+  | 'payload-too-large'
+  | 'unsupported-media-type'
+  | 'server';
+
+/** A page of a list: `?cursor=&limit=` (limit at most {@link MAX_PAGE_LIMIT}). */
+export interface PageDto<T> {
+  items: T[];
+  nextCursor?: string;
+}
+
+export const MAX_PAGE_LIMIT = 50;
+export const DEFAULT_PAGE_LIMIT = 20;

@@ -1,0 +1,97 @@
+// What the built start page loads and in which order, from the build's stats (the bundler's
+// metafile, `stats.json`): the scripts in their order, a module preload for every chunk of the start,
+// and the chunk lists of the lazy modules that a first screen may need, which the app preloads at
+// once for the screen it is about to show.
+import { readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+
+/** The browser side of the plugins that the app's start calls (storage, device, network, splash screen). */
+export const START_PLUGINS = ['preferences', 'device', 'network', 'splash-screen'];
+
+/** Where the start page keeps the lazy chunk lists: a data block, which the security policy allows. */
+export const CHUNK_LIST_ID = 'lazy-chunks';
+
+/** The output files that `file` needs before it runs: itself and its static imports, transitively. */
+export function staticClosure(metafile, file, into = new Set()) {
+  if (into.has(file) || !metafile.outputs[file]) return into;
+  into.add(file);
+  for (const { path, kind } of metafile.outputs[file].imports ?? []) {
+    if (kind === 'import-statement') staticClosure(metafile, path, into);
+  }
+  return into;
+}
+
+/** The output file whose entry is the source file `source` (a lazily imported module). */
+export function outputOf(metafile, source) {
+  return Object.keys(metafile.outputs).find((file) => metafile.outputs[file].entryPoint === source);
+}
+
+/** The source files behind the app's lazy imports, by key: `route:<path>`, `layout:<type>`, `module:<type>`. */
+export function lazyEntries(root) {
+  const entries = {};
+  const read = (file) => readFileSync(join(root, file), 'utf8');
+  const source = (file, specifier) =>
+    relative(root, join(root, dirname(file), `${specifier}.ts`))
+      .split('\\')
+      .join('/');
+  const constants = new Map();
+  const registry = 'src/app/shell/module-registry.ts';
+  const registryText = read(registry);
+  for (const [, name, from] of registryText.matchAll(/import \{ (\w+_MODULE_TYPE) \} from '([^']+)'/g)) {
+    const value = new RegExp(`export const ${name} = '([^']+)'`).exec(read(source(registry, from)))?.[1];
+    if (value) constants.set(name, value);
+  }
+  for (const [, name, specifier] of registryText.matchAll(/\[(\w+)\]:\s*\(\)\s*=>\s*import\('([^']+)'\)/g)) {
+    entries[`module:${constants.get(name)}`] = source(registry, specifier);
+  }
+  const layouts = 'src/app/shell/layout/layout-page-registry.ts';
+  for (const [, type, specifier] of read(layouts).matchAll(/(\w+):\s*\(\)\s*=>\s*import\('([^']+)'\)/g)) {
+    entries[`layout:${type}`] = source(layouts, specifier);
+  }
+  const routes = 'src/app/shell/app.routes.ts';
+  for (const [, path, specifier] of read(routes).matchAll(
+    /path: '([^']*)',(?:(?!path:)[\s\S])*?import\('([^']+)'\)/g,
+  )) {
+    entries[`route:${path}`] = source(routes, specifier);
+  }
+  return entries;
+}
+
+/**
+ * The built start page with its scripts in the app's order (polyfills, configuration script, main
+ * bundle; the plugin bridge is part of the start chunks), the configuration script deferred so that
+ * the parser goes on while it loads, a module preload for every start chunk and for the start's plugin
+ * code, and the lazy chunk lists.
+ */
+export function arrangeStartPage(html, metafile, entries) {
+  const files = Object.keys(metafile.outputs);
+  const main = files.find((file) => /^main-\w+\.js$/.test(file));
+  const polyfills = files.find((file) => /^polyfills-\w+\.js$/.test(file));
+  if (!main || !html.includes(`src="${main}"`))
+    throw new Error('The start page does not load the built main bundle.');
+  const start = staticClosure(metafile, main, polyfills ? staticClosure(metafile, polyfills) : new Set());
+  for (const plugin of START_PLUGINS) {
+    const web = outputOf(metafile, `node_modules/@capacitor/${plugin}/dist/esm/web.js`);
+    if (web) staticClosure(metafile, web, start);
+  }
+  start.delete(main);
+  start.delete(polyfills);
+
+  const lists = {};
+  for (const [key, sourceFile] of Object.entries(entries)) {
+    const entry = outputOf(metafile, sourceFile);
+    if (entry) lists[key] = [...staticClosure(metafile, entry)].filter((file) => !start.has(file));
+  }
+  const preloads = [...start].map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  const scripts = [
+    polyfills && `<script src="${polyfills}" type="module"></script>`,
+    '<script src="config.js" defer></script>',
+    `<script src="${main}" type="module"></script>`,
+  ].filter(Boolean);
+  const chunkLists = `<script type="application/json" id="${CHUNK_LIST_ID}">${JSON.stringify(lists)}</script>`;
+  return html
+    .replace(/<link rel="modulepreload" href="[^"]+">/g, '')
+    .replace(/<script src="config\.js"[^>]*><\/script>\s*/, '')
+    .replace(/<script src="(polyfills|main)-\w+\.js" type="module"><\/script>/g, '')
+    .replace('</body>', `${preloads}${scripts.join('')}${chunkLists}</body>`);
+}

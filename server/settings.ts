@@ -1,0 +1,62 @@
+/** At most `max` in any `windowMs`. */
+export interface RateRule {
+  max: number;
+  windowMs: number;
+}
+
+/**
+ * The server's bounds, shared by every domain. Each can be set per server (tests use small ones);
+ * {@link DEFAULT_SETTINGS} are those of a normal start.
+ */
+export interface ServerSettings {
+  /** Sign-in attempts per account and client address; a success clears them. */
+  signInPerAccount: RateRule;
+  /** Sign-in attempts per client address across all e-mails; a success does not count. */
+  signInPerAddress: RateRule;
+  /** Sign-ups per client address. */
+  signUpPerAddress: RateRule;
+  /** Password hashes computed at once; the rest wait, so that they leave threads for file reads. */
+  hashConcurrency: number;
+  /** Password hashes that may wait; further ones are answered 429 at once. */
+  hashQueue: number;
+  /** Keys each rate limiter keeps; past it, the least recently used key is dropped. */
+  limiterMaxKeys: number;
+  /** Bytes a realtime stream may have waiting for a client that does not read; past it, it is closed. */
+  streamBufferBytes: number;
+  /** Open realtime streams per user; a further one closes the user's oldest. */
+  streamsPerUser: number;
+  /** Comment sent on an idle realtime stream, so that proxies and clients keep it open. */
+  streamKeepAliveMs: number;
+  /** Time for a request's line and headers to arrive. */
+  headersTimeoutMs: number;
+  /** Time for a whole request, its body included, to arrive. */
+  requestTimeoutMs: number;
+  /** How often the two timeouts above are checked. */
+  timeoutCheckMs: number;
+  /** Bytes of stored files per user. */
+  uploadQuotaBytes: number;
+  /** Uploads per user. */
+  uploadsPerUser: RateRule;
+  /** Uploads of one user under way at once. */
+  uploadsInFlightPerUser: number;
+}
+
+const MINUTE = 60_000;
+
+export const DEFAULT_SETTINGS: ServerSettings = {
+  signInPerAccount: { max: 5, windowMs: 15 * MINUTE },
+  signInPerAddress: { max: 20, windowMs: 15 * MINUTE },
+  signUpPerAddress: { max: 10, windowMs: 60 * MINUTE },
+  hashConcurrency: 2,
+  hashQueue: 32,
+  limiterMaxKeys: 10_000,
+  streamBufferBytes: 1024 * 1024,
+  streamsPerUser: 5,
+  streamKeepAliveMs: 25_000,
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 60_000,
+  timeoutCheckMs: 1_000,
+  uploadQuotaBytes: 50 * 1024 * 1024,
+  uploadsPerUser: { max: 20, windowMs: 60 * MINUTE },
+  uploadsInFlightPerUser: 1,
+};

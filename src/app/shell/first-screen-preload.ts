@@ -1,0 +1,58 @@
+import { AppConfiguration } from '../shared-ui/framework/app-configuration';
+
+/** The id of the start page's data block that lists each lazy module's chunks; the build writes it. */
+export const CHUNK_LIST_ID = 'lazy-chunks';
+
+/**
+ * The lazy modules of the screen that the app shows first at `path`, as keys of the start page's
+ * chunk lists: the home's route module, its layout page and the module types of its landing page
+ * (or of the home page where none is configured), or a module page's route module and its module
+ * types.
+ */
+export function firstScreenKeys(configuration: AppConfiguration, path: string): string[] {
+  const typesOf = (components: readonly { type: string }[] | undefined) =>
+    (components ?? []).map((component) => `module:${component.type}`);
+  const segments = path.replace(/^\/+|\/+$/g, '').split('/');
+  if (segments.length === 1 && segments[0] === '') {
+    const { layout, pages, homePageId } = configuration;
+    return [
+      'route:',
+      `layout:${layout.type}`,
+      ...typesOf(layout.landingPage ? layout.landingPage.components : pages[homePageId]?.components),
+    ];
+  }
+  if (segments.length === 2 && (segments[0] === 'page' || segments[0] === 'tab')) {
+    const page = Object.hasOwn(configuration.pages, segments[1])
+      ? configuration.pages[segments[1]]
+      : undefined;
+    return [`route:${segments[0]}/:pageId`, ...typesOf(page?.components)];
+  }
+  return [];
+}
+
+/**
+ * Asks at once for every chunk of the first screen, so that the router and the module loader find
+ * them loaded rather than discovering each module's imports one round trip after the other.
+ */
+export function preloadFirstScreen(
+  configuration: AppConfiguration,
+  doc: Document = document,
+  path = doc.location.pathname,
+): void {
+  let lists: Record<string, string[]>;
+  try {
+    lists = JSON.parse(doc.getElementById(CHUNK_LIST_ID)?.textContent ?? '{}') as Record<string, string[]>;
+  } catch {
+    return;
+  }
+  const files = new Set(
+    firstScreenKeys(configuration, path).flatMap((key) => (Array.isArray(lists[key]) ? lists[key] : [])),
+  );
+  for (const file of files) {
+    if (!/^[\w-]+\.js$/.test(file)) continue;
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = file;
+    doc.head.appendChild(link);
+  }
+}
