@@ -1,28 +1,7 @@
 // Cover images of the demo catalogue, drawn as small SVG files from each record's data, so the demo
 // needs no image files and no outside network.
 import type { BookFormatDto } from '../../contracts/catalogue';
-
-const escapeXml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!,
-  );
-
-/** Greedy line breaking at blanks, at most `maxLines` lines of about `width` characters. */
-export function wrapText(text: string, width: number, maxLines: number): string[] {
-  const lines: string[] = [];
-  for (const word of text.split(/\s+/).filter(Boolean)) {
-    const last = lines.at(-1);
-    if (last !== undefined && (last + ' ' + word).length <= width)
-      lines[lines.length - 1] = `${last} ${word}`;
-    else lines.push(word);
-  }
-  if (lines.length > maxLines) {
-    lines.length = maxLines;
-    lines[maxLines - 1] = `${lines[maxLines - 1].replace(/[\s,.;:]+$/, '')} …`;
-  }
-  return lines;
-}
+import { escapeXml, wrapWords } from '../svg-text';
 
 const svg = (width: number, height: number, body: string, label: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}" role="img" aria-label="${escapeXml(label)}">${body}</svg>`;
@@ -77,7 +56,7 @@ export function bookCoverSvg({ title, author, hue, format, genre }: CoverData): 
   const light = `hsl(${(hue + 30) % 360} 70% 88%)`;
   const accent = `hsl(${(hue + 180) % 360} 60% 62%)`;
   const layout = hashOf(title + author) % 4;
-  const lines = wrapText(title, layout === 2 ? 12 : 13, 5);
+  const lines = wrapWords(title, layout === 2 ? 12 : 13, 5, (line) => `${line.replace(/[\s,.;:]+$/, '')} …`);
   const size = lines.length > 3 ? 17 : 20;
   const middle = [170, 178, 196, 150][layout];
   const top = middle - ((lines.length - 1) * size * 1.15) / 2;
