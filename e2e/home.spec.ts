@@ -22,6 +22,9 @@ test('the first start asks for consent, then shows the home; the next start asks
   await expect(home.locator('.list-item-normal .list-module-name')).toHaveText([
     'Start',
     'Entdecken',
+    'Suche',
+    'Für mich',
+    'Lieblingsthemen',
     'Shop',
     'Rund ums Lesen',
     'Über Folivant',

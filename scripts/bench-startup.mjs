@@ -1,7 +1,7 @@
 // Start-up benchmark: the production build next to a plain UI-kit starter, in one run, in Chromium on a
 // phone-sized screen. Each scenario is measured alternately on both, so that both share the
 // machine's state; the ratios (app / starter) of the medians are what to compare.
-//   npm run bench:startup [-- --runs 10] [--build] [--only home,module] [--port 8197]
+//   npm run bench:startup [-- --runs 10] [--build] [--only home,module,search] [--port 8197]
 //   BENCH_STARTER_DIR   the starter's production build (default: ../shared/bench/ionic-starter)
 // Without the starter's folder the app's figures are printed alone.
 import { chromium } from '@playwright/test';
@@ -69,7 +69,7 @@ const scenarios = [
     network: SLOW_4G,
     cached: true,
   },
-  // The shop's pages have no counterpart in the starter.
+  // The shop's and the edition's pages have no counterpart in the starter.
   { key: 'shop', name: 'shop page with the collection, slow 4G', app: '/page/shop', network: SLOW_4G },
   {
     key: 'item',
@@ -80,6 +80,7 @@ const scenarios = [
   // Every content module beyond the module page's: profile, avatar, button, card, opening hours,
   // map, thumbnails, scanner, external and video.
   { key: 'contents', name: 'content modules page, slow 4G', app: '/page/contents', network: SLOW_4G },
+  { key: 'search', name: "the edition's book search, slow 4G", app: '/page/suche', network: SLOW_4G },
 ].filter((s) => !only || only.includes(s.key));
 
 if (!existsSync(join(root, 'dist/folivant/browser/index.html')) || process.argv.includes('--build')) {
@@ -98,6 +99,8 @@ const server = spawn('npx', ['tsx', 'server/main.ts'], {
     DATABASE_FILE: join(mkdtempSync(join(tmpdir(), 'folivant-bench-')), 'bench.sqlite'),
   },
   stdio: ['ignore', 'pipe', 'inherit'],
+  // Its own process group, so that stopping it stops the server that npx starts beneath it.
+  detached: true,
 });
 await new Promise((resolve, reject) => {
   server.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolve());

@@ -1,8 +1,15 @@
 import { join } from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 import { analyticsDomain } from './analytics/analytics.domain';
 import { appsDomain, requireKnownApp } from './apps/apps.domain';
 import { authDomain } from './auth/auth.domain';
+import { branchesDomain } from './branches/branches.domain';
+import { catalogueDomain } from './catalogue/catalogue.domain';
 import { createAuthenticator } from './auth/authenticate';
 import { createPasswordHasher } from './auth/passwords';
 import { createSessionStore } from './auth/sessions';
@@ -35,7 +42,14 @@ export const DOMAINS: readonly ServerDomain[] = [
   realtimeDomain,
   analyticsDomain,
   scannerDomain,
+  catalogueDomain,
+  branchesDomain,
 ];
+
+/** API answers are never cached unless a route says otherwise. */
+const noStore = async (_request: FastifyRequest, reply: FastifyReply) => {
+  if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
+};
 
 export interface BuildServerOptions {
   /** The SQLite file; created, given the schema and seeded when new. */
@@ -98,15 +112,23 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     await app.register(
       async (api) => {
         requireKnownApp(api, db);
-        api.addHook('onSend', async (_request, reply) => {
-          if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
-        });
-        for (const { routes } of DOMAINS) {
-          if (routes) await api.register(async (scope) => routes(scope, context));
+        api.addHook('onSend', noStore);
+        for (const { routes, prefix } of DOMAINS) {
+          if (routes && !prefix) await api.register(async (scope) => routes(scope, context));
         }
       },
       { prefix: '/api/apps/:appId' },
     );
+    for (const { routes, prefix } of DOMAINS) {
+      if (!routes || !prefix) continue;
+      await app.register(
+        async (scope) => {
+          scope.addHook('onSend', noStore);
+          await routes(scope, context);
+        },
+        { prefix },
+      );
+    }
     await registerStatic(app, options);
   } catch (error) {
     await app.close();

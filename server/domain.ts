@@ -19,6 +19,13 @@ export interface ServerDomain extends VersionedTables {
   schema?: readonly string[];
   /** Fills the domain's tables once, on the first start; the tables of earlier domains are filled. */
   seed?: (db: Db, read: SeedReader, now: Date) => void;
-  /** Registered in a scope of their own under `/api/apps/:appId`, so plugins and hooks stay inside. */
+  /**
+   * Registered in a scope of their own under `prefix`, so plugins and hooks stay inside; under
+   * `/api/apps/:appId`, for a known app, unless `prefix` is set.
+   */
   routes?: (api: FastifyInstance, context: ServerContext) => void | Promise<void>;
+  prefix?: string;
 }
+
+/** Where the chain's services answer, apart from the platform backend's apps. */
+export const CHAIN_PREFIX = '/api/chain';

@@ -15,11 +15,26 @@ window.folivantConfiguration = {
   navigation: [
     { title: 'Start', icon: 'home-outline', clickConfig: { action: 'page', value: 'home' } },
     { title: 'Entdecken', icon: 'book-outline', clickConfig: { action: 'page', value: 'discover' } },
+    { title: 'Suche', icon: 'search-outline', clickConfig: { action: 'page', value: 'suche' } },
+    { title: 'Für mich', icon: 'heart-outline', clickConfig: { action: 'page', value: 'fuer-mich' } },
+    {
+      title: 'Lieblingsthemen',
+      icon: 'options-outline',
+      clickConfig: { action: 'page', value: 'lieblingsthemen' },
+    },
     { title: 'Shop', icon: 'cart-outline', clickConfig: { action: 'page', value: 'shop' } },
     { title: 'Rund ums Lesen', icon: 'images', clickConfig: { action: 'page', value: 'contents' } },
     { title: 'Über Folivant', icon: 'book-outline', clickConfig: { action: 'route', value: '/extra/about' } },
-    { title: 'Impressum', icon: 'information-circle-outline', clickConfig: { action: 'route', value: '/imprint' } },
-    { title: 'Folivant im Netz', icon: 'globe-outline', clickConfig: { action: 'url', value: 'https://folivant.de' } },
+    {
+      title: 'Impressum',
+      icon: 'information-circle-outline',
+      clickConfig: { action: 'route', value: '/imprint' },
+    },
+    {
+      title: 'Folivant im Netz',
+      icon: 'globe-outline',
+      clickConfig: { action: 'url', value: 'https://folivant.de' },
+    },
   ],
   homePageId: 'home',
   layout: {
@@ -42,15 +57,33 @@ window.folivantConfiguration = {
       {
         title: 'Anbieter',
         items: [
-          { id: 'imprint-company', title: 'Folivant Buchhandlungen GmbH', subtitle: 'Am Markt 1, 10178 Berlin' },
-          { id: 'imprint-register', title: 'Handelsregister', subtitle: 'Amtsgericht Berlin-Charlottenburg, HRB 000000' },
+          {
+            id: 'imprint-company',
+            title: 'Folivant Buchhandlungen GmbH',
+            subtitle: 'Am Markt 1, 10178 Berlin',
+          },
+          {
+            id: 'imprint-register',
+            title: 'Handelsregister',
+            subtitle: 'Amtsgericht Berlin-Charlottenburg, HRB 000000',
+          },
         ],
       },
       {
         title: 'Kontakt',
         items: [
-          { id: 'imprint-phone', title: 'Telefon', subtitle: '030 1234567', clickConfig: { action: 'phone', value: '+49301234567' } },
-          { id: 'imprint-mail', title: 'E-Mail', subtitle: 'service@folivant.de', clickConfig: { action: 'email', value: 'service@folivant.de' } },
+          {
+            id: 'imprint-phone',
+            title: 'Telefon',
+            subtitle: '030 1234567',
+            clickConfig: { action: 'phone', value: '+49301234567' },
+          },
+          {
+            id: 'imprint-mail',
+            title: 'E-Mail',
+            subtitle: 'service@folivant.de',
+            clickConfig: { action: 'email', value: 'service@folivant.de' },
+          },
         ],
       },
     ],
@@ -101,7 +134,8 @@ window.folivantConfiguration = {
         {
           id: 'discover-iframe',
           type: 'iframe',
-          source: 'https://www.openstreetmap.org/export/embed.html?bbox=13.37%2C52.51%2C13.41%2C52.53&layer=mapnik',
+          source:
+            'https://www.openstreetmap.org/export/embed.html?bbox=13.37%2C52.51%2C13.41%2C52.53&layer=mapnik',
           height: '240px',
           title: 'Filialen in Berlin',
         },
@@ -264,7 +298,24 @@ window.folivantConfiguration = {
         },
       ],
     },
+    suche: {
+      moduleName: 'Suche',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-search', type: 'folivant-search', showScannerIcon: false }],
+    },
+    'fuer-mich': {
+      moduleName: 'Für mich',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-for-me', type: 'folivant-genre-page' }],
+    },
+    lieblingsthemen: {
+      moduleName: 'Lieblingsthemen',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-genre-wizard', type: 'folivant-genre-wizard' }],
+    },
   },
+  // The chain's edition: where its services are (empty for this origin) and its covers.
+  folivant: { chainBaseUrl: '', coverBaseUrl: '/api/chain/' },
   language: { default: 'de', fixed: null },
   backend: { baseUrl: '', appId: 'folivant' },
   analytics: { endpoint: '/api/apps/folivant/analytics/events' },

@@ -36,8 +36,8 @@ describe('schema versions', () => {
 
   it('takes over a file of the earlier layout without seeding it again, and moves its files into rows', async () => {
     const databaseFile = join(tempDir(), 'earlier.sqlite');
-    // The earlier layout: the first step of every domain of its time, one version for every table but
-    // pages and shop, three seed marks.
+    // The earlier layout: the first step of every domain of its time (all but the scanner), one version
+    // for every table but pages and shop, five seed marks.
     const firstSteps = DOMAINS.filter(({ name }) => name !== 'scanner').map(({ name, schema, seed }) => ({
       name,
       schema: schema?.slice(0, 1),
@@ -47,7 +47,7 @@ describe('schema versions', () => {
     seedDomains(db, firstSteps, DEFAULT_SEED_DIR, new Date());
     db.exec(`DELETE FROM meta;
       INSERT INTO meta (key, value) VALUES ('schema_version', '1'), ('seeded_at', 'x'), ('pages_seeded_at', 'x'),
-        ('shop_seeded_at', 'x');
+        ('shop_seeded_at', 'x'), ('catalogue_seeded_at', 'x'), ('branches_seeded_at', 'x');
       INSERT INTO users (id, app_id, email, password_hash, created_at) VALUES ('u1', 'folivant', 'a@b.de', 'x', 'now');
       INSERT INTO files (key, app_id, user_id, content_type, size, data, created_at)
         VALUES ('oldFile', 'folivant', 'u1', 'image/png', 3, x'010203', 'now');`);

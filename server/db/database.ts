@@ -13,12 +13,15 @@ export const schemaKey = (domain: VersionedTables) => `schema:${domain.name}`;
 export const seedKey = (domain: VersionedTables) => `seeded:${domain.name}`;
 
 // Files written before each domain had a version of its own kept one version for every table but the
-// pages and shop tables, and a seed mark of their own for the pages and the shop. Every domain's
+// pages and shop tables, and a seed mark of their own for the pages, the shop, the chain's catalogue
+// and its branches. Every domain's
 // first step creates its tables only where missing, so such a file takes the steps and keeps its data.
 const EARLIER_MARKS: Record<string, readonly string[]> = {
   seeded_at: ['seeded:apps', 'seeded:modules'],
   pages_seeded_at: ['seeded:pages'],
   shop_seeded_at: ['seeded:shop'],
+  catalogue_seeded_at: ['seeded:catalogue'],
+  branches_seeded_at: ['seeded:branches'],
   schema_version: [],
 };
 

@@ -1,3 +1,4 @@
+import { escapeXml, wrapWords } from '../svg-text';
 import type { SeedItem } from './shop.seed';
 
 // Colour pairs (background, ink) for the drawn pictures of the demo's items.
@@ -14,32 +15,10 @@ const PALETTE: [string, string][] = [
   ['#c8553d', '#fff8f0'],
 ];
 
-const escapeXml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!,
-  );
-
 function hash(text: string): number {
   let h = 0;
   for (const char of text) h = (h * 31 + char.charCodeAt(0)) >>> 0;
   return h;
-}
-
-/** Breaks a title into lines of about `width` characters, at most `max` lines. */
-export function wrapWords(text: string, width: number, max: number): string[] {
-  const lines: string[] = [];
-  for (const word of text.split(/\s+/).filter(Boolean)) {
-    const last = lines.at(-1);
-    if (last !== undefined && (last + ' ' + word).length <= width)
-      lines[lines.length - 1] = `${last} ${word}`;
-    else lines.push(word);
-  }
-  if (lines.length > max) {
-    lines.length = max;
-    lines[max - 1] = `${lines[max - 1]}…`;
-  }
-  return lines;
 }
 
 /**

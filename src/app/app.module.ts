@@ -25,9 +25,11 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { provideAnalytics } from '../platform/analytics/provide-analytics';
 import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
+import { CHAIN_OPTIONS } from '../platform/chain/chain-options';
 import { providePlatformBackend } from '../platform/backend/provide-platform-backend';
 import { providePlatformDevice } from '../platform/device/provide-platform-device';
 import { AppComponent } from './app.component';
+import { EDITION_SETTINGS } from './edition/shared/edition-settings';
 import { APP_CONFIGURATION } from './shared-ui/framework/config.service';
 import { LAYOUT_PAGE_REGISTRY, MODULE_REGISTRY } from './shared-ui/framework/module-registry.token';
 import { HandleClickModule } from './shared-ui/directives/handle-click.module';
@@ -81,6 +83,7 @@ registerLocaleData(localeDe);
     providePlatformDevice(),
     providePlatformBackend(),
     { provide: BACKEND_OPTIONS, useFactory: () => inject(APP_CONFIGURATION).backend },
+    { provide: CHAIN_OPTIONS, useFactory: () => ({ baseUrl: inject(EDITION_SETTINGS).chainBaseUrl }) },
     provideAnalytics(() => inject(APP_CONFIGURATION).analytics?.endpoint ?? null),
     { provide: MODULE_REGISTRY, useValue: moduleRegistry },
     { provide: LAYOUT_PAGE_REGISTRY, useValue: layoutPageRegistry },

@@ -9,14 +9,17 @@ import {
   chevronBack,
   close,
   globeOutline,
+  heartOutline,
   homeOutline,
   image,
   images,
   informationCircleOutline,
   mail,
   menu,
+  optionsOutline,
   personCircleOutline,
   refresh,
+  searchOutline,
   shareOutline,
   trash,
 } from 'ionicons/icons';
@@ -44,6 +47,9 @@ const ICONS: Record<string, string> = {
   'book-outline': bookOutline,
   'information-circle-outline': informationCircleOutline,
   images,
+  'search-outline': searchOutline,
+  'heart-outline': heartOutline,
+  'options-outline': optionsOutline,
 };
 
 /** Names of an older edition of the icon set, with the icon that now stands for each. */

@@ -58,6 +58,18 @@ export const APP_ROUTES: Routes = [
           ),
       },
       {
+        path: 'folivant/suche',
+        loadChildren: () =>
+          import('../edition/shared/edition-exports').then((m) => m.FolivantSearchModuleNgFactory.moduleType),
+      },
+      {
+        path: 'folivant/themen',
+        loadChildren: () =>
+          import('../edition/shared/edition-exports').then(
+            (m) => m.FolivantExtraGenrePageModuleNgFactory.moduleType,
+          ),
+      },
+      {
         path: 'profile',
         loadChildren: () =>
           import('./route-only/profile/profile-route.module').then(

@@ -3,6 +3,10 @@ import { AVATAR_MODULE_TYPE } from '../modules/avatar/avatar-config';
 import { BUSINESS_HOURS_MODULE_TYPE } from '../modules/business-hours/business-hours-config';
 import { BUTTON_MODULE_TYPE } from '../modules/button/button-config';
 import { CARD_MODULE_TYPE } from '../modules/card/card-config';
+import { FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page-config';
+import { FOLIVANT_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/genre-page/folivant-genre-page-config';
+import { FOLIVANT_GENRE_WIZARD_MODULE_TYPE } from '../edition/catalogue/genre-wizard/folivant-genre-wizard-config';
+import { FOLIVANT_SEARCH_MODULE_TYPE } from '../edition/catalogue/search/folivant-search-config';
 import { COLLECTION_MODULE_TYPE } from '../modules/collection/collection-config';
 import { DOCUMENT_SCANNER_MODULE_TYPE } from '../modules/document-scanner/document-scanner-config';
 import { EXTERNAL_MODULE_TYPE } from '../modules/external/external-config';
@@ -46,6 +50,10 @@ export type ModuleType =
   | typeof SHOP_MODULE_TYPE
   | typeof CART_PAGE_MODULE_TYPE
   | typeof ZUB3_MODULE_TYPE
+  | typeof FOLIVANT_SEARCH_MODULE_TYPE
+  | typeof FOLIVANT_GENRE_WIZARD_MODULE_TYPE
+  | typeof FOLIVANT_GENRE_PAGE_MODULE_TYPE
+  | typeof FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE
   | typeof USER_PROFILE_MODULE_TYPE;
 
 /** Each module type and the lazy import of its feature module. */
@@ -80,6 +88,15 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
   [CART_PAGE_MODULE_TYPE]: () =>
     import('../shop/cart-page/cart-page.module').then((m) => m.CartPageModuleNgFactory),
   [ZUB3_MODULE_TYPE]: () => import('./zub3/zub3.module').then((m) => m.Zub3ModuleNgFactory),
+  // The chain's edition, all from its one export table.
+  [FOLIVANT_SEARCH_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantSearchModuleNgFactory),
+  [FOLIVANT_GENRE_WIZARD_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantGenreWizardModuleNgFactory),
+  [FOLIVANT_GENRE_PAGE_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantGenrePageModuleNgFactory),
+  [FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantExtraGenrePageModuleNgFactory),
   [USER_PROFILE_MODULE_TYPE]: () =>
     import('../account/user-profile/user-profile-module-ref.module').then(
       (m) => m.UserProfileModuleRefNgFactory,

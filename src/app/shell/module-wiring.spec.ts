@@ -79,6 +79,15 @@ import { layoutPageRegistry } from './layout/layout-page-registry';
 import { moduleRegistry } from './module-registry';
 import { ModulePageModule } from './module-page/module-page.module';
 import { ModuleTabbarPageModule } from './module-tabbar-page/module-tabbar-page.module';
+import { FolivantExtraGenrePage } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page';
+import { FolivantExtraGenrePageModule } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page.module';
+import { FolivantGenrePage } from '../edition/catalogue/genre-page/folivant-genre-page';
+import { FolivantGenrePageModule } from '../edition/catalogue/genre-page/folivant-genre-page.module';
+import { FolivantGenreWizard } from '../edition/catalogue/genre-wizard/folivant-genre-wizard';
+import { FolivantGenreWizardModule } from '../edition/catalogue/genre-wizard/folivant-genre-wizard.module';
+import { FolivantSearchModule } from '../edition/catalogue/search/folivant-search.module';
+import { FolivantSearchPage } from '../edition/catalogue/search/folivant-search.page';
+import { FolivantSharedModule } from '../edition/shared/folivant-shared.module';
 
 type Group = 'backend' | 'user' | 'shop';
 
@@ -146,6 +155,11 @@ const WIRING: WiringRow[] = [
   { module: IframePageModule, token: ModuleIframeComponent, listData: false, groups: [] },
   { module: ExtraPageModule, token: TextComponent, listData: false, groups: ['backend'] },
   { module: Zub3Module, token: LazyZubComponent, listData: false, groups: [], frame: false },
+  { module: FolivantSharedModule, token: null, listData: false, groups: [] },
+  { module: FolivantGenreWizardModule, token: FolivantGenreWizard, listData: false, groups: [] },
+  { module: FolivantGenrePageModule, token: FolivantGenrePage, listData: false, groups: [] },
+  { module: FolivantSearchModule, token: FolivantSearchPage, listData: false, groups: [] },
+  { module: FolivantExtraGenrePageModule, token: FolivantExtraGenrePage, listData: false, groups: [] },
 ];
 
 const GROUP_MEMBERS: Record<Group, AbstractType<unknown>[]> = {

@@ -1,6 +1,6 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, Observable, throwError } from 'rxjs';
+import { catchError, MonoTypeOperatorFunction, Observable, throwError } from 'rxjs';
 import { toBackendError } from './backend-error';
 import { BACKEND_OPTIONS, backendApiBase } from './backend-options';
 
@@ -22,7 +22,7 @@ export class BackendHttp {
   }
 
   get<T>(path: string, query?: BackendQuery): Observable<T> {
-    return this.mapped(this.http.get<T>(this.url(path), { params: params(query) }));
+    return this.mapped(this.http.get<T>(this.url(path), { params: toHttpParams(query) }));
   }
 
   getText(path: string): Observable<string> {
@@ -42,10 +42,16 @@ export class BackendHttp {
   }
 
   private mapped<T>(request: Observable<T>): Observable<T> {
-    return request.pipe(catchError((error: unknown) => throwError(() => toBackendError(error))));
+    return request.pipe(mapBackendErrors());
   }
 }
 
-function params(query: BackendQuery | undefined): HttpParams | undefined {
+/** Every failure of a request as a `BackendError` that keeps the server's code. */
+export function mapBackendErrors<T>(): MonoTypeOperatorFunction<T> {
+  return catchError((error: unknown) => throwError(() => toBackendError(error)));
+}
+
+/** The query as request parameters, none when unset. */
+export function toHttpParams(query: BackendQuery | undefined): HttpParams | undefined {
   return query ? new HttpParams({ fromObject: query }) : undefined;
 }

@@ -1,5 +1,6 @@
 import { ClickConfig } from '../../../platform/backend/click-config';
 import { AnalyticsConfig, BackendConfig } from './backend-config';
+import { FolivantConfig } from './folivant-config';
 import { ImprintConfig } from './imprint-config';
 import { LanguageConfig } from './language-config';
 import { LayoutConfig } from './layout-config';
@@ -20,6 +21,8 @@ export interface AppConfiguration extends ShellConfig {
   language: LanguageConfig;
   backend: BackendConfig;
   analytics?: AnalyticsConfig | null;
+  /** Settings of the chain's edition, which the edition reads itself. */
+  folivant?: FolivantConfig | null;
 }
 
 /** The name of the window global that `config.js` sets. */

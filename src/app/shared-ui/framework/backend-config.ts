@@ -34,7 +34,7 @@ export function checkAnalytics(analytics: unknown, faults: ConfigurationFaults):
   }
 }
 
-function isHttpOrigin(value: string): boolean {
+export function isHttpOrigin(value: string): boolean {
   try {
     const url = new URL(value);
     return (url.protocol === 'https:' || url.protocol === 'http:') && url.pathname === '/' && !url.search;

@@ -77,6 +77,11 @@ describe('checkConfiguration', () => {
     ],
     ['an app id with a slash', (c) => (c.backend.appId = '../x'), '"backend.appId" must be a text'],
     [
+      'a chain address with a path',
+      (c) => (c.folivant = { chainBaseUrl: 'https://chain.example.com/api' }),
+      '"folivant.chainBaseUrl" must be empty or an http(s) origin.',
+    ],
+    [
       'an unknown click action',
       (c) => (c.navigation[0].clickConfig = { action: 'script', value: 'x' }),
       '"navigation[0].clickConfig" must have an "action"',

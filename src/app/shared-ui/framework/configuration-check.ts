@@ -5,6 +5,7 @@ import { checkImprint } from './imprint-config';
 import { checkLanguage } from './language-config';
 import { checkLayout } from './layout-config';
 import { checkPages } from './module-page-config';
+import { checkFolivant } from './folivant-config';
 import { checkNavigation } from './navigation-entry';
 import { checkShellConfig } from './shell-config';
 
@@ -28,6 +29,7 @@ export function checkConfiguration(raw: unknown): ConfigurationCheck {
   checkLanguage(raw['language'], faults);
   checkBackend(raw['backend'], faults);
   checkAnalytics(raw['analytics'], faults);
+  checkFolivant(raw['folivant'], faults);
   return faults.messages.length
     ? { ok: false, errors: faults.messages }
     : { ok: true, configuration: raw as unknown as AppConfiguration };

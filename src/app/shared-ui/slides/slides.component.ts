@@ -5,9 +5,12 @@ import {
   DestroyRef,
   Directive,
   ElementRef,
+  EventEmitter,
+  HostBinding,
   inject,
   InjectionToken,
   Input,
+  Output,
   QueryList,
   TemplateRef,
   ViewChild,
@@ -24,6 +27,18 @@ export const SWIPER_ELEMENT_LOADER = new InjectionToken<() => Promise<void>>('SW
   factory: () => async () => (await import('swiper/element')).register(),
 });
 
+/** How slides are laid out; one slide in view at a time unless set. */
+export interface SlidesOptions {
+  /** Slides in view at once; "auto" lets each slide keep its own width. */
+  slidesPerView?: number | 'auto';
+  /** Gap between slides, in pixels. */
+  spaceBetween?: number;
+  /** Space before the first and after the last slide, in pixels. */
+  slidesOffset?: number;
+  /** Slides stop where the swipe ends instead of snapping to a slide. */
+  freeMode?: boolean;
+}
+
 /** One slide of `lib-slides`, written as `<div *libSlide>…</div>`; the slides put it into its frame. */
 @Directive({ selector: '[libSlide]', standalone: false })
 export class SlideDirective {
@@ -31,9 +46,9 @@ export class SlideDirective {
 }
 
 /**
- * Slides that the user swipes one by one, on Swiper Element, with a pager of dots. Swiper's
- * script is fetched when the first slides show, so the pages that carry none never load it;
- * until it runs, the first slide shows.
+ * Slides that the user swipes, on Swiper Element, with a pager of dots unless `pager` is false.
+ * Swiper's script is fetched when the first slides show, so the pages that carry none never load
+ * it; until it runs, the slides show from the first one on.
  */
 @Component({
   selector: 'lib-slides',
@@ -41,7 +56,13 @@ export class SlideDirective {
   encapsulation: ViewEncapsulation.None,
   styleUrl: './slides.component.css',
   template: `
-    <swiper-container #container class="lib-slides-track" init="false" (swiperslidechange)="followSlide()">
+    <swiper-container
+      #container
+      class="lib-slides-track"
+      init="false"
+      (swiperslidechange)="followSlide()"
+      (swipersliderfirstmove)="sliderFirstMove.emit()"
+    >
       @for (slide of slides; track slide) {
         <swiper-slide class="lib-slide"><ng-container *ngTemplateOutlet="slide.template" /></swiper-slide>
       }
@@ -64,6 +85,10 @@ export class SlideDirective {
 })
 export class SlidesComponent implements AfterViewInit {
   @Input() pager = true;
+  /** Read once, when Swiper starts. */
+  @Input() options: SlidesOptions = {};
+  /** A swipe has begun. */
+  @Output() readonly sliderFirstMove = new EventEmitter<void>();
 
   @ContentChildren(SlideDirective) protected readonly slides!: QueryList<SlideDirective>;
   @ViewChild('container', { static: true }) private readonly container!: ElementRef<SwiperContainer>;
@@ -72,20 +97,50 @@ export class SlidesComponent implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly loadSwiper = inject(SWIPER_ELEMENT_LOADER);
 
+  @HostBinding('class.lib-slides-auto') get auto(): boolean {
+    return this.options.slidesPerView === 'auto';
+  }
+
+  @HostBinding('style.--lib-slides-per-view') get perView(): string {
+    return typeof this.options.slidesPerView === 'number' ? String(this.options.slidesPerView) : '';
+  }
+
+  @HostBinding('style.--lib-slides-gap') get gap(): string {
+    return `${this.options.spaceBetween ?? 0}px`;
+  }
+
+  @HostBinding('style.--lib-slides-offset') get offset(): string {
+    return `${this.options.slidesOffset ?? 0}px`;
+  }
+
   async ngAfterViewInit(): Promise<void> {
     await this.loadSwiper();
     if (this.destroyRef.destroyed) {
       return;
     }
     const container = this.container.nativeElement;
+    const { slidesPerView = 1, spaceBetween = 0, slidesOffset = 0, freeMode = false } = this.options;
     // Slides that come and go later are laid out again by Swiper's own observer.
-    Object.assign(container, { slidesPerView: 1, observer: true, observeSlideChildren: true });
+    Object.assign(container, {
+      slidesPerView,
+      spaceBetween,
+      slidesOffsetBefore: slidesOffset,
+      slidesOffsetAfter: slidesOffset,
+      freeMode,
+      observer: true,
+      observeSlideChildren: true,
+    });
     container.initialize();
   }
 
-  goTo(index: number): void {
+  goTo(index: number, speed?: number): void {
     this.active = index;
-    this.container.nativeElement.swiper?.slideTo(index);
+    this.container.nativeElement.swiper?.slideTo(index, speed);
+  }
+
+  /** Lays the slides out again, for slides whose size changed without their list changing. */
+  update(): void {
+    this.container.nativeElement.swiper?.update();
   }
 
   protected followSlide(): void {

@@ -1,0 +1,54 @@
+// The edition's module index and export table. Every lazy import of an edition module (the module
+// registry's and the routes') targets this one file, so the build keeps the edition together.
+import type { ModuleFactory } from '../../shared-ui/framework/module-factory';
+import { FolivantExtraGenrePageModuleNgFactory } from '../catalogue/extra-genre-page/folivant-extra-genre-page.module';
+import { FolivantGenrePageModuleNgFactory } from '../catalogue/genre-page/folivant-genre-page.module';
+import { FolivantGenreWizardModuleNgFactory } from '../catalogue/genre-wizard/folivant-genre-wizard.module';
+import { FolivantSearchModuleNgFactory } from '../catalogue/search/folivant-search.module';
+import { FolivantSharedModuleNgFactory } from './folivant-shared.module';
+
+export {
+  FolivantExtraGenrePageModuleNgFactory,
+  FolivantGenrePageModuleNgFactory,
+  FolivantGenreWizardModuleNgFactory,
+  FolivantSearchModuleNgFactory,
+  FolivantSharedModuleNgFactory,
+};
+
+/** One row of the edition's index: its place among the edition's modules, and the module. */
+export interface EditionModuleRow {
+  position: number;
+  name: string;
+  factory: ModuleFactory;
+}
+
+/** The edition's modules in declaration order; each joins the index with its screens. */
+export const FolivantEditionModules: readonly EditionModuleRow[] = [
+  { position: 1, name: 'FolivantSharedModule', factory: FolivantSharedModuleNgFactory },
+  { position: 2, name: 'FolivantGenreWizardModule', factory: FolivantGenreWizardModuleNgFactory },
+  { position: 3, name: 'FolivantGenrePageModule', factory: FolivantGenrePageModuleNgFactory },
+  { position: 4, name: 'FolivantSearchModule', factory: FolivantSearchModuleNgFactory },
+  { position: 5, name: 'FolivantExtraGenrePageModule', factory: FolivantExtraGenrePageModuleNgFactory },
+];
+
+/** The factories the edition exports by name, in this order. */
+export const FolivantEditionExportNames = [
+  'FolivantBranchMapModuleNgFactory',
+  'FolivantReadingListModuleNgFactory',
+  'FolivantHelpPageModuleNgFactory',
+  'FolivantProfileLinksModuleNgFactory',
+  'FolivantPersonalDataModuleNgFactory',
+  'FolivantOrderHistoryModuleNgFactory',
+  'FolivantOrderHistoryDetailsModuleNgFactory',
+  'FolivantReadingListsModuleNgFactory',
+  'FolivantMeineFilialeModuleNgFactory',
+  'FolivantAdressverwaltungModuleNgFactory',
+  'FolivantNewsletterModuleNgFactory',
+  'FolivantPaymentMethodsModuleNgFactory',
+  'FolivantFeedbackModuleNgFactory',
+] as const;
+
+export type FolivantEditionExportName = (typeof FolivantEditionExportNames)[number];
+
+/** The exported factories by name; a name stays unfilled until its module is part of the edition. */
+export const FolivantEditionExports: Partial<Record<FolivantEditionExportName, ModuleFactory>> = {};

@@ -1,0 +1,67 @@
+import { createNgModule, EnvironmentInjector, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormBuilder } from '@angular/forms';
+import { provideEditionTest } from '../../../testing/provide-edition-test';
+import { FolivantGenreFamilyService } from '../catalogue/genres/folivant-genre-family.service';
+import { FolivantGenrePopoverService } from '../catalogue/genres/folivant-genre-popover.service';
+import {
+  FolivantEditionExportNames,
+  FolivantEditionExports,
+  FolivantEditionModules,
+} from './edition-exports';
+import { FolivantPageService } from './folivant-page.service';
+
+// Each edition module's own instances beyond the frame: the page service (through the common
+// feature module), the genre family's services and the form builder.
+const OWN: Record<string, { page: boolean; family: boolean; popover: boolean }> = {
+  FolivantSharedModule: { page: false, family: false, popover: false },
+  FolivantGenreWizardModule: { page: false, family: true, popover: true },
+  FolivantGenrePageModule: { page: true, family: true, popover: true },
+  FolivantSearchModule: { page: true, family: false, popover: false },
+  FolivantExtraGenrePageModule: { page: true, family: true, popover: false },
+};
+
+describe('edition wiring', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: provideEditionTest() }));
+
+  const load = (module: Type<unknown>) =>
+    createNgModule(module, TestBed.inject(EnvironmentInjector)).injector;
+
+  it.each(FolivantEditionModules.map((row) => [row.name, row] as const))(
+    '%s provides its own services',
+    (name, row) => {
+      const injector = load(row.factory.moduleType);
+      const own = (token: Type<unknown>) =>
+        injector.get(token, null, { self: true, optional: true }) !== null;
+      expect({
+        page: own(FolivantPageService),
+        family: own(FolivantGenreFamilyService),
+        popover: own(FolivantGenrePopoverService),
+      }).toEqual(OWN[name]);
+      expect(own(FormBuilder)).toBe(true);
+      // Modules that do not provide the page service still reach the app's one.
+      expect(injector.get(FolivantPageService)).toBeInstanceOf(FolivantPageService);
+    },
+  );
+
+  it('numbers the modules in declaration order and names the exports in the table order', () => {
+    expect(FolivantEditionModules.map((row) => row.position)).toEqual([1, 2, 3, 4, 5]);
+    expect(FolivantEditionExportNames).toEqual([
+      'FolivantBranchMapModuleNgFactory',
+      'FolivantReadingListModuleNgFactory',
+      'FolivantHelpPageModuleNgFactory',
+      'FolivantProfileLinksModuleNgFactory',
+      'FolivantPersonalDataModuleNgFactory',
+      'FolivantOrderHistoryModuleNgFactory',
+      'FolivantOrderHistoryDetailsModuleNgFactory',
+      'FolivantReadingListsModuleNgFactory',
+      'FolivantMeineFilialeModuleNgFactory',
+      'FolivantAdressverwaltungModuleNgFactory',
+      'FolivantNewsletterModuleNgFactory',
+      'FolivantPaymentMethodsModuleNgFactory',
+      'FolivantFeedbackModuleNgFactory',
+    ]);
+    // None of the exported modules is part of the edition yet.
+    expect(Object.keys(FolivantEditionExports)).toEqual([]);
+  });
+});

@@ -1,0 +1,30 @@
+// The edition's enumerations; each member's value is its own name, as the chain's data carries it.
+
+/** The kinds of the edition's message boxes. */
+export enum boxType {
+  NO_GENRES_SELECTED = 'NO_GENRES_SELECTED',
+  WARNING = 'WARNING',
+  WITH_TITLE = 'WITH_TITLE',
+}
+
+/** The colour variants of the edition's controls: dark text fields, bright dropdowns. */
+export enum colorVersion {
+  DARK = 'DARK',
+  BRIGHT = 'BRIGHT',
+}
+
+/** The kinds of a genre page's sections. */
+export enum genrePageSectionType {
+  FEATURED_PRODUCT = 'FEATURED_PRODUCT',
+  CUSTOM_PRODUCT = 'CUSTOM_PRODUCT',
+  BANNER = 'BANNER',
+  REDIRECTS = 'REDIRECTS',
+  SERVICES = 'SERVICES',
+  AUTHORS = 'AUTHORS',
+}
+
+/** How the services block shows its services. */
+export enum servicesMode {
+  ICON = 'ICON',
+  IMAGE = 'IMAGE',
+}

@@ -1,0 +1,82 @@
+import { DOCUMENT } from '@angular/common';
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { KeyboardPort } from '../../../platform/device/keyboard.port';
+import { ClickActionService } from '../../shared-ui/click-action.service';
+import { ConfigService } from '../../shared-ui/framework/config.service';
+import { FOLIVANT_GENRE_PAGE_MODULE_TYPE } from '../catalogue/genre-page/folivant-genre-page-config';
+import { FOLIVANT_GENRE_WIZARD_MODULE_TYPE } from '../catalogue/genre-wizard/folivant-genre-wizard-config';
+
+/** The edition's app paths; a module on a module page has no route of its own, so all are absolute. */
+export const EDITION_PATHS = {
+  search: '/folivant/suche',
+  book: '/folivant/suche/qm-custom-fv-product-details',
+  themes: '/folivant/themen',
+} as const;
+
+/**
+ * The edition's navigation and small phone matters, the same for every edition module: it holds
+ * no state, so the instances of the modules that provide it and the root's behave alike.
+ */
+@Injectable({ providedIn: 'root' })
+export class FolivantPageService {
+  private readonly router = inject(Router);
+  private readonly config = inject(ConfigService);
+  private readonly clickAction = inject(ClickActionService);
+  private readonly keyboard = inject(KeyboardPort);
+  private readonly platform = inject(Platform);
+  private readonly document = inject(DOCUMENT);
+
+  /** The book page of an article; a known title goes along, to show while the book loads. */
+  openBook(articleId: string, title?: string): Promise<boolean> {
+    return this.router.navigate([EDITION_PATHS.book], {
+      queryParams: { articleId },
+      state: title ? { title } : {},
+    });
+  }
+
+  openSearch(query: { text?: string; author?: string } = {}): Promise<boolean> {
+    const queryParams = Object.fromEntries(Object.entries(query).filter(([, value]) => !!value));
+    return this.router.navigate([EDITION_PATHS.search], { queryParams });
+  }
+
+  openGenre(genreId: string): Promise<boolean> {
+    return this.router.navigate([EDITION_PATHS.themes], { queryParams: { genre: genreId } });
+  }
+
+  /** The customer's own genre page: the first configured module page that holds one; else the start. */
+  openForMe(): Promise<boolean> {
+    return this.openPageWith(FOLIVANT_GENRE_PAGE_MODULE_TYPE);
+  }
+
+  openWizard(): Promise<boolean> {
+    return this.openPageWith(FOLIVANT_GENRE_WIZARD_MODULE_TYPE);
+  }
+
+  /** A link from the chain's data: an app path through the router, an https address in the browser. */
+  openLink(link: string | null | undefined): Promise<void> {
+    const value = (link ?? '').trim();
+    return this.clickAction.run({ action: value.startsWith('/') ? 'route' : 'url', value });
+  }
+
+  /** Closes the phone's keyboard; in the browser, which has none of its own, the field loses focus. */
+  hideKeyboard(): void {
+    void this.keyboard.hide();
+    const focused = this.document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  }
+
+  /** How a dropdown offers its options on this phone. */
+  selectInterface(): 'action-sheet' | 'popover' {
+    return this.platform.is('ios') ? 'action-sheet' : 'popover';
+  }
+
+  private openPageWith(type: string): Promise<boolean> {
+    const pages = this.config.configuration.pages;
+    const pageId = Object.keys(pages).find((id) =>
+      pages[id].components.some((module) => module.type === type),
+    );
+    return pageId ? this.router.navigate(['/page', pageId]) : this.router.navigateByUrl('/');
+  }
+}

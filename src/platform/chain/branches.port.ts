@@ -1,0 +1,15 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { HttpBranchesAdapter } from './http-branches.adapter';
+import type { BranchAvailability, FolivantBranch } from './branch-models';
+
+/**
+ * The chain's branches. Answered over HTTP unless a test puts a fake in its place;
+ * provided here, the adapter loads with the first screen that needs it, not with the app's start.
+ */
+@Injectable({ providedIn: 'root', useClass: HttpBranchesAdapter })
+export abstract class BranchesPort {
+  abstract branch(affiliateId: string): Observable<FolivantBranch>;
+  /** An article's availability and pick-up in one branch. */
+  abstract availability(affiliateId: string, articleId: string): Observable<BranchAvailability>;
+}

@@ -1,0 +1,16 @@
+import { Provider } from '@angular/core';
+import { BranchesPort } from '../platform/chain/branches.port';
+import { CataloguePort } from '../platform/chain/catalogue.port';
+import { GenresPort } from '../platform/chain/genres.port';
+import { SearchPort } from '../platform/chain/search.port';
+import { FakeBranchesPort, FakeCataloguePort, FakeGenresPort, FakeSearchPort } from './fake-chain-ports';
+
+/** In-memory chain services for specs; read one back with `TestBed.inject(SearchPort) as FakeSearchPort`. */
+export function provideChainFakes(): Provider[] {
+  return [
+    { provide: CataloguePort, useClass: FakeCataloguePort },
+    { provide: SearchPort, useClass: FakeSearchPort },
+    { provide: GenresPort, useClass: FakeGenresPort },
+    { provide: BranchesPort, useClass: FakeBranchesPort },
+  ];
+}
