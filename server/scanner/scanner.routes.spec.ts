@@ -187,7 +187,12 @@ describe('/modules/:moduleId/scanner', () => {
         'apps.json': JSON.stringify([{ id: 'folivant', name: 'Folivant' }]),
         'module-items.json': '{}',
         'pages.json': '{}',
-        'shop.json': readFileSync(join(DEFAULT_SEED_DIR, 'shop.json'), 'utf8'),
+        ...Object.fromEntries(
+          ['shop.json', 'catalogue.json', 'branches.json'].map((file) => [
+            file,
+            readFileSync(join(DEFAULT_SEED_DIR, file), 'utf8'),
+          ]),
+        ),
         'scanner.json': JSON.stringify(
           Object.fromEntries(
             [false, true].map((flag) => [
