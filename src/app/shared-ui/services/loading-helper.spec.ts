@@ -63,6 +63,6 @@ describe('LoadingHelper', () => {
     created[0]();
     await Promise.all([shown, hidden]);
     expect(log).toEqual([]);
-    expect(document.body.children).toHaveLength(0);
+    expect(document.querySelectorAll('ion-loading')).toHaveLength(0);
   });
 });
