@@ -38,10 +38,12 @@ describe('schema versions', () => {
     const databaseFile = join(tempDir(), 'earlier.sqlite');
     // The earlier layout: the first step of every domain of its time (all but the scanner), one version
     // for every table but pages and shop, five seed marks.
-    const firstSteps = DOMAINS.filter(({ name }) => name !== 'scanner').map(({ name, schema, seed }) => ({
+    // The profile fields, the activities and the outbox came later too.
+    const later = ['scanner', 'mail', 'activities'];
+    const firstSteps = DOMAINS.filter(({ name }) => !later.includes(name)).map(({ name, schema, seed }) => ({
       name,
       schema: schema?.slice(0, 1),
-      seed,
+      seed: name === 'profile' ? undefined : seed,
     }));
     const db = openDatabase(databaseFile, firstSteps);
     seedDomains(db, firstSteps, DEFAULT_SEED_DIR, new Date());
