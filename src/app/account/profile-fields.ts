@@ -28,7 +28,9 @@ export function isNameField(field: ProfileField): boolean {
 /** Whether the profile holds a value for the field (false counts for a switch). */
 export function fieldHasValue(field: ProfileField, values: ProfileValues): boolean {
   const value = values[field.code];
-  return field.type === 'toggle' ? typeof value === 'boolean' : value !== null && value !== undefined && value !== '';
+  return field.type === 'toggle'
+    ? typeof value === 'boolean'
+    : value !== null && value !== undefined && value !== '';
 }
 
 const PATTERNS: Partial<Record<ProfileFieldType, RegExp>> = {
@@ -65,7 +67,10 @@ export function buildProfileForm(
 }
 
 /** The values to send: every editable field's, an empty text as none. */
-export function profileValuesOf(fields: ProfileField[], form: FormRecord<FormControl<string | boolean>>): ProfileValues {
+export function profileValuesOf(
+  fields: ProfileField[],
+  form: FormRecord<FormControl<string | boolean>>,
+): ProfileValues {
   const values: ProfileValues = {};
   for (const field of fields.filter(isFieldEditable)) {
     const value = form.controls[field.code]?.value;

@@ -45,6 +45,7 @@ export class LoginPage implements OnChanges {
     text: this.translate.instant('app.pages.LoginPage.LABEL.OR'),
     textPosition: 'center',
   };
+  protected readonly noBreakSpace = '\u00a0';
   title = '';
   footerText = '';
   footerButtonText = '';
@@ -59,7 +60,9 @@ export class LoginPage implements OnChanges {
 
   loginFormInputs(control: 'email' | 'password'): string {
     return this.translate.instant(
-      control === 'email' ? 'app.pages.LoginPage.PLACEHOLDER.EMAIL' : 'app.pages.LoginPage.PLACEHOLDER.PASSWORD',
+      control === 'email'
+        ? 'app.pages.LoginPage.PLACEHOLDER.EMAIL'
+        : 'app.pages.LoginPage.PLACEHOLDER.PASSWORD',
     );
   }
 
@@ -114,7 +117,9 @@ export class LoginPage implements OnChanges {
   }
 
   private emailValid(control: AbstractControl): ValidationErrors | null {
-    return !control.value || this.registration.emailRule.accepts(String(control.value)) ? null : { email: true };
+    return !control.value || this.registration.emailRule.accepts(String(control.value))
+      ? null
+      : { email: true };
   }
 
   private setTexts(): void {

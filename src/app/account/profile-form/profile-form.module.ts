@@ -80,12 +80,7 @@ import { UserActionsPopover } from './user-actions.popover';
     IonToolbar,
     UserLibraryModule,
   ],
-  providers: [
-    FormBuilder,
-    ...BackendProviderGroup,
-    ...UserServiceProviderGroup,
-    ...RegistrationProviders,
-  ],
+  providers: [FormBuilder, ...BackendProviderGroup, ...UserServiceProviderGroup, ...RegistrationProviders],
 })
 export class ProfileFormModule {}
 

@@ -8,7 +8,10 @@ import { combineLatest, firstValueFrom } from 'rxjs';
 import { ProfileField, ProfileValues } from '../../../platform/backend/backend-models';
 import { PickedImage } from '../../../platform/device/camera.port';
 import { ConfigService } from '../../shared-ui/framework/config.service';
-import { ModuleModalController, ModulePopoverController } from '../../shared-ui/framework/overlay-controllers';
+import {
+  ModuleModalController,
+  ModulePopoverController,
+} from '../../shared-ui/framework/overlay-controllers';
 import { LoadingHelper } from '../../shared-ui/services/loading-helper';
 import * as rules from '../profile-fields';
 import { RegistrationService } from '../registration/registration.service';
@@ -78,12 +81,18 @@ export class ModalProfileFormPage implements OnInit, OnDestroy {
   valueOf(field: ProfileField): string {
     const value = this.values[field.code];
     if (field.type === 'select') return field.options?.find((o) => o.value === value)?.label ?? String(value);
-    if (typeof value === 'boolean') return this.translate.instant(value ? 'app.general.yes' : 'app.general.no');
+    if (typeof value === 'boolean')
+      return this.translate.instant(value ? 'app.general.yes' : 'app.general.no');
     return String(value ?? '');
   }
 
   inputType(field: ProfileField): string {
-    const types: Partial<Record<ProfileField['type'], string>> = { url: 'url', email: 'email', phone: 'tel', date: 'date' };
+    const types: Partial<Record<ProfileField['type'], string>> = {
+      url: 'url',
+      email: 'email',
+      phone: 'tel',
+      date: 'date',
+    };
     return types[field.type] ?? 'text';
   }
 
@@ -99,7 +108,10 @@ export class ModalProfileFormPage implements OnInit, OnDestroy {
             this.formFields = fields;
             this.profileForm = rules.buildProfileForm(this.fb, fields, this.values);
             if (this.showMembercardQoSignupSwitch) {
-              this.profileForm.addControl('redirectToMembercard', this.fb.nonNullable.control<string | boolean>(false));
+              this.profileForm.addControl(
+                'redirectToMembercard',
+                this.fb.nonNullable.control<string | boolean>(false),
+              );
             }
           }
         },
@@ -135,7 +147,10 @@ export class ModalProfileFormPage implements OnInit, OnDestroy {
   async onUpload(picked: PickedImage | PickedImage[]): Promise<void> {
     const image = Array.isArray(picked) ? picked[0] : picked;
     if (!image) return;
-    const modal = await this.modals.create({ component: ImageCropPage, componentProps: { imageBase64: image.dataUrl } });
+    const modal = await this.modals.create({
+      component: ImageCropPage,
+      componentProps: { imageBase64: image.dataUrl },
+    });
     await modal.present();
     const { data, role } = await modal.onWillDismiss<CropResult | null>();
     if (role !== 'crop' || !data) return;
