@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
@@ -25,7 +24,6 @@ import { FormBasedContentComponent } from './form-based-content.component';
     FormBuilder,
     ...BackendProviderGroup,
     ...UserServiceProviderGroup,
-    DatePipe,
     FormInputService,
     FormSender,
     // The module's own binding wins over those of the forms, text and user library modules it imports.

@@ -1,6 +1,4 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -9,11 +7,12 @@ import { FormsInputComponent } from './forms-input.component';
 
 /**
  * The form input `app-forms-input`, for every screen that shows inputs of `FormInputConfig`
- * descriptors. A module that imports it provides `FormInputService` (one instance per module).
+ * descriptors on a reactive form group. A module that imports it provides `FormInputService`
+ * (one instance per module).
  */
 @NgModule({
   declarations: [FormsInputComponent],
-  imports: [NgTemplateOutlet, ReactiveFormsModule, TranslatePipe, IonItem, IonInput, IonTextarea],
-  exports: [FormsInputComponent, ReactiveFormsModule],
+  imports: [TranslatePipe, IonItem, IonInput, IonTextarea],
+  exports: [FormsInputComponent],
 })
 export class FormsInputModule {}

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -41,7 +40,6 @@ import { ModuleFormsComponent } from './module-forms.component';
     FormBuilder,
     ...BackendProviderGroup,
     ...UserServiceProviderGroup,
-    DatePipe,
     FormInputService,
     FormSender,
     // The module's own binding wins over those of the text and user library modules it imports.

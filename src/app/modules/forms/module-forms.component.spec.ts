@@ -88,6 +88,7 @@ describe('ModuleFormsComponent', () => {
       },
     ]);
     expect(byQa(fixture, 'forms-component-sent')).toHaveLength(1);
+    expect([field(0, 0).value, field(1, 1).value]).toEqual(['', '']);
     expect(fixture.componentInstance.myForm.getRawValue()).toEqual({
       firstName: null,
       lastName: null,

@@ -37,7 +37,8 @@ export class ModuleFormsComponent implements OnChanges {
     this.myForm = this.inputs.createForm(inputsOf(this.groups));
   }
 
-  protected send(): void {
+  protected send(event: Event): void {
+    event.preventDefault();
     this.sender.send(this.component.id, this.myForm, inputsOf(this.groups), this.state);
   }
 
