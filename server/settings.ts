@@ -15,6 +15,8 @@ export interface ServerSettings {
   signInPerAddress: RateRule;
   /** Sign-ups per client address. */
   signUpPerAddress: RateRule;
+  /** Guest sessions started per client address. */
+  guestSessionsPerAddress: RateRule;
   /** Password hashes computed at once; the rest wait, so that they leave threads for file reads. */
   hashConcurrency: number;
   /** Password hashes that may wait; further ones are answered 429 at once. */
@@ -49,6 +51,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   signInPerAccount: { max: 5, windowMs: 15 * MINUTE },
   signInPerAddress: { max: 20, windowMs: 15 * MINUTE },
   signUpPerAddress: { max: 10, windowMs: 60 * MINUTE },
+  guestSessionsPerAddress: { max: 60, windowMs: 10 * MINUTE },
   hashConcurrency: 2,
   hashQueue: 32,
   limiterMaxKeys: 10_000,
