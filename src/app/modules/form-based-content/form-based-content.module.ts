@@ -1,16 +1,11 @@
 import { NgModule } from '@angular/core';
-import { FormBuilder } from '@angular/forms';
-import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
 import { UserLibraryModule } from '../../account/user-library/user-library.module';
-import { UserServiceProviderGroup } from '../../account/user-library/user-service-provider-group';
 import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
 import {
   ModuleComponentTokenModule,
   MODULE_COMPONENT_TOKEN,
 } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
-import { FormInputService } from '../forms/form-input.service';
-import { FormSender } from '../forms/form-sender';
 import { FormsModule } from '../forms/forms.module';
 import { TextModule } from '../text/text.module';
 import { FormBasedContentComponent } from './form-based-content.component';
@@ -21,12 +16,8 @@ import { FormBasedContentComponent } from './form-based-content.component';
   imports: [FeatureModuleFrame, ModuleComponentTokenModule, FormsModule, UserLibraryModule, TextModule],
   exports: [FormBasedContentComponent],
   providers: [
-    FormBuilder,
-    ...BackendProviderGroup,
-    ...UserServiceProviderGroup,
-    FormInputService,
-    FormSender,
-    // The module's own binding wins over those of the forms, text and user library modules it imports.
+    // The forms module brings the form builder, the backend and user groups, FormInputService and
+    // the sender, instantiated anew in this module's injector; the own binding wins over its imports'.
     { provide: MODULE_COMPONENT_TOKEN, useValue: FormBasedContentComponent },
   ],
 })

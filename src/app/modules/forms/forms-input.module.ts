@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,7 +13,7 @@ import { FormsInputComponent } from './forms-input.component';
  */
 @NgModule({
   declarations: [FormsInputComponent],
-  imports: [TranslatePipe, IonItem, IonInput, IonTextarea],
+  imports: [NgTemplateOutlet, TranslatePipe, IonItem, IonInput, IonTextarea],
   exports: [FormsInputComponent],
 })
 export class FormsInputModule {}
