@@ -1,12 +1,5 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import {
-  APP_BOOTSTRAP_LISTENER,
-  ApplicationRef,
-  EnvironmentProviders,
-  inject,
-  provideAppInitializer,
-  Provider,
-} from '@angular/core';
+import { EnvironmentProviders, inject, provideAppInitializer, Provider } from '@angular/core';
 import { AuthClient } from './auth-client.port';
 import { backendAuthInterceptor } from './backend-auth.interceptor';
 import { DocumentStoreClient } from './document-store-client.port';
@@ -20,10 +13,9 @@ import { ShopClient } from './shop-client.port';
 import { SseRealtimeClient } from './sse-realtime-client';
 
 /**
- * The platform backend's clients at the app's root, with the session restored before start and,
- * where there is none, a guest session started once the first screen has settled, so that cart,
- * checkout and chat work before sign-in without delaying that screen. The app provides
- * `BACKEND_OPTIONS`.
+ * The platform backend's clients at the app's root, with the session restored before start; where
+ * there is none, the first change sent to the backend starts a guest session (see the interceptor).
+ * The app provides `BACKEND_OPTIONS`.
  */
 export function providePlatformBackend(): (Provider | EnvironmentProviders)[] {
   return [
@@ -34,12 +26,5 @@ export function providePlatformBackend(): (Provider | EnvironmentProviders)[] {
     { provide: FileStorageClient, useClass: HttpFileStorageClient },
     { provide: ShopClient, useClass: HttpShopClient },
     provideAppInitializer(() => inject(AuthClient).restore()),
-    { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: startGuestSessionWhenSettled },
   ];
-}
-
-function startGuestSessionWhenSettled(): () => void {
-  const auth = inject(AuthClient);
-  const app = inject(ApplicationRef);
-  return () => void app.whenStable().then(() => auth.ensureSession());
 }
