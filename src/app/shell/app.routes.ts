@@ -70,6 +70,13 @@ export const APP_ROUTES: Routes = [
           ),
       },
       {
+        path: 'folivant/warenkorb',
+        loadChildren: () =>
+          import('../edition/shared/edition-exports').then((m) => m.FolivantCartModuleNgFactory.moduleType),
+      },
+      // The customer's orders, where a sent order leads; until they have a page, the start.
+      { path: 'folivant/bestellungen', redirectTo: '' },
+      {
         path: 'profile',
         loadChildren: () =>
           import('./route-only/profile/profile-route.module').then(

@@ -79,6 +79,8 @@ import { layoutPageRegistry } from './layout/layout-page-registry';
 import { moduleRegistry } from './module-registry';
 import { ModulePageModule } from './module-page/module-page.module';
 import { ModuleTabbarPageModule } from './module-tabbar-page/module-tabbar-page.module';
+import { FolivantCartModule } from '../edition/catalogue/cart/folivant-cart.module';
+import { FolivantCartPage } from '../edition/catalogue/cart/folivant-cart.page';
 import { FolivantExtraGenrePage } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page';
 import { FolivantExtraGenrePageModule } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page.module';
 import { FolivantGenrePage } from '../edition/catalogue/genre-page/folivant-genre-page';
@@ -160,6 +162,7 @@ const WIRING: WiringRow[] = [
   { module: FolivantGenrePageModule, token: FolivantGenrePage, listData: false, groups: [] },
   { module: FolivantSearchModule, token: FolivantSearchPage, listData: false, groups: [] },
   { module: FolivantExtraGenrePageModule, token: FolivantExtraGenrePage, listData: false, groups: [] },
+  { module: FolivantCartModule, token: FolivantCartPage, listData: false, groups: [] },
 ];
 
 const GROUP_MEMBERS: Record<Group, AbstractType<unknown>[]> = {

@@ -1,6 +1,7 @@
 // The edition's module index and export table. Every lazy import of an edition module (the module
 // registry's and the routes') targets this one file, so the build keeps the edition together.
 import type { ModuleFactory } from '../../shared-ui/framework/module-factory';
+import { FolivantCartModuleNgFactory } from '../catalogue/cart/folivant-cart.module';
 import { FolivantExtraGenrePageModuleNgFactory } from '../catalogue/extra-genre-page/folivant-extra-genre-page.module';
 import { FolivantGenrePageModuleNgFactory } from '../catalogue/genre-page/folivant-genre-page.module';
 import { FolivantGenreWizardModuleNgFactory } from '../catalogue/genre-wizard/folivant-genre-wizard.module';
@@ -8,6 +9,7 @@ import { FolivantSearchModuleNgFactory } from '../catalogue/search/folivant-sear
 import { FolivantSharedModuleNgFactory } from './folivant-shared.module';
 
 export {
+  FolivantCartModuleNgFactory,
   FolivantExtraGenrePageModuleNgFactory,
   FolivantGenrePageModuleNgFactory,
   FolivantGenreWizardModuleNgFactory,
@@ -29,6 +31,7 @@ export const FolivantEditionModules: readonly EditionModuleRow[] = [
   { position: 3, name: 'FolivantGenrePageModule', factory: FolivantGenrePageModuleNgFactory },
   { position: 4, name: 'FolivantSearchModule', factory: FolivantSearchModuleNgFactory },
   { position: 5, name: 'FolivantExtraGenrePageModule', factory: FolivantExtraGenrePageModuleNgFactory },
+  { position: 7, name: 'FolivantCartModule', factory: FolivantCartModuleNgFactory },
 ];
 
 /** The factories the edition exports by name, in this order. */

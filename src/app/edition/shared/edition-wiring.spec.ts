@@ -19,6 +19,7 @@ const OWN: Record<string, { page: boolean; family: boolean; popover: boolean }> 
   FolivantGenrePageModule: { page: true, family: true, popover: true },
   FolivantSearchModule: { page: true, family: false, popover: false },
   FolivantExtraGenrePageModule: { page: true, family: true, popover: false },
+  FolivantCartModule: { page: true, family: false, popover: false },
 };
 
 describe('edition wiring', () => {
@@ -45,7 +46,7 @@ describe('edition wiring', () => {
   );
 
   it('numbers the modules in declaration order and names the exports in the table order', () => {
-    expect(FolivantEditionModules.map((row) => row.position)).toEqual([1, 2, 3, 4, 5]);
+    expect(FolivantEditionModules.map((row) => row.position)).toEqual([1, 2, 3, 4, 5, 7]);
     expect(FolivantEditionExportNames).toEqual([
       'FolivantBranchMapModuleNgFactory',
       'FolivantReadingListModuleNgFactory',
