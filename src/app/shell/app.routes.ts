@@ -74,6 +74,34 @@ export const APP_ROUTES: Routes = [
         loadChildren: () =>
           import('../edition/shared/edition-exports').then((m) => m.FolivantCartModuleNgFactory.moduleType),
       },
+      {
+        path: 'folivant/leseliste',
+        loadChildren: () =>
+          import('../edition/shared/edition-exports').then(
+            (m) => m.FolivantReadingListModuleNgFactory.moduleType,
+          ),
+      },
+      {
+        path: 'folivant/leselisten',
+        loadChildren: () =>
+          import('../edition/shared/edition-exports').then(
+            (m) => m.FolivantReadingListsModuleNgFactory.moduleType,
+          ),
+      },
+      {
+        path: 'folivant/profil',
+        loadChildren: () =>
+          import('../edition/shared/edition-exports').then(
+            (m) => m.FolivantProfileModuleNgFactory.moduleType,
+          ),
+      },
+      {
+        path: 'folivant/profil-links',
+        loadChildren: () =>
+          import('../edition/shared/edition-exports').then(
+            (m) => m.FolivantProfileLinksModuleNgFactory.moduleType,
+          ),
+      },
       // The customer's orders, where a sent order leads; until they have a page, the start.
       { path: 'folivant/bestellungen', redirectTo: '' },
       {

@@ -70,6 +70,10 @@ export class FolivantPageService {
     return this.router.navigate([EDITION_PATHS.readingList], { queryParams: listId ? { listId } : {} });
   }
 
+  openReadingLists(): Promise<boolean> {
+    return this.router.navigateByUrl(EDITION_PATHS.readingLists);
+  }
+
   /** Where the app is now, to come back to after a detour such as the sign-in. */
   currentUrl(): string {
     return this.router.url;
