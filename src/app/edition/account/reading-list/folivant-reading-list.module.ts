@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { LibBackButtonModule } from '../../../shared-ui/back-button/lib-back-button.module';
 import {
@@ -29,7 +28,6 @@ export class FolivantReadingListComponentsModule {}
   declarations: [FolivantReadingListPage, FolivantReadingListLoginPage],
   imports: [
     LibBackButtonModule,
-    FormsModule,
     FolivantSharedModule,
     ModuleComponentTokenModule,
     ...FolivantSearchSharedModules,

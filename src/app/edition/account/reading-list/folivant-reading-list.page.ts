@@ -95,6 +95,10 @@ export class FolivantReadingListPage implements OnChanges {
     return this.pageService.currentUrl();
   }
 
+  protected openLists(): void {
+    void this.pageService.openReadingLists();
+  }
+
   protected reload(): void {
     void this.service.reload();
   }

@@ -1,11 +1,12 @@
 import { ChangeDetectorRef, Component, inject, Input } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { CHAIN_EMAIL_MAX_LENGTH, CHAIN_PASSWORD_MAX_LENGTH } from '../../../../../contracts/chain-auth';
 import { BackendError } from '../../../../platform/backend/backend-error';
 import { colorVersion } from '../folivant-enums';
 import { safeReturnUrl } from '../folivant-page.service';
 import { ChainAuthStore } from '../stores/chain-auth.store';
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 /** The message for a sign-in that failed: the chain's own refusal, or what went wrong on the way. */
 export function loginErrorText(error: unknown): string {
@@ -38,23 +39,36 @@ export class FolivantLoginForm {
   private readonly router = inject(Router);
   private readonly changes = inject(ChangeDetectorRef);
   protected readonly dark = colorVersion.DARK;
-  protected readonly form = inject(FormBuilder).nonNullable.group({
-    email: ['', [Validators.required, Validators.email, Validators.maxLength(CHAIN_EMAIL_MAX_LENGTH)]],
-    password: ['', [Validators.required, Validators.maxLength(CHAIN_PASSWORD_MAX_LENGTH)]],
-  });
+  // The typed texts, read from the fields' input events.
+  protected email = '';
+  protected password = '';
   protected readonly emailMax = CHAIN_EMAIL_MAX_LENGTH;
   protected readonly passwordMax = CHAIN_PASSWORD_MAX_LENGTH;
   protected loading = false;
   protected error: string | null = null;
 
+  /** Both fields are filled, the e-mail address looks like one, and neither is too long. */
+  protected get valid(): boolean {
+    return (
+      EMAIL_PATTERN.test(this.email.trim()) &&
+      this.email.length <= CHAIN_EMAIL_MAX_LENGTH &&
+      this.password.length > 0 &&
+      this.password.length <= CHAIN_PASSWORD_MAX_LENGTH
+    );
+  }
+
+  protected typed(field: 'email' | 'password', event: Event): void {
+    const target = event.target;
+    if (target instanceof HTMLInputElement) this[field] = target.value;
+  }
+
   async login(): Promise<void> {
-    if (this.form.invalid || this.loading) return;
+    if (!this.valid || this.loading) return;
     this.loading = true;
     this.error = null;
-    const { email, password } = this.form.getRawValue();
     try {
-      await this.auth.login(email, password);
-      this.form.reset();
+      await this.auth.login(this.email, this.password);
+      this.password = '';
       await this.router.navigateByUrl(safeReturnUrl(this.returnUrl, '/'), { replaceUrl: true });
     } catch (error) {
       this.error = loginErrorText(error);

@@ -1,7 +1,5 @@
 import { inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { map } from 'rxjs';
 import { safeReturnUrl } from '../folivant-page.service';
 
 /**
@@ -14,11 +12,9 @@ export abstract class FolivantLoginPageBase {
   /** Said above the form. */
   protected abstract readonly reason: string;
 
-  private readonly query = toSignal(
-    inject(ActivatedRoute).queryParamMap.pipe(map((q) => q.get('returnUrl'))),
-  );
+  private readonly route = inject(ActivatedRoute);
 
   protected returnUrl(): string {
-    return safeReturnUrl(this.query(), this.home);
+    return safeReturnUrl(this.route.snapshot.queryParamMap.get('returnUrl'), this.home);
   }
 }

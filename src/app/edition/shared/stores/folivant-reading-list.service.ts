@@ -1,13 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import {
-  BehaviorSubject,
-  distinctUntilChanged,
-  firstValueFrom,
-  map,
-  Observable,
-  pairwise,
-  startWith,
-} from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, firstValueFrom, map, Observable } from 'rxjs';
 import { ReadingListsPort } from '../../../../platform/chain/reading-lists.port';
 import type { FolivantReadingList } from '../../../../platform/chain/reading-list-models';
 import { EditionToast } from '../edition-toast.service';
@@ -49,9 +41,11 @@ export class FolivantReadingListService {
   );
 
   constructor() {
-    this.auth.signedIn$
-      .pipe(startWith(null), pairwise())
-      .subscribe(([before, signedIn]) => void this.onSignIn(before, signedIn === true));
+    let before: boolean | null = null;
+    this.auth.signedIn$.subscribe((signedIn) => {
+      void this.onSignIn(before, signedIn);
+      before = signedIn;
+    });
   }
 
   /** True while the book is on one of the customer's lists. */
