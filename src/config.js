@@ -251,7 +251,13 @@ window.folivantConfiguration = {
             { day: 'monday', periods: [{ open: '9:00', close: '20:00' }] },
             { day: 'tuesday', periods: [{ open: '9:00', close: '20:00' }] },
             { day: 'wednesday', periods: [{ open: '9:00', close: '20:00' }] },
-            { day: 'thursday', periods: [{ open: '9:00', close: '13:00' }, { open: '14:00', close: '22:00', label: 'Lesung' }] },
+            {
+              day: 'thursday',
+              periods: [
+                { open: '9:00', close: '13:00' },
+                { open: '14:00', close: '22:00', label: 'Lesung' },
+              ],
+            },
             { day: 'friday', periods: [{ open: '9:00', close: '20:00' }] },
             { day: 'saturday', periods: [{ open: '9:30', close: '18:00' }] },
             { day: 'sunday', morePeriods: [{ open: '11:00', close: '15:00', label: 'Lesecafé' }] },
@@ -280,7 +286,9 @@ window.folivantConfiguration = {
           type: 'thumbnails',
           thumbnailsStyle: 'mosaic',
           thumbnailPadding: 2,
-          images: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({ imageUrl: `assets_dev/images/demo/books-${n}.svg` })),
+          images: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({
+            imageUrl: `assets_dev/images/demo/books-${n}.svg`,
+          })),
         },
         {
           id: 'demo-scanner',
