@@ -1,19 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { StoragePort } from '../../../../platform/device/storage.port';
-import { FAKE_CUSTOMER } from '../../../../testing/fake-chain-account-ports';
-import { FakeStoragePort } from '../../../../testing/fake-storage';
+import { chainSessionKeptBefore } from '../../../../testing/chain-session';
 import { provideEditionTest } from '../../../../testing/provide-edition-test';
-import { CHAIN_SESSION_KEY } from '../../shared/stores/chain-auth.store';
 import { FolivantProfileLinksPage } from './folivant-profile-links.page';
 import { FolivantProfileModule } from './folivant-profile.module';
 
 async function render(links: { name: string; path: string }[]) {
   TestBed.configureTestingModule({ imports: [FolivantProfileModule], providers: provideEditionTest() });
-  (TestBed.inject(StoragePort) as FakeStoragePort).values.set(
-    CHAIN_SESSION_KEY,
-    JSON.stringify({ token: 't', customer: FAKE_CUSTOMER }),
-  );
+  chainSessionKeptBefore();
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const fixture = TestBed.createComponent(FolivantProfileLinksPage);
   fixture.componentRef.setInput('component', { id: 'p', type: 'folivant-profile' });

@@ -2,11 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ReadingListsPort } from '../../../../platform/chain/reading-lists.port';
-import { StoragePort } from '../../../../platform/device/storage.port';
-import { FAKE_CUSTOMER, FakeReadingListsPort } from '../../../../testing/fake-chain-account-ports';
-import { FakeStoragePort } from '../../../../testing/fake-storage';
+import { FakeReadingListsPort } from '../../../../testing/fake-chain-account-ports';
+import { chainSessionKeptBefore } from '../../../../testing/chain-session';
 import { provideEditionTest } from '../../../../testing/provide-edition-test';
-import { CHAIN_SESSION_KEY } from '../../shared/stores/chain-auth.store';
 import { FolivantReadingListService } from '../../shared/stores/folivant-reading-list.service';
 import { FolivantReadingListModule } from './folivant-reading-list.module';
 import { FolivantReadingListPage } from './folivant-reading-list.page';
@@ -23,10 +21,7 @@ const entry = (articleId: string, title: string) => ({
 async function render(signedIn: boolean, listId: string | null = null) {
   TestBed.configureTestingModule({ imports: [FolivantReadingListModule], providers: provideEditionTest() });
   if (signedIn) {
-    (TestBed.inject(StoragePort) as FakeStoragePort).values.set(
-      CHAIN_SESSION_KEY,
-      JSON.stringify({ token: 't', customer: FAKE_CUSTOMER }),
-    );
+    chainSessionKeptBefore();
   }
   const port = TestBed.inject(ReadingListsPort) as FakeReadingListsPort;
   port.stored = [

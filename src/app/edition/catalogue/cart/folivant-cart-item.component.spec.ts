@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { StoragePort } from '../../../../platform/device/storage.port';
 import { ReadingListsPort } from '../../../../platform/chain/reading-lists.port';
-import { FAKE_CUSTOMER, FakeReadingListsPort } from '../../../../testing/fake-chain-account-ports';
-import { FakeStoragePort } from '../../../../testing/fake-storage';
+import { FakeReadingListsPort } from '../../../../testing/fake-chain-account-ports';
 import { book } from '../../../../testing/chain-fixtures';
+import { chainSessionKeptBefore } from '../../../../testing/chain-session';
 import { provideEditionTest } from '../../../../testing/provide-edition-test';
-import { CHAIN_SESSION_KEY } from '../../shared/stores/chain-auth.store';
 import { EditionCartLine, EditionCartStore } from '../../shared/stores/edition-cart.store';
 import { FolivantReadingListService } from '../../shared/stores/folivant-reading-list.service';
 import { FolivantCartItem } from './folivant-cart-item.component';
@@ -35,10 +33,7 @@ function render(shown: EditionCartLine, signedIn = false) {
     providers: provideEditionTest(),
   });
   if (signedIn) {
-    (TestBed.inject(StoragePort) as FakeStoragePort).values.set(
-      CHAIN_SESSION_KEY,
-      JSON.stringify({ token: 't', customer: FAKE_CUSTOMER }),
-    );
+    chainSessionKeptBefore();
   }
   const fixture = TestBed.createComponent(FolivantCartItem);
   fixture.componentRef.setInput('line', shown);

@@ -2,12 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { OrdersPort } from '../../../../platform/chain/orders.port';
-import { StoragePort } from '../../../../platform/device/storage.port';
 import { book } from '../../../../testing/chain-fixtures';
-import { FAKE_CUSTOMER, FakeOrdersPort } from '../../../../testing/fake-chain-account-ports';
-import { FakeStoragePort } from '../../../../testing/fake-storage';
+import { FakeOrdersPort } from '../../../../testing/fake-chain-account-ports';
+import { chainSessionKeptBefore } from '../../../../testing/chain-session';
 import { provideEditionTest } from '../../../../testing/provide-edition-test';
-import { CHAIN_SESSION_KEY } from '../../shared/stores/chain-auth.store';
 import { EditionCartStore } from '../../shared/stores/edition-cart.store';
 import { FolivantCartModule } from './folivant-cart.module';
 import { FolivantCartPage } from './folivant-cart.page';
@@ -17,10 +15,7 @@ const text = (element: Element | null) => element?.textContent?.replace(/\s+/g, 
 async function render({ signedIn = false, books = 2 } = {}) {
   TestBed.configureTestingModule({ imports: [FolivantCartModule], providers: provideEditionTest() });
   if (signedIn) {
-    (TestBed.inject(StoragePort) as FakeStoragePort).values.set(
-      CHAIN_SESSION_KEY,
-      JSON.stringify({ token: 't', customer: FAKE_CUSTOMER }),
-    );
+    chainSessionKeptBefore();
   }
   const cart = TestBed.inject(EditionCartStore);
   for (let n = 1; n <= books; n++) await cart.add(book(n, { price: 12.99 }));

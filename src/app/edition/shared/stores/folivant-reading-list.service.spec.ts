@@ -7,10 +7,9 @@ import {
   FAKE_PASSWORD,
   FakeReadingListsPort,
 } from '../../../../testing/fake-chain-account-ports';
+import { chainSessionKeptBefore } from '../../../../testing/chain-session';
 import { provideEditionTest } from '../../../../testing/provide-edition-test';
-import { StoragePort } from '../../../../platform/device/storage.port';
-import { FakeStoragePort } from '../../../../testing/fake-storage';
-import { ChainAuthStore, CHAIN_SESSION_KEY } from './chain-auth.store';
+import { ChainAuthStore } from './chain-auth.store';
 import { FolivantReadingListService } from './folivant-reading-list.service';
 
 const entry = (articleId: string) => ({
@@ -24,10 +23,7 @@ const entry = (articleId: string) => ({
 async function setUp(signedIn: boolean) {
   TestBed.configureTestingModule({ providers: provideEditionTest() });
   if (signedIn) {
-    (TestBed.inject(StoragePort) as FakeStoragePort).values.set(
-      CHAIN_SESSION_KEY,
-      JSON.stringify({ token: 't', customer: FAKE_CUSTOMER }),
-    );
+    chainSessionKeptBefore();
   }
   const port = TestBed.inject(ReadingListsPort) as FakeReadingListsPort;
   port.stored = [
