@@ -23,6 +23,8 @@ export class FakeChainAuthPort extends ChainAuthPort {
   logins = 0;
   logouts = 0;
   failNext = false;
+  /** What `me` answers: the customer as the chain has them now. */
+  current: FolivantCustomer = FAKE_CUSTOMER;
 
   login(email: string, password: string): Observable<ChainSession> {
     return defer(() => {
@@ -45,7 +47,7 @@ export class FakeChainAuthPort extends ChainAuthPort {
   }
 
   me(): Observable<FolivantCustomer> {
-    return of(FAKE_CUSTOMER);
+    return defer(() => of(this.current));
   }
 }
 

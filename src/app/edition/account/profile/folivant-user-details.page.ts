@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { EditionToast } from '../../shared/edition-toast.service';
 import { FolivantPageService } from '../../shared/folivant-page.service';
 import { ChainAuthStore } from '../../shared/stores/chain-auth.store';
@@ -11,12 +11,16 @@ import { ChainAuthStore } from '../../shared/stores/chain-auth.store';
   styleUrl: './folivant-profile.css',
   host: { class: 'folivant-edition' },
 })
-export class FolivantUserDetailsPage {
+export class FolivantUserDetailsPage implements OnInit {
   private readonly auth = inject(ChainAuthStore);
   private readonly pageService = inject(FolivantPageService);
   private readonly toast = inject(EditionToast);
   protected readonly customer$ = this.auth.customer$;
   protected signingOut = false;
+
+  ngOnInit(): void {
+    void this.auth.refresh();
+  }
 
   protected returnUrl(): string {
     return this.pageService.currentUrl();

@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ChainSessionToken } from '../../../../platform/chain/chain-session-token';
 import { StoragePort } from '../../../../platform/device/storage.port';
-import { FAKE_CUSTOMER, FAKE_PASSWORD } from '../../../../testing/fake-chain-account-ports';
+import {
+  FAKE_CUSTOMER,
+  FAKE_PASSWORD,
+  FakeChainAuthPort,
+} from '../../../../testing/fake-chain-account-ports';
+import { ChainAuthPort } from '../../../../platform/chain/chain-auth.port';
+import { firstValueFrom } from 'rxjs';
 import { FakeStoragePort } from '../../../../testing/fake-storage';
 import { provideEditionTest } from '../../../../testing/provide-edition-test';
 import { CHAIN_SESSION_KEY, ChainAuthStore } from './chain-auth.store';
@@ -39,6 +45,15 @@ describe('ChainAuthStore', () => {
     token.reject('kept');
     expect(await store.isSignedIn()).toBe(false);
     await vi.waitFor(() => expect(storage.values.has(CHAIN_SESSION_KEY)).toBe(false));
+  });
+
+  it('takes the customer data as the chain has it now', async () => {
+    const { store, storage } = setUp(JSON.stringify({ token: 'kept', customer: FAKE_CUSTOMER }));
+    const renamed = { ...FAKE_CUSTOMER, lastName: 'Lesemann' };
+    (TestBed.inject(ChainAuthPort) as FakeChainAuthPort).current = renamed;
+    await store.refresh();
+    expect(await firstValueFrom(store.customer$)).toEqual(renamed);
+    expect(JSON.parse(storage.values.get(CHAIN_SESSION_KEY)!).customer).toEqual(renamed);
   });
 
   it('signs out here even when the chain cannot be told', async () => {

@@ -54,6 +54,21 @@ export class ChainAuthStore {
     return session.customer;
   }
 
+  /** Asks the chain for the customer's data as it is now; kept as it was when the chain cannot be reached. */
+  async refresh(): Promise<void> {
+    await this.restored;
+    const token = this.token.get();
+    if (!token) return;
+    try {
+      const customer = await firstValueFrom(this.port.me());
+      if (this.token.get() !== token) return;
+      await this.storage.set(CHAIN_SESSION_KEY, JSON.stringify({ token, customer } satisfies StoredSession));
+      this.current.next(customer);
+    } catch {
+      // A refused token signs the customer out through the transport; anything else keeps the data.
+    }
+  }
+
   /** Signs out here in any case; the chain is told when it can be reached. */
   async logout(): Promise<void> {
     await this.restored;
