@@ -10,6 +10,7 @@ import { appsDomain, requireKnownApp } from './apps/apps.domain';
 import { authDomain } from './auth/auth.domain';
 import { branchesDomain } from './branches/branches.domain';
 import { catalogueDomain } from './catalogue/catalogue.domain';
+import { customersDomain } from './customers/customers.domain';
 import { createAuthenticator } from './auth/authenticate';
 import { createPasswordHasher } from './auth/passwords';
 import { createSessionStore } from './auth/sessions';
@@ -22,8 +23,10 @@ import { createRateLimiter } from './limits/rate-limit';
 import { filesDomain } from './files/files.domain';
 import { formsDomain } from './forms/forms.domain';
 import { modulesDomain } from './modules/modules.domain';
+import { ordersDomain } from './orders/orders.domain';
 import { pagesDomain } from './pages/pages.domain';
 import { profileDomain } from './profile/profile.domain';
+import { readingListsDomain } from './reading-lists/reading-lists.domain';
 import { createEventHub } from './realtime/event-hub';
 import { realtimeDomain } from './realtime/realtime.domain';
 import { scannerDomain } from './scanner/scanner.domain';
@@ -46,6 +49,9 @@ export const DOMAINS: readonly ServerDomain[] = [
   catalogueDomain,
   branchesDomain,
   formsDomain,
+  customersDomain,
+  readingListsDomain,
+  ordersDomain,
 ];
 
 /** API answers are never cached unless a route says otherwise. */
