@@ -17,7 +17,15 @@ export type ApiErrorCode =
   | 'too-many-requests'
   | 'payload-too-large'
   | 'unsupported-media-type'
-  | 'server';
+  | 'server'
+  // The loyalty modules' refusals.
+  | 'limit-reached'
+  | 'already-requested'
+  | 'terms-required'
+  | 'consent-required'
+  | 'card-unknown'
+  | 'card-taken'
+  | 'already-linked';
 
 /** A page of a list: `?cursor=&limit=` (limit at most {@link MAX_PAGE_LIMIT}). */
 export interface PageDto<T> {

@@ -39,6 +39,8 @@ export interface ServerSettings {
   uploadsPerUser: RateRule;
   /** Uploads of one user under way at once. */
   uploadsInFlightPerUser: number;
+  /** Member card numbers per user that turn out unknown or taken; past it, no number is tried. */
+  membercardNumberFailures: RateRule;
 }
 
 const MINUTE = 60_000;
@@ -59,4 +61,5 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   uploadQuotaBytes: 50 * 1024 * 1024,
   uploadsPerUser: { max: 20, windowMs: 60 * MINUTE },
   uploadsInFlightPerUser: 1,
+  membercardNumberFailures: { max: 5, windowMs: 15 * MINUTE },
 };
