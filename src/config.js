@@ -24,6 +24,7 @@ window.folivantConfiguration = {
     },
     { title: 'Shop', icon: 'cart-outline', clickConfig: { action: 'page', value: 'shop' } },
     { title: 'Rund ums Lesen', icon: 'images', clickConfig: { action: 'page', value: 'contents' } },
+    { title: 'Treue', icon: 'ribbon-outline', clickConfig: { action: 'page', value: 'loyalty' } },
     { title: 'Über Folivant', icon: 'book-outline', clickConfig: { action: 'route', value: '/extra/about' } },
     {
       title: 'Impressum',
@@ -248,7 +249,13 @@ window.folivantConfiguration = {
             { day: 'monday', periods: [{ open: '9:00', close: '20:00' }] },
             { day: 'tuesday', periods: [{ open: '9:00', close: '20:00' }] },
             { day: 'wednesday', periods: [{ open: '9:00', close: '20:00' }] },
-            { day: 'thursday', periods: [{ open: '9:00', close: '13:00' }, { open: '14:00', close: '22:00', label: 'Lesung' }] },
+            {
+              day: 'thursday',
+              periods: [
+                { open: '9:00', close: '13:00' },
+                { open: '14:00', close: '22:00', label: 'Lesung' },
+              ],
+            },
             { day: 'friday', periods: [{ open: '9:00', close: '20:00' }] },
             { day: 'saturday', periods: [{ open: '9:30', close: '18:00' }] },
             { day: 'sunday', morePeriods: [{ open: '11:00', close: '15:00', label: 'Lesecafé' }] },
@@ -277,7 +284,9 @@ window.folivantConfiguration = {
           type: 'thumbnails',
           thumbnailsStyle: 'mosaic',
           thumbnailPadding: 2,
-          images: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({ imageUrl: `assets_dev/images/demo/books-${n}.svg` })),
+          images: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({
+            imageUrl: `assets_dev/images/demo/books-${n}.svg`,
+          })),
         },
         {
           id: 'demo-scanner',
@@ -307,6 +316,36 @@ window.folivantConfiguration = {
       moduleName: 'Für mich',
       toolbarProfileIcon: 'profile',
       components: [{ id: 'folivant-for-me', type: 'folivant-genre-page' }],
+    },
+    loyalty: {
+      moduleName: 'Treue',
+      toolbarProfileIcon: 'profile',
+      components: [
+        {
+          id: 'demo-fancard',
+          type: 'fancard',
+          title: 'Fan-Karte',
+          textColor: '#1d3f8f',
+          cardCodeType: 'QR_CODE',
+          requestAccess: {
+            text: 'Werden Sie Folivant-Fan und sichern Sie sich Lesungen, Vorabexemplare und Rabatte.',
+            namePlaceholder: 'Vor- und Nachname',
+            buttonLabel: 'Mehr über die Fan-Karte',
+            targetPageId: 'contents',
+          },
+          requestPending: {
+            image: 'assets_dev/images/demo/fancard.svg',
+            text: 'Danke! Wir prüfen Ihren Antrag und schalten Ihre Fan-Karte in Kürze frei.',
+            textColor: '#1d3f8f',
+          },
+          inactive: { buttonLabel: 'Fan-Karte erneuern', targetPageId: 'contents' },
+          limitError: {
+            message: 'Alle Fan-Karten dieser Runde sind vergeben. Schauen Sie bald wieder vorbei!',
+            buttonLabel: 'Zum Shop',
+            targetPageId: 'shop',
+          },
+        },
+      ],
     },
     lieblingsthemen: {
       moduleName: 'Lieblingsthemen',

@@ -20,6 +20,7 @@ import { SEPARATOR_MODULE_TYPE } from '../modules/separator/separator-config';
 import { TEXT_MODULE_TYPE } from '../modules/text/text-config';
 import { THUMBNAILS_MODULE_TYPE } from '../modules/thumbnails/thumbnails-config';
 import { VIDEO_MODULE_TYPE } from '../modules/video/video-config';
+import { FANCARD_MODULE_TYPE } from '../loyalty/fan-card/fancard-config';
 import { CART_PAGE_MODULE_TYPE } from '../shop/cart-page/cart-page-config';
 import { SHOP_MODULE_TYPE } from '../shop/shop-footer/shop-config';
 import { ModuleImport } from '../shared-ui/framework/module-registry.token';
@@ -54,7 +55,8 @@ export type ModuleType =
   | typeof FOLIVANT_GENRE_WIZARD_MODULE_TYPE
   | typeof FOLIVANT_GENRE_PAGE_MODULE_TYPE
   | typeof FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE
-  | typeof USER_PROFILE_MODULE_TYPE;
+  | typeof USER_PROFILE_MODULE_TYPE
+  | typeof FANCARD_MODULE_TYPE;
 
 /** Each module type and the lazy import of its feature module. */
 export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
@@ -101,4 +103,6 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../account/user-profile/user-profile-module-ref.module').then(
       (m) => m.UserProfileModuleRefNgFactory,
     ),
+  [FANCARD_MODULE_TYPE]: () =>
+    import('../loyalty/fan-card/fancard.module').then((m) => m.FancardModuleNgFactory),
 };

@@ -1,0 +1,58 @@
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import {
+  ProfileFieldValue,
+  ProfileFieldValues,
+  ProfileFormField,
+} from '../../../platform/backend/loyalty-models';
+
+/** The kit's label placement of a field's label: toggles carry theirs beside the switch. */
+export type LabelPosition = 'stacked' | 'end';
+
+export const includes = (kind: 'text' | 'url', type: string | null | undefined): boolean =>
+  typeof type === 'string' && type.includes(kind);
+
+export const getLabelPosition = (field: ProfileFormField): LabelPosition =>
+  field.type === 'toggle' ? 'end' : 'stacked';
+
+export const isNameField = (field: Pick<ProfileFormField, 'code'>): boolean => field.code === 'name';
+export const isFieldVisible = (field: ProfileFormField): boolean => field.visible;
+export const isFieldEditable = (field: ProfileFormField): boolean => field.editable;
+
+const PHONE = /^\+?[0-9 ()/-]{4,30}$/;
+const WEB_ADDRESS = /^https?:\/\/\S+$/i;
+
+function validatorsOf(field: ProfileFormField): ValidatorFn[] {
+  const validators: ValidatorFn[] = [Validators.maxLength(500)];
+  if (field.required)
+    validators.push(field.type === 'toggle' ? Validators.requiredTrue : Validators.required);
+  if (field.type === 'email') validators.push(Validators.email);
+  if (field.type === 'phone') validators.push(Validators.pattern(PHONE));
+  if (field.type === 'url') validators.push(Validators.pattern(WEB_ADDRESS));
+  return validators;
+}
+
+/** One control per editable field, named by its code, holding the known value. */
+export function fieldControls(
+  fields: readonly ProfileFormField[],
+  values: ProfileFieldValues = {},
+): Record<string, FormControl<ProfileFieldValue>> {
+  return Object.fromEntries(
+    fields.filter(isFieldEditable).map((field) => [
+      field.code,
+      new FormControl<ProfileFieldValue>(values[field.code] ?? (field.type === 'toggle' ? false : ''), {
+        validators: validatorsOf(field),
+      }),
+    ]),
+  );
+}
+
+/** The values of the fields' controls, trimmed, as the server takes them. */
+export function fieldValues(form: FormGroup, fields: readonly ProfileFormField[]): ProfileFieldValues {
+  const values: ProfileFieldValues = {};
+  for (const field of fields.filter(isFieldEditable)) {
+    const value: unknown = form.get(field.code)?.value;
+    if (field.type === 'toggle') values[field.code] = value === true;
+    else values[field.code] = typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+  }
+  return values;
+}
