@@ -7,7 +7,7 @@ import { Component, ElementRef, Input, OnChanges, ViewChild } from '@angular/cor
 @Component({
   selector: 'app-barcode',
   standalone: false,
-  template: `<svg #svg [hidden]="!drawn" role="img" [attr.aria-label]="value"></svg>`,
+  template: `<svg #svg [style.display]="drawn ? null : 'none'" role="img" [attr.aria-label]="value"></svg>`,
   styles:
     ':host { display: inline-block; line-height: 0; max-width: 100%; } svg { max-width: 100%; height: auto; }',
 })

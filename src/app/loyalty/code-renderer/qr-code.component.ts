@@ -9,7 +9,12 @@ export type QrErrorCorrectionLevel = 'L' | 'M' | 'Q' | 'H';
 @Component({
   selector: 'app-qr-code',
   standalone: false,
-  template: `<canvas #canvas [hidden]="!drawn" role="img" [attr.aria-label]="data"></canvas>`,
+  template: `<canvas
+    #canvas
+    [style.display]="drawn ? null : 'none'"
+    role="img"
+    [attr.aria-label]="data"
+  ></canvas>`,
   styles: ':host { display: inline-block; line-height: 0; } canvas { max-width: 100%; height: auto; }',
 })
 export class QrCodeComponent implements OnChanges {
