@@ -15,7 +15,7 @@ const KINDS = ['text', 'url', 'email', 'phone', 'location', 'toggle', 'date', 's
 function render(card = fancard(), config: Record<string, unknown> = {}) {
   const modal = { present: vi.fn(async () => undefined) };
   const modals = {
-    create: vi.fn(async (_options: { component: unknown; componentProps: Record<string, any> }) => modal),
+    create: vi.fn(async (_options: { component: unknown; componentProps: { componentProperties?: { message?: string } } & Record<string, unknown> }) => modal),
     dismiss: vi.fn(async () => true),
   };
   TestBed.configureTestingModule({ imports: [FancardModule], providers: featureSpecProviders() });
@@ -163,7 +163,7 @@ describe('FancardRequestAccessForm', () => {
         modal ? [FancardLimitErrorModalComponent] : [],
       );
       if (modal)
-        expect(modals.create.mock.calls[0][0].componentProps.componentProperties.message).toBe(
+        expect(modals.create.mock.calls[0][0].componentProps.componentProperties?.message).toBe(
           'Alle vergeben',
         );
       expect(byQa(fixture, 'fancard-request-error').map((p) => p.textContent?.trim())).toEqual(
