@@ -345,6 +345,23 @@ window.folivantConfiguration = {
             targetPageId: 'shop',
           },
         },
+        {
+          id: 'demo-membercard',
+          type: 'membercardqo',
+          title: 'Kundenkarte',
+          textColor: '#1d3f8f',
+          cardCodeType: 'BARCODE',
+          registrationTermsConsentRequired: true,
+          cardPromotionalGraphicImage: 'assets_dev/images/demo/membercard-promo.svg',
+          cardPromotionalGraphicUrl: null,
+        },
+        {
+          id: 'demo-membership',
+          type: 'membercard',
+          textColor: null,
+          imageUrl: null,
+          text: 'Profil bearbeiten',
+        },
       ],
     },
     lieblingsthemen: {

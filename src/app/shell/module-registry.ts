@@ -21,6 +21,8 @@ import { TEXT_MODULE_TYPE } from '../modules/text/text-config';
 import { THUMBNAILS_MODULE_TYPE } from '../modules/thumbnails/thumbnails-config';
 import { VIDEO_MODULE_TYPE } from '../modules/video/video-config';
 import { FANCARD_MODULE_TYPE } from '../loyalty/fan-card/fancard-config';
+import { MEMBERCARD_QO_MODULE_TYPE } from '../loyalty/member-card/membercard-qo-config';
+import { MEMBERCARD_MODULE_TYPE } from '../loyalty/simple-member-card/membercard-config';
 import { CART_PAGE_MODULE_TYPE } from '../shop/cart-page/cart-page-config';
 import { SHOP_MODULE_TYPE } from '../shop/shop-footer/shop-config';
 import { ModuleImport } from '../shared-ui/framework/module-registry.token';
@@ -56,7 +58,9 @@ export type ModuleType =
   | typeof FOLIVANT_GENRE_PAGE_MODULE_TYPE
   | typeof FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE
   | typeof USER_PROFILE_MODULE_TYPE
-  | typeof FANCARD_MODULE_TYPE;
+  | typeof FANCARD_MODULE_TYPE
+  | typeof MEMBERCARD_QO_MODULE_TYPE
+  | typeof MEMBERCARD_MODULE_TYPE;
 
 /** Each module type and the lazy import of its feature module. */
 export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
@@ -105,4 +109,8 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     ),
   [FANCARD_MODULE_TYPE]: () =>
     import('../loyalty/fan-card/fancard.module').then((m) => m.FancardModuleNgFactory),
+  [MEMBERCARD_QO_MODULE_TYPE]: () =>
+    import('../loyalty/member-card/membercard-qo.module').then((m) => m.MembercardQoModuleNgFactory),
+  [MEMBERCARD_MODULE_TYPE]: () =>
+    import('../loyalty/simple-member-card/membercard.module').then((m) => m.MembercardModuleNgFactory),
 };

@@ -88,6 +88,12 @@ import { FolivantGenreWizardModule } from '../edition/catalogue/genre-wizard/fol
 import { FolivantSearchModule } from '../edition/catalogue/search/folivant-search.module';
 import { FolivantSearchPage } from '../edition/catalogue/search/folivant-search.page';
 import { FolivantSharedModule } from '../edition/shared/folivant-shared.module';
+import { FancardComponent } from '../loyalty/fan-card/fancard.component';
+import { FancardModule } from '../loyalty/fan-card/fancard.module';
+import { MembercardQoModule } from '../loyalty/member-card/membercard-qo.module';
+import { MembercardQoPage } from '../loyalty/member-card/membercard-qo.page';
+import { MembercardComponent } from '../loyalty/simple-member-card/membercard.component';
+import { MembercardModule } from '../loyalty/simple-member-card/membercard.module';
 
 type Group = 'backend' | 'user' | 'shop';
 
@@ -160,6 +166,10 @@ const WIRING: WiringRow[] = [
   { module: FolivantGenrePageModule, token: FolivantGenrePage, listData: false, groups: [] },
   { module: FolivantSearchModule, token: FolivantSearchPage, listData: false, groups: [] },
   { module: FolivantExtraGenrePageModule, token: FolivantExtraGenrePage, listData: false, groups: [] },
+  // The fan card's own binding wins over those of the html module and the user library it imports.
+  { module: FancardModule, token: FancardComponent, listData: true, groups: ['backend', 'user'] },
+  { module: MembercardQoModule, token: MembercardQoPage, listData: false, groups: ['backend', 'user'] },
+  { module: MembercardModule, token: MembercardComponent, listData: false, groups: ['backend', 'user'] },
 ];
 
 const GROUP_MEMBERS: Record<Group, AbstractType<unknown>[]> = {

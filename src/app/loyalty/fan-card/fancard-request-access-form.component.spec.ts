@@ -15,7 +15,12 @@ const KINDS = ['text', 'url', 'email', 'phone', 'location', 'toggle', 'date', 's
 function render(card = fancard(), config: Record<string, unknown> = {}) {
   const modal = { present: vi.fn(async () => undefined) };
   const modals = {
-    create: vi.fn(async (_options: { component: unknown; componentProps: { componentProperties?: { message?: string } } & Record<string, unknown> }) => modal),
+    create: vi.fn(
+      async (_options: {
+        component: unknown;
+        componentProps: { componentProperties?: { message?: string } } & Record<string, unknown>;
+      }) => modal,
+    ),
     dismiss: vi.fn(async () => true),
   };
   TestBed.configureTestingModule({ imports: [FancardModule], providers: featureSpecProviders() });
