@@ -12,20 +12,24 @@ class CodesHostComponent {
   @Input() value: string | null = null;
 }
 
-async function render(value: string | null): Promise<ComponentFixture<CodesHostComponent>> {
-  const fixture = TestBed.createComponent(CodesHostComponent);
-  fixture.componentRef.setInput('value', value);
-  fixture.detectChanges();
-  // The libraries load on first use; give their imports and the drawing time to settle.
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  fixture.detectChanges();
-  return fixture;
-}
-
 const svg = (fixture: ComponentFixture<unknown>) =>
   (fixture.nativeElement as HTMLElement).querySelector('svg')!;
 const canvas = (fixture: ComponentFixture<unknown>) =>
   (fixture.nativeElement as HTMLElement).querySelector('canvas')!;
+
+async function render(value: string | null, drawn = false): Promise<ComponentFixture<CodesHostComponent>> {
+  const fixture = TestBed.createComponent(CodesHostComponent);
+  fixture.componentRef.setInput('value', value);
+  fixture.detectChanges();
+  // The libraries load on first use: wait for both codes when they are to be drawn, else a while.
+  for (let waited = 0; waited < 3000; waited += 20) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    fixture.detectChanges();
+    const shown = [svg(fixture), canvas(fixture)].every((code) => code.style.display !== 'none');
+    if (drawn ? shown : waited >= 200) break;
+  }
+  return fixture;
+}
 
 describe('card code renderers', () => {
   beforeEach(() => {
@@ -46,7 +50,7 @@ describe('card code renderers', () => {
   });
 
   it('draws the barcode with its text and the QR code in the given width', async () => {
-    const fixture = await render('123456789012');
+    const fixture = await render('123456789012', true);
     expect(svg(fixture).style.display).toBe('');
     expect(svg(fixture).querySelectorAll('rect').length).toBeGreaterThan(10);
     expect(svg(fixture).querySelector('text')?.textContent).toBe('123456789012');

@@ -1,8 +1,8 @@
+import * as rules from '../shared/profile-field-rules';
 import { Component, inject, Input, OnChanges, SimpleChanges } from '@angular/core';
 import { Router } from '@angular/router';
 import { ClickConfig } from '../../../platform/backend/click-config';
-import { FancardField } from '../../../platform/backend/loyalty-models';
-import { isNameField } from '../shared/profile-field-rules';
+import { FancardField, ProfileFormField } from '../../../platform/backend/loyalty-models';
 import { openModulePage } from '../shared/module-page-link';
 import { FancardButtonConfig } from './fancard-config';
 
@@ -31,7 +31,6 @@ export class FancardFilledFormComponent implements OnChanges {
 
   showCardCode = false;
   readonly qrWidth = 200;
-  readonly isNameField = isNameField;
 
   get clickConfig(): ClickConfig | null {
     return this.componentProperties?.clickConfig ?? null;
@@ -72,5 +71,9 @@ export class FancardFilledFormComponent implements OnChanges {
 
   private hasCode(): boolean {
     return CODE_TYPES.includes(this.cardCodeType ?? '');
+  }
+
+  isNameField(field: Pick<ProfileFormField, 'code'>): boolean {
+    return rules.isNameField(field);
   }
 }

@@ -1,3 +1,4 @@
+import * as rules from '../shared/profile-field-rules';
 import { Component, inject, Input, OnChanges } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -7,15 +8,7 @@ import { LegalTexts, ProfileFormField } from '../../../platform/backend/loyalty-
 import { ModuleModalController } from '../../shared-ui/framework/overlay-controllers';
 import { openLegalModal } from '../legal/fancard-legal-modal.component';
 import { openModulePage } from '../shared/module-page-link';
-import {
-  fieldControls,
-  fieldValues,
-  getLabelPosition,
-  includes,
-  isFieldEditable,
-  isFieldVisible,
-  isNameField,
-} from '../shared/profile-field-rules';
+import { fieldControls, fieldValues, isFieldEditable, isFieldVisible } from '../shared/profile-field-rules';
 import { loyaltyErrorKey } from '../shared/user-keyed-store';
 import { FancardLimitErrorConfig, FancardRequestAccessConfig } from './fancard-config';
 import { FancardLimitErrorModalComponent } from './fancard-limit-error-modal.component';
@@ -49,9 +42,6 @@ export class FancardRequestAccessForm implements OnChanges {
   /** No member id is given beforehand: the server issues it once the request is granted. */
   readonly prefixMemberId: string | null = null;
   shouldShowLegalCheckbox = false;
-  readonly isNameField = isNameField;
-  readonly getLabelPosition = getLabelPosition;
-  readonly includes = includes;
   protected sending = false;
   protected errorKey: string | null = null;
 
@@ -118,5 +108,17 @@ export class FancardRequestAccessForm implements OnChanges {
       return;
     }
     this.errorKey = loyaltyErrorKey(error);
+  }
+
+  isNameField(field: Pick<ProfileFormField, 'code'>): boolean {
+    return rules.isNameField(field);
+  }
+
+  getLabelPosition(field: ProfileFormField): rules.LabelPosition {
+    return rules.getLabelPosition(field);
+  }
+
+  includes(kind: 'text' | 'url', type: string | null | undefined): boolean {
+    return rules.includes(kind, type);
   }
 }

@@ -2,11 +2,11 @@ import { NgModule } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { UiCheckbox } from '../../shared-ui/ui-kit/ui-checkbox';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonImg } from '@ionic/angular/ion-img';
-import { IonInput } from '@ionic/angular/ion-input';
+import { UiInput } from '../../shared-ui/ui-kit/ui-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -52,11 +52,11 @@ import { FancardComponent } from './fancard.component';
     LibPipesModule,
     IonAvatar,
     IonButton,
-    IonCheckbox,
+    UiCheckbox,
     IonCol,
     IonGrid,
     IonImg,
-    IonInput,
+    UiInput,
     IonLabel,
     IonList,
     IonRow,

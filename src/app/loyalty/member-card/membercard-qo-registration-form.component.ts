@@ -1,3 +1,4 @@
+import * as rules from '../shared/profile-field-rules';
 import { Component, inject, Input, OnChanges } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable, of } from 'rxjs';
@@ -5,14 +6,7 @@ import { CARD_NUMBER_PATTERN } from '../../../../contracts/member-cards';
 import { MembercardSetup, ProfileFormField } from '../../../platform/backend/loyalty-models';
 import { ModuleModalController } from '../../shared-ui/framework/overlay-controllers';
 import { openLegalModal } from '../legal/fancard-legal-modal.component';
-import {
-  fieldControls,
-  fieldValues,
-  getLabelPosition,
-  includes,
-  isFieldEditable,
-  isFieldVisible,
-} from '../shared/profile-field-rules';
+import { fieldControls, fieldValues } from '../shared/profile-field-rules';
 import { loyaltyErrorKey } from '../shared/user-keyed-store';
 import { MembercardQoConfig } from './membercard-qo-config';
 import { MembercardQoService, registrationModeType } from './membercard-qo.service';
@@ -42,10 +36,6 @@ export class MembercardQoRegistrationForm implements OnChanges {
   });
   formFields: ProfileFormField[] = [];
   showFieldsHeader = false;
-  readonly isFieldEditable = isFieldEditable;
-  readonly isFieldVisible = isFieldVisible;
-  readonly getLabelPosition = getLabelPosition;
-  readonly includes = includes;
   protected consent = false;
   protected sending = false;
   protected errorKey: string | null = null;
@@ -53,7 +43,7 @@ export class MembercardQoRegistrationForm implements OnChanges {
   ngOnChanges(): void {
     this.registrationMode = this.service.registrationMode$(this.component.id);
     this.formFields = this.setup?.fields ?? [];
-    this.showFieldsHeader = this.formFields.some((field) => isFieldVisible(field) && isFieldEditable(field));
+    this.showFieldsHeader = this.formFields.some((field) => rules.isFieldVisible(field) && rules.isFieldEditable(field));
     this.profileForm = new FormGroup(fieldControls(this.formFields, this.setup?.values));
   }
 
@@ -110,5 +100,21 @@ export class MembercardQoRegistrationForm implements OnChanges {
     } finally {
       this.sending = false;
     }
+  }
+
+  isFieldEditable(field: ProfileFormField): boolean {
+    return rules.isFieldEditable(field);
+  }
+
+  isFieldVisible(field: ProfileFormField): boolean {
+    return rules.isFieldVisible(field);
+  }
+
+  getLabelPosition(field: ProfileFormField): rules.LabelPosition {
+    return rules.getLabelPosition(field);
+  }
+
+  includes(kind: 'text' | 'url', type: string | null | undefined): boolean {
+    return rules.includes(kind, type);
   }
 }

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { UiCheckbox } from '../../shared-ui/ui-kit/ui-checkbox';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonImg } from '@ionic/angular/ion-img';
-import { IonInput } from '@ionic/angular/ion-input';
+import { UiInput } from '../../shared-ui/ui-kit/ui-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
@@ -49,12 +49,12 @@ import { MembercardScannerComponent } from './membercard-scanner.component';
     LibImageModule,
     LibLoadingModule,
     IonButton,
-    IonCheckbox,
+    UiCheckbox,
     IonCol,
     IonGrid,
     IonIcon,
     IonImg,
-    IonInput,
+    UiInput,
     IonLabel,
     IonList,
     IonListHeader,

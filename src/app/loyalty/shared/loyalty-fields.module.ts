@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
+import { UiInput } from '../../shared-ui/ui-kit/ui-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
+import { UiSelect } from '../../shared-ui/ui-kit/ui-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonToggle } from '@ionic/angular/ion-toggle';
+import { UiToggle } from '../../shared-ui/ui-kit/form-controls';
+import { KitControlDirective } from '../../shared-ui/ui-kit/kit-control.directive';
 import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
 import { ProfileFieldInputComponent } from './field-input/profile-field-input.component';
 
@@ -15,13 +16,14 @@ import { ProfileFieldInputComponent } from './field-input/profile-field-input.co
   imports: [
     FeatureModuleFrame,
     ReactiveFormsModule,
-    IonInput,
+    UiInput,
     IonItem,
-    IonSelect,
+    UiSelect,
     IonSelectOption,
     IonText,
-    IonToggle,
+    UiToggle,
+    KitControlDirective,
   ],
-  exports: [ProfileFieldInputComponent, ReactiveFormsModule, IonItem, IonText],
+  exports: [ProfileFieldInputComponent, ReactiveFormsModule, KitControlDirective, UiInput, IonItem, IonText],
 })
 export class LoyaltyFieldsModule {}

@@ -58,7 +58,7 @@ describe('MembercardComponent', () => {
     fixture.detectChanges();
     const inputs = byQa(fixture, 'fancard-membership-name-input');
     expect(inputs).toHaveLength(1);
-    expect(inputs[0].hasAttribute('readonly')).toBe(true);
+    expect((inputs[0] as HTMLElement & { readonly?: boolean }).readonly).toBe(true);
     expect(component.controls![0].val.disabled).toBe(true);
     expect(rows(fixture.nativeElement)).toEqual([['', '1']]);
   });

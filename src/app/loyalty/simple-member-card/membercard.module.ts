@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
+import { UiInput } from '../../shared-ui/ui-kit/ui-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
 import { UserLibraryModule } from '../../account/user-library/user-library.module';
@@ -31,7 +31,7 @@ import { MembercardComponent } from './membercard.component';
     LibPipesModule,
     IonAvatar,
     IonButton,
-    IonInput,
+    UiInput,
     IonItem,
   ],
   exports: [MembercardComponent],

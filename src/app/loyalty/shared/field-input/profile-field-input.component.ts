@@ -1,7 +1,7 @@
+import * as rules from '../profile-field-rules';
 import { Component, Input } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ProfileFormField } from '../../../../platform/backend/loyalty-models';
-import { getLabelPosition, includes } from '../profile-field-rules';
 
 /**
  * The input of one profile field in a form built from profile fields: one of eight kinds, chosen by
@@ -22,6 +22,11 @@ export class ProfileFieldInputComponent {
   /** The label's text: the field's own, or a configured one in its place. */
   @Input({ required: true }) label!: string;
 
-  readonly includes = includes;
-  readonly getLabelPosition = getLabelPosition;
+  includes(kind: 'text' | 'url', type: string | null | undefined): boolean {
+    return rules.includes(kind, type);
+  }
+
+  getLabelPosition(field: ProfileFormField): rules.LabelPosition {
+    return rules.getLabelPosition(field);
+  }
 }
