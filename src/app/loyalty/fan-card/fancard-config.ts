@@ -1,7 +1,8 @@
+import { FANCARD_MODULE_TYPE } from './fancard-type';
 import { ClickConfig, isClickConfig } from '../../../platform/backend/click-config';
 import { fieldOf, RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
 
-export const FANCARD_MODULE_TYPE = 'fancard';
+export { FANCARD_MODULE_TYPE } from './fancard-type';
 
 /** A configured button: its label, its tap action, and the module page it leads to afterwards. */
 export interface FancardButtonConfig {

@@ -1,6 +1,7 @@
 import * as rules from '../shared/profile-field-rules';
 import { Component, inject, Input, OnChanges, SimpleChanges } from '@angular/core';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { ClickConfig } from '../../../platform/backend/click-config';
 import { FancardField, ProfileFormField } from '../../../platform/backend/loyalty-models';
 import { openModulePage } from '../shared/module-page-link';
@@ -28,6 +29,7 @@ export class FancardFilledFormComponent implements OnChanges {
   @Input() cardCodeType: string | null = null;
 
   private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
 
   showCardCode = false;
   readonly qrWidth = 200;
@@ -67,6 +69,18 @@ export class FancardFilledFormComponent implements OnChanges {
       };
     }
     return { text: field.value ?? '', key: false };
+  }
+
+  /** A date value ("YYYY-MM-DD") in the app's language, or as it is when it is no date. */
+  protected dateOf(field: FancardField): string {
+    const value = typeof field.value === 'string' ? field.value : '';
+    const date = /^\d{4}-\d{2}-\d{2}$/.test(value) ? new Date(`${value}T00:00:00Z`) : null;
+    if (!date || Number.isNaN(date.getTime())) return value;
+    const language = (this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'de').replace(
+      '_',
+      '-',
+    );
+    return new Intl.DateTimeFormat(language, { dateStyle: 'medium', timeZone: 'UTC' }).format(date);
   }
 
   private hasCode(): boolean {

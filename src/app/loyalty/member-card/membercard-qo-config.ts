@@ -1,6 +1,7 @@
+import { MEMBERCARD_QO_MODULE_TYPE } from './membercard-qo-type';
 import { RawModuleConfig, textField, fieldOf } from '../../shared-ui/framework/module-config';
 
-export const MEMBERCARD_QO_MODULE_TYPE = 'membercardqo';
+export { MEMBERCARD_QO_MODULE_TYPE } from './membercard-qo-type';
 
 /** The member card module with its own registration. */
 export interface MembercardQoConfig {

@@ -43,7 +43,9 @@ export class MembercardQoRegistrationForm implements OnChanges {
   ngOnChanges(): void {
     this.registrationMode = this.service.registrationMode$(this.component.id);
     this.formFields = this.setup?.fields ?? [];
-    this.showFieldsHeader = this.formFields.some((field) => rules.isFieldVisible(field) && rules.isFieldEditable(field));
+    this.showFieldsHeader = this.formFields.some(
+      (field) => rules.isFieldVisible(field) && rules.isFieldEditable(field),
+    );
     this.profileForm = new FormGroup(fieldControls(this.formFields, this.setup?.values));
   }
 

@@ -1,6 +1,6 @@
 import { RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
 
-export const MEMBERCARD_MODULE_TYPE = 'membercard';
+export { MEMBERCARD_MODULE_TYPE } from './membercard-type';
 
 /** The simple member card: its colour, its picture and the label of its edit button. */
 export interface MembercardConfig {

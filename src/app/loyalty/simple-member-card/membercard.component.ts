@@ -59,6 +59,11 @@ export class MembercardComponent {
     return this.component.text;
   }
 
+  /** The label of a row; empty for a key without one. */
+  protected labelOf(key: string): string {
+    return Object.hasOwn(this.fieldLabels, key) ? this.fieldLabels[key] : '';
+  }
+
   editProfile(): void {
     void this.router.navigateByUrl(PROFILE_PATH);
   }

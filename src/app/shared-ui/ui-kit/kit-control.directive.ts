@@ -1,5 +1,6 @@
-import { Directive, ElementRef, forwardRef, inject } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { Directive, ElementRef, inject, Input, OnChanges, OnDestroy } from '@angular/core';
+import type { AbstractControl } from '@angular/forms';
+import { merge, Subscription } from 'rxjs';
 
 type KitControlElement = HTMLElement & { value?: unknown; checked?: boolean; disabled?: boolean };
 
@@ -7,46 +8,55 @@ const CHECKED_CONTROLS = ['ION-TOGGLE', 'ION-CHECKBOX'];
 
 /**
  * Binds a form control to a UI kit control of this library (input, select, toggle, checkbox), which
- * carry no form binding of their own: the kit's bindings would bring the forms package to the start.
- * Toggles and checkboxes hold a boolean, the others their value.
+ * carry no form binding of their own. It stands in for the forms package's directives, whose code
+ * would reach the start: the package is shared with it through the kit. Toggles and checkboxes hold
+ * a boolean, the others their value.
  */
 @Directive({
   selector: '[libKitControl]',
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => KitControlDirective), multi: true },
-  ],
   host: { '(ionInput)': 'changed($event)', '(ionChange)': 'changed($event)', '(ionBlur)': 'touched()' },
 })
-export class KitControlDirective implements ControlValueAccessor {
+export class KitControlDirective implements OnChanges, OnDestroy {
+  @Input({ required: true }) libKitControl: AbstractControl | null = null;
+
   private readonly element: KitControlElement = inject(ElementRef).nativeElement;
   private readonly checks = CHECKED_CONTROLS.includes(this.element.tagName);
-  private onChange: (value: unknown) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
+  private subscription: Subscription | null = null;
 
-  writeValue(value: unknown): void {
-    if (this.checks) this.element.checked = value === true;
-    else this.element.value = value ?? '';
+  ngOnChanges(): void {
+    this.subscription?.unsubscribe();
+    const control = this.libKitControl;
+    if (!control) return;
+    this.show(control);
+    this.subscription = merge(control.valueChanges, control.statusChanges).subscribe(() =>
+      this.show(control),
+    );
   }
 
-  registerOnChange(fn: (value: unknown) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.element.disabled = disabled;
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
   }
 
   protected changed(event: Event): void {
-    if (event.target !== this.element) return;
+    const control = this.libKitControl;
+    if (!control || event.target !== this.element) return;
     const detail = (event as CustomEvent<{ value?: unknown; checked?: boolean }>).detail;
-    this.onChange(this.checks ? detail?.checked === true : (detail?.value ?? this.element.value ?? ''));
+    const value = this.checks ? detail?.checked === true : (detail?.value ?? this.element.value ?? '');
+    if (value === control.value) return;
+    control.setValue(value);
+    control.markAsDirty();
   }
 
   protected touched(): void {
-    this.onTouched();
+    this.libKitControl?.markAsTouched();
+  }
+
+  private show(control: AbstractControl): void {
+    if (this.checks) {
+      if (this.element.checked !== (control.value === true)) this.element.checked = control.value === true;
+    } else if (this.element.value !== (control.value ?? '')) {
+      this.element.value = control.value ?? '';
+    }
+    this.element.disabled = control.disabled;
   }
 }
