@@ -325,7 +325,7 @@ window.folivantConfiguration = {
           id: 'demo-fancard',
           type: 'fancard',
           title: 'Fan-Karte',
-          textColor: '#1d3f8f',
+          textColor: '#4e8ef7',
           cardCodeType: 'QR_CODE',
           requestAccess: {
             text: 'Werden Sie Folivant-Fan und sichern Sie sich Lesungen, Vorabexemplare und Rabatte.',
@@ -336,7 +336,7 @@ window.folivantConfiguration = {
           requestPending: {
             image: 'assets_dev/images/demo/fancard.svg',
             text: 'Danke! Wir prüfen Ihren Antrag und schalten Ihre Fan-Karte in Kürze frei.',
-            textColor: '#1d3f8f',
+            textColor: '#4e8ef7',
           },
           inactive: { buttonLabel: 'Fan-Karte erneuern', targetPageId: 'contents' },
           limitError: {
@@ -349,7 +349,7 @@ window.folivantConfiguration = {
           id: 'demo-membercard',
           type: 'membercardqo',
           title: 'Kundenkarte',
-          textColor: '#1d3f8f',
+          textColor: '#4e8ef7',
           cardCodeType: 'BARCODE',
           registrationTermsConsentRequired: true,
           cardPromotionalGraphicImage: 'assets_dev/images/demo/membercard-promo.svg',

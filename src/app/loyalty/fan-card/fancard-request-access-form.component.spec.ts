@@ -75,7 +75,7 @@ describe('FancardRequestAccessForm', () => {
       'stacked',
       'stacked',
       'stacked',
-      'end',
+      'start',
       'stacked',
       'stacked',
     ]);

@@ -5,14 +5,14 @@ import {
   ProfileFormField,
 } from '../../../platform/backend/loyalty-models';
 
-/** The kit's label placement of a field's label: toggles carry theirs beside the switch. */
-export type LabelPosition = 'stacked' | 'end';
+/** The kit's label placement of a field's label: toggles carry theirs beside the switch, at the start. */
+export type LabelPosition = 'stacked' | 'start';
 
 export const includes = (kind: 'text' | 'url', type: string | null | undefined): boolean =>
   typeof type === 'string' && type.includes(kind);
 
 export const getLabelPosition = (field: ProfileFormField): LabelPosition =>
-  field.type === 'toggle' ? 'end' : 'stacked';
+  field.type === 'toggle' ? 'start' : 'stacked';
 
 export const isNameField = (field: Pick<ProfileFormField, 'code'>): boolean => field.code === 'name';
 export const isFieldVisible = (field: ProfileFormField): boolean => field.visible;
