@@ -27,19 +27,22 @@ async function start(options: Parameters<typeof testServer>[0] = {}) {
 }
 
 describe('/modules/:moduleId/fancard', () => {
-  it('answers guests on both routes with a sign-in error', async () => {
+  it('answers callers without a session, and guests, with a sign-in error on both routes', async () => {
     const app = await testServer();
-    const answers = await Promise.all([
-      app.inject({ url: FANCARD }),
-      app.inject({
-        method: 'POST',
-        url: `${FANCARD}/requests`,
-        payload: { values: VALUES, termsAccepted: true },
-      }),
-    ]);
-    expect(answers.map((res) => [res.statusCode, res.json().error.code])).toEqual(
-      Array(2).fill([401, 'unauthorised']),
+    const { token } = (await app.inject({ method: 'POST', url: `${API}/auth/guest` })).json();
+    const payload = { values: VALUES, termsAccepted: true };
+    const answers = await Promise.all(
+      [{}, bearer(token)].flatMap((headers) => [
+        app.inject({ url: FANCARD, headers }),
+        app.inject({ method: 'POST', url: `${FANCARD}/requests`, headers, payload }),
+      ]),
     );
+    expect(answers.map((res) => [res.statusCode, res.json().error.code])).toEqual([
+      [401, 'unauthorised'],
+      [401, 'unauthorised'],
+      [401, 'sign-in-required'],
+      [401, 'sign-in-required'],
+    ]);
   });
 
   it('gives the request form of the eight kinds and no card before a request', async () => {

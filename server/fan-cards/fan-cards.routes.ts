@@ -28,7 +28,7 @@ export function fanCardRoutes(api: FastifyInstance, { db, clock, auth }: ServerC
 
   api.get<{ Params: ModuleParams }>(
     '/modules/:moduleId/fancard',
-    { onRequest: auth.required, schema: { params: appParams('moduleId') } },
+    { onRequest: auth.registered, schema: { params: appParams('moduleId') } },
     async (request): Promise<FancardDto> => {
       const { appId, moduleId } = request.params;
       return store.card(appId, moduleId, moduleOf(request), sessionOf(request).user.id);
@@ -37,7 +37,7 @@ export function fanCardRoutes(api: FastifyInstance, { db, clock, auth }: ServerC
 
   api.post<{ Params: ModuleParams; Body: FancardRequestDto }>(
     '/modules/:moduleId/fancard/requests',
-    { onRequest: auth.required, schema: { params: appParams('moduleId'), body: requestSchema } },
+    { onRequest: auth.registered, schema: { params: appParams('moduleId'), body: requestSchema } },
     async (request, reply): Promise<FancardDto> => {
       const { appId, moduleId } = request.params;
       const module = moduleOf(request);

@@ -19,16 +19,21 @@ async function start(options: Parameters<typeof testServer>[0] = {}) {
 const existing = (cardNumber: string) => ({ mode: 'EXISTING', values: VALUES, cardNumber, consent: true });
 
 describe('member cards', () => {
-  it('answers guests on every route with a sign-in error', async () => {
+  it('answers callers without a session, and guests, with a sign-in error on every route', async () => {
     const app = await testServer();
-    const answers = await Promise.all([
-      app.inject({ url: MEMBERCARD }),
-      app.inject({ method: 'POST', url: MEMBERCARD, payload: existing(SEEDED) }),
-      app.inject({ url: MEMBERSHIP }),
-    ]);
-    expect(answers.map((res) => [res.statusCode, res.json().error.code])).toEqual(
-      Array(3).fill([401, 'unauthorised']),
+    const { token } = (await app.inject({ method: 'POST', url: `${API}/auth/guest` })).json();
+    const answers = await Promise.all(
+      [{}, bearer(token)].flatMap((headers) => [
+        app.inject({ url: MEMBERCARD, headers }),
+        app.inject({ method: 'POST', url: MEMBERCARD, headers, payload: existing(SEEDED) }),
+        app.inject({ url: MEMBERSHIP, headers }),
+      ]),
     );
+    expect(answers.map((res) => res.json().error.code)).toEqual([
+      ...Array(3).fill('unauthorised'),
+      ...Array(3).fill('sign-in-required'),
+    ]);
+    expect(answers.every((res) => res.statusCode === 401)).toBe(true);
   });
 
   it('issues a new card with a random number, and the card makes a membership', async () => {

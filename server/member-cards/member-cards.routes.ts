@@ -45,7 +45,7 @@ export function memberCardRoutes(api: FastifyInstance, context: ServerContext): 
 
   api.get<{ Params: ModuleParams }>(
     '/modules/:moduleId/membercard',
-    { onRequest: auth.required, schema: { params: appParams('moduleId') } },
+    { onRequest: auth.registered, schema: { params: appParams('moduleId') } },
     async (request): Promise<MembercardSetupDto> => {
       const { appId, moduleId } = request.params;
       const module = moduleOf(request);
@@ -62,7 +62,7 @@ export function memberCardRoutes(api: FastifyInstance, context: ServerContext): 
 
   api.post<{ Params: ModuleParams; Body: MembercardRegistrationDto }>(
     '/modules/:moduleId/membercard',
-    { onRequest: auth.required, schema: { params: appParams('moduleId'), body: registrationSchema } },
+    { onRequest: auth.registered, schema: { params: appParams('moduleId'), body: registrationSchema } },
     async (request, reply): Promise<MembercardDto> => {
       const { appId, moduleId } = request.params;
       const { user } = sessionOf(request);
@@ -102,7 +102,7 @@ export function memberCardRoutes(api: FastifyInstance, context: ServerContext): 
 
   api.get<{ Params: AppParams }>(
     '/me/membership',
-    { onRequest: auth.required, schema: { params: appParams() } },
+    { onRequest: auth.registered, schema: { params: appParams() } },
     async (request): Promise<MembershipDto> =>
       store.membership(request.params.appId, sessionOf(request).user.id),
   );

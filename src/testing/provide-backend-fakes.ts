@@ -3,6 +3,7 @@ import { AuthClient } from '../platform/backend/auth-client.port';
 import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
 import { DocumentStoreClient } from '../platform/backend/document-store-client.port';
 import { FileStorageClient } from '../platform/backend/file-storage-client.port';
+import { FormsClient } from '../platform/backend/forms-client.port';
 import { LoyaltyClient } from '../platform/backend/loyalty-client.port';
 import { RealtimeClient } from '../platform/backend/realtime-client.port';
 import { ScannerClient } from '../platform/backend/scanner-client.port';
@@ -10,6 +11,7 @@ import { ShopClient } from '../platform/backend/shop-client.port';
 import { FakeAuthClient } from './fake-auth-client';
 import { FakeDocumentStoreClient } from './fake-document-store-client';
 import { FakeFileStorageClient } from './fake-file-storage-client';
+import { FakeFormsClient } from './fake-forms-client';
 import { FakeLoyaltyClient } from './fake-loyalty-client';
 import { FakeRealtimeClient } from './fake-realtime-client';
 import { FakeScannerClient } from './fake-scanner-client';
@@ -29,6 +31,7 @@ export function provideBackendFakes(): Provider[] {
     FakeFileStorageClient,
     FakeShopClient,
     FakeScannerClient,
+    FakeFormsClient,
     FakeLoyaltyClient,
     { provide: AuthClient, useExisting: FakeAuthClient },
     { provide: DocumentStoreClient, useExisting: FakeDocumentStoreClient },
@@ -36,6 +39,7 @@ export function provideBackendFakes(): Provider[] {
     { provide: FileStorageClient, useExisting: FakeFileStorageClient },
     { provide: ShopClient, useExisting: FakeShopClient },
     { provide: ScannerClient, useExisting: FakeScannerClient },
+    { provide: FormsClient, useExisting: FakeFormsClient },
     { provide: LoyaltyClient, useExisting: FakeLoyaltyClient },
   ];
 }

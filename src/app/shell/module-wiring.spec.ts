@@ -22,6 +22,10 @@ import { DocumentScannerModule } from '../modules/document-scanner/document-scan
 import { ModuleDocumentScannerComponent } from '../modules/document-scanner/module-document-scanner.component';
 import { ExternalComponent } from '../modules/external/external.component';
 import { ExternalModule } from '../modules/external/external.module';
+import { FormBasedContentComponent } from '../modules/form-based-content/form-based-content.component';
+import { FormBasedContentModule } from '../modules/form-based-content/form-based-content.module';
+import { FormsModule } from '../modules/forms/forms.module';
+import { ModuleFormsComponent } from '../modules/forms/module-forms.component';
 import { MapModule } from '../modules/map/map.module';
 import { ModuleMapComponent } from '../modules/map/module-map.component';
 import { ModuleProfileComponent } from '../modules/profile/module-profile.component';
@@ -131,6 +135,13 @@ const WIRING: WiringRow[] = [
   {
     module: DocumentScannerModule,
     token: ModuleDocumentScannerComponent,
+    listData: false,
+    groups: ['backend', 'user'],
+  },
+  { module: FormsModule, token: ModuleFormsComponent, listData: false, groups: ['backend', 'user'] },
+  {
+    module: FormBasedContentModule,
+    token: FormBasedContentComponent,
     listData: false,
     groups: ['backend', 'user'],
   },
