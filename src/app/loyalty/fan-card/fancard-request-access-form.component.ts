@@ -1,6 +1,6 @@
 import * as rules from '../shared/profile-field-rules';
 import { Component, inject, Input, OnChanges } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { BackendError } from '../../../platform/backend/backend-error';
 import { ClickConfig } from '../../../platform/backend/click-config';
@@ -8,7 +8,13 @@ import { LegalTexts, ProfileFormField } from '../../../platform/backend/loyalty-
 import { ModuleModalController } from '../../shared-ui/framework/overlay-controllers';
 import { openLegalModal } from '../legal/fancard-legal-modal.component';
 import { openModulePage } from '../shared/module-page-link';
-import { fieldControls, fieldValues, isFieldEditable, isFieldVisible } from '../shared/profile-field-rules';
+import {
+  fieldControls,
+  fieldValues,
+  mustBeTrue,
+  isFieldEditable,
+  isFieldVisible,
+} from '../shared/profile-field-rules';
 import { loyaltyErrorKey } from '../shared/user-keyed-store';
 import { FancardLimitErrorConfig, FancardRequestAccessConfig } from './fancard-config';
 import { FancardLimitErrorModalComponent } from './fancard-limit-error-modal.component';
@@ -53,8 +59,7 @@ export class FancardRequestAccessForm implements OnChanges {
     this.formFields = this.fields.filter((field) => isFieldVisible(field) && isFieldEditable(field));
     this.shouldShowLegalCheckbox = this.termsRequired;
     const group = new FormGroup<Record<string, FormControl>>(fieldControls(this.formFields));
-    if (this.shouldShowLegalCheckbox)
-      group.addControl(TERMS, new FormControl(false, Validators.requiredTrue));
+    if (this.shouldShowLegalCheckbox) group.addControl(TERMS, new FormControl(false, mustBeTrue));
     this.membershipForm = group;
   }
 

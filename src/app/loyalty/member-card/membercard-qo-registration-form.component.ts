@@ -1,12 +1,12 @@
 import * as rules from '../shared/profile-field-rules';
 import { Component, inject, Input, OnChanges } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { Observable, of } from 'rxjs';
 import { CARD_NUMBER_PATTERN } from '../../../../contracts/member-cards';
 import { MembercardSetup, ProfileFormField } from '../../../platform/backend/loyalty-models';
 import { ModuleModalController } from '../../shared-ui/framework/overlay-controllers';
 import { openLegalModal } from '../legal/fancard-legal-modal.component';
-import { fieldControls, fieldValues } from '../shared/profile-field-rules';
+import { fieldControls, fieldValues, matching, requiredValue } from '../shared/profile-field-rules';
 import { loyaltyErrorKey } from '../shared/user-keyed-store';
 import { MembercardQoConfig } from './membercard-qo-config';
 import { MembercardQoService, registrationModeType } from './membercard-qo.service';
@@ -32,7 +32,7 @@ export class MembercardQoRegistrationForm implements OnChanges {
   profileForm = new FormGroup<Record<string, FormControl>>({});
   readonly cardNumber = new FormControl('', {
     nonNullable: true,
-    validators: [Validators.required, Validators.pattern(new RegExp(CARD_NUMBER_PATTERN))],
+    validators: [requiredValue, matching(new RegExp(CARD_NUMBER_PATTERN), 'pattern')],
   });
   formFields: ProfileFormField[] = [];
   showFieldsHeader = false;

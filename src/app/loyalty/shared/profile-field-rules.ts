@@ -1,4 +1,4 @@
-import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import {
   ProfileFieldValue,
   ProfileFieldValues,
@@ -20,14 +20,39 @@ export const isFieldEditable = (field: ProfileFormField): boolean => field.edita
 
 const PHONE = /^\+?[0-9 ()/-]{4,30}$/;
 const WEB_ADDRESS = /^https?:\/\/\S+$/i;
+const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
+const VALUE_MAX = 500;
+
+/*
+ * The fields' validators, under the error names of the forms package's own. Written here because the
+ * package's validator collection would join the start bundle, which shares the package's file.
+ */
+const textOf = (value: unknown) => (value == null ? '' : String(value));
+
+/** Empty, or blanks only, is missing. */
+export const requiredValue: ValidatorFn = (control) =>
+  textOf(control.value).trim() === '' ? { required: true } : null;
+
+/** A switch or box that must be on. */
+export const mustBeTrue: ValidatorFn = (control) => (control.value === true ? null : { required: true });
+
+/** A value that, once entered, has the form of `pattern`. */
+export const matching =
+  (pattern: RegExp, error: string): ValidatorFn =>
+  (control) => {
+    const text = textOf(control.value).trim();
+    return text === '' || pattern.test(text) ? null : { [error]: true };
+  };
+
+const withinMaxLength: ValidatorFn = (control) =>
+  textOf(control.value).length > VALUE_MAX ? { maxlength: { requiredLength: VALUE_MAX } } : null;
 
 function validatorsOf(field: ProfileFormField): ValidatorFn[] {
-  const validators: ValidatorFn[] = [Validators.maxLength(500)];
-  if (field.required)
-    validators.push(field.type === 'toggle' ? Validators.requiredTrue : Validators.required);
-  if (field.type === 'email') validators.push(Validators.email);
-  if (field.type === 'phone') validators.push(Validators.pattern(PHONE));
-  if (field.type === 'url') validators.push(Validators.pattern(WEB_ADDRESS));
+  const validators: ValidatorFn[] = [withinMaxLength];
+  if (field.required) validators.push(field.type === 'toggle' ? mustBeTrue : requiredValue);
+  if (field.type === 'email') validators.push(matching(EMAIL, 'email'));
+  if (field.type === 'phone') validators.push(matching(PHONE, 'pattern'));
+  if (field.type === 'url') validators.push(matching(WEB_ADDRESS, 'pattern'));
   return validators;
 }
 
