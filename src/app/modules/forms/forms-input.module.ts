@@ -1,9 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { KitValueAccessor } from '../../shared-ui/ui-kit/kit-value-accessor.directive';
+import { UiInput, UiTextarea } from '../../shared-ui/ui-kit/ui-text-fields';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormsInputComponent } from './forms-input.component';
 
@@ -13,7 +13,15 @@ import { FormsInputComponent } from './forms-input.component';
  */
 @NgModule({
   declarations: [FormsInputComponent],
-  imports: [NgTemplateOutlet, ReactiveFormsModule, TranslatePipe, IonItem, IonInput, IonTextarea],
-  exports: [FormsInputComponent, ReactiveFormsModule],
+  imports: [
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonItem,
+    UiInput,
+    UiTextarea,
+    KitValueAccessor,
+  ],
+  exports: [FormsInputComponent, ReactiveFormsModule, UiInput, UiTextarea, KitValueAccessor],
 })
 export class FormsInputModule {}
