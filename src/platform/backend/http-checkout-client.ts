@@ -11,7 +11,7 @@ import type {
 } from '../../../contracts/checkout';
 import { BackendError } from './backend-error';
 import { BackendHttp } from './backend-http';
-import { CheckoutClient } from './checkout-client.port';
+import type { CheckoutClient } from './checkout-client.port';
 import {
   AddressRole,
   CheckoutAddress,
@@ -32,7 +32,8 @@ import {
 import { pathSegment } from './path-segment';
 
 @Injectable()
-export class HttpCheckoutClient extends CheckoutClient {
+/** The checkout port's default; it implements the port without extending it, as the port names it as its class. */
+export class HttpCheckoutClient implements CheckoutClient {
   private readonly http = inject(BackendHttp);
 
   options(): Observable<CheckoutOptions> {
