@@ -80,7 +80,7 @@ test('a customer orders the filled cart with a new delivery and a different bill
   const shop = new Shop(page);
   const checkout = new Checkout(page);
   await fillCartAndCheckout(shop, page);
-  await expect(checkout.orderButton).toBeDisabled();
+  await expect(checkout.orderButton).toHaveAttribute('disabled', '');
 
   await chooseCourier(checkout);
   await expect(card(checkout, 'Versandart')).toContainText('Buchbote');
@@ -99,9 +99,9 @@ test('a customer orders the filled cart with a new delivery and a different bill
     .getByTestId('checkout-card-expand-btn')
     .click();
   await expect(checkout.page$.locator('.vat-summary')).toContainText(euros('1,44'));
-  await expect(checkout.orderButton).toBeDisabled();
+  await expect(checkout.orderButton).toHaveAttribute('disabled', '');
   await checkout.page$.getByTestId('checkout-terms-checkbox').click();
-  await expect(checkout.orderButton).toBeEnabled();
+  await expect(checkout.orderButton).not.toHaveAttribute('disabled');
 
   await checkout.orderButton.click();
   const confirmation = page.getByTestId('checkout-order-confirmation');
@@ -118,7 +118,7 @@ test('a customer orders the filled cart with a new delivery and a different bill
     'aria-checked',
     'true',
   );
-  await expect(checkout.orderButton).toBeDisabled();
+  await expect(checkout.orderButton).toHaveAttribute('disabled', '');
 });
 
 test('a refused order keeps the cart and the form, and the button can be tapped again', async ({ page }) => {
@@ -139,7 +139,8 @@ test('a refused order keeps the cart and the form, and the button can be tapped 
   );
   await checkout.orderButton.click();
   await expect(checkout.page$.getByTestId('checkout-page-order-error')).toContainText('Mindestbestellwert');
-  await expect(checkout.orderButton).toBeEnabled();
+  await expect(checkout.orderButton).not.toHaveAttribute('disabled');
+  await expect(checkout.page$.getByTestId('checkout-summary-collapsed')).toContainText('Das Haus am Fluss');
   await expect(checkout.page$.getByTestId('checkout-page-address-summary')).toContainText('Mara Lind');
   await expect(checkout.page$.getByTestId('checkout-page-personal-info-summary')).toContainText('Mara Lind');
 
