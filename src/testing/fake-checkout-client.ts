@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { defer, Observable, of, throwError } from 'rxjs';
 import { orderTotals } from '../../contracts/shop';
 import { BackendError } from '../platform/backend/backend-error';
@@ -44,6 +45,7 @@ export const FAKE_SHIPPING = {
  * The checkout in memory. Each line costs `unitCents` times its quantity at 7 %; `failOrders` and
  * `failQuotes` make the next calls fail with that error. `quotes` and `orders` record the calls.
  */
+@Injectable()
 export class FakeCheckoutClient extends CheckoutClient {
   checkoutOptions: CheckoutOptions = {
     shippingMethods: [structuredClone(FAKE_SHIPPING.parcel)],
