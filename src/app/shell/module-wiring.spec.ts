@@ -50,6 +50,7 @@ import { MODULE_COMPONENT_TOKEN } from '../shared-ui/framework/module-component.
 import { TimeFormatPipe } from '../shared-ui/pipes/time-format.pipe';
 import { PriceService } from '../shop/price/price.service';
 import { CartPageModule } from '../shop/cart-page/cart-page.module';
+import { CheckoutPageModule } from '../shop/checkout/checkout-page.module';
 import { CartPage } from '../shop/cart-page/cart.page';
 import { ShopFooterComponent } from '../shop/shop-footer/shop-footer.component';
 import { ShopModule } from '../shop/shop-footer/shop.module';
@@ -136,6 +137,8 @@ const WIRING: WiringRow[] = [
   },
   { module: ShopModule, token: ShopFooterComponent, listData: false, groups: ['backend', 'user', 'shop'] },
   { module: CartPageModule, token: CartPage, listData: false, groups: ['backend', 'user', 'shop'] },
+  // Binds nothing itself: the binding of its last import that binds one holds.
+  { module: CheckoutPageModule, token: TextComponent, listData: false, groups: ['backend', 'user', 'shop'] },
   { module: UserLibraryModule, token: ProfilePage, listData: false, groups: [], frame: false },
   { module: UserProfileModuleRef, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
   { module: GenericModulePageModule, token: GenericModulePage, listData: false, groups: [] },
