@@ -1,4 +1,4 @@
-import { Component, EventEmitter, HostAttributeToken, inject, Input, Output } from '@angular/core';
+import { Component, EventEmitter, HostAttributeToken, inject, Input, Output, ViewEncapsulation } from '@angular/core';
 
 /** The frame of one checkout section: its title, its completion mark and its expand control. */
 @Component({
@@ -7,6 +7,8 @@ import { Component, EventEmitter, HostAttributeToken, inject, Input, Output } fr
   standalone: false,
   templateUrl: './checkout-card.component.html',
   styleUrl: './checkout-card.component.css',
+  // Its rules reach the lists that callers place in it, so that they stand on the card's own surface.
+  encapsulation: ViewEncapsulation.None,
 })
 export class CheckoutCardComponent {
   /** '' when the card shows a completion mark, null when it has none. */
