@@ -11,6 +11,7 @@ export interface ApiErrorBody {
 export type ApiErrorCode =
   | 'invalid'
   | 'unauthorised'
+  | 'sign-in-required'
   | 'invalid-credentials'
   | 'forbidden'
   | 'not-found'

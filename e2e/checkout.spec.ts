@@ -5,10 +5,7 @@ import { signedInBefore } from './pages/session';
 import { Shop } from './pages/shop.page';
 
 test.use({ locale: 'de-DE' });
-test.beforeEach(async ({ page }) => {
-  await consentGivenBefore(page);
-  await signedInBefore(page);
-});
+test.beforeEach(({ page }) => consentGivenBefore(page));
 
 /** A price as the German screens show it: "12,00 €", with a non-breaking space. */
 const euros = (amount: string) => new RegExp(`${amount}\\s€`);
@@ -64,6 +61,7 @@ async function fillPersonalInfoAndPayment(checkout: Checkout): Promise<void> {
   const inputs = checkout.details.getByTestId('checkout-page-personal-info-form');
   await checkout.type(inputs.getByTestId('forms-component-forms-input-0'), 'Mara');
   await checkout.type(inputs.getByTestId('forms-component-forms-input-1'), 'Lind');
+  await checkout.type(inputs.getByTestId('forms-component-forms-input-2'), 'mara@example.de');
   await checkout.confirm();
   await checkout.openSection('payment');
   await checkout.details.getByTestId('checkout-page-payment-method-radiobtn-0').click();
@@ -121,7 +119,7 @@ test('a customer orders the filled cart with a new delivery and a different bill
   await expect(checkout.orderButton).toHaveAttribute('disabled', '');
 });
 
-test('a refused order keeps the cart and the form, and the button can be tapped again', async ({ page }) => {
+test('a guest whose order is refused keeps the cart and the form, and can order again', async ({ page }) => {
   const shop = new Shop(page);
   const checkout = new Checkout(page);
   await fillCartAndCheckout(shop, page);

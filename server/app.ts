@@ -21,6 +21,7 @@ import type { ServerDomain } from './domain';
 import { errorShapeOptions, installErrorHandler } from './errors';
 import { createRateLimiter } from './limits/rate-limit';
 import { filesDomain } from './files/files.domain';
+import { formsDomain } from './forms/forms.domain';
 import { modulesDomain } from './modules/modules.domain';
 import { pagesDomain } from './pages/pages.domain';
 import { profileDomain } from './profile/profile.domain';
@@ -46,6 +47,7 @@ export const DOMAINS: readonly ServerDomain[] = [
   scannerDomain,
   catalogueDomain,
   branchesDomain,
+  formsDomain,
 ];
 
 /** API answers are never cached unless a route says otherwise. */

@@ -24,6 +24,7 @@ window.folivantConfiguration = {
     },
     { title: 'Shop', icon: 'cart-outline', clickConfig: { action: 'page', value: 'shop' } },
     { title: 'Rund ums Lesen', icon: 'images', clickConfig: { action: 'page', value: 'contents' } },
+    { title: 'Kontakt', icon: 'mail', clickConfig: { action: 'page', value: 'kontakt' } },
     { title: 'Über Folivant', icon: 'book-outline', clickConfig: { action: 'route', value: '/extra/about' } },
     {
       title: 'Impressum',
@@ -248,7 +249,13 @@ window.folivantConfiguration = {
             { day: 'monday', periods: [{ open: '9:00', close: '20:00' }] },
             { day: 'tuesday', periods: [{ open: '9:00', close: '20:00' }] },
             { day: 'wednesday', periods: [{ open: '9:00', close: '20:00' }] },
-            { day: 'thursday', periods: [{ open: '9:00', close: '13:00' }, { open: '14:00', close: '22:00', label: 'Lesung' }] },
+            {
+              day: 'thursday',
+              periods: [
+                { open: '9:00', close: '13:00' },
+                { open: '14:00', close: '22:00', label: 'Lesung' },
+              ],
+            },
             { day: 'friday', periods: [{ open: '9:00', close: '20:00' }] },
             { day: 'saturday', periods: [{ open: '9:30', close: '18:00' }] },
             { day: 'sunday', morePeriods: [{ open: '11:00', close: '15:00', label: 'Lesecafé' }] },
@@ -277,7 +284,9 @@ window.folivantConfiguration = {
           type: 'thumbnails',
           thumbnailsStyle: 'mosaic',
           thumbnailPadding: 2,
-          images: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({ imageUrl: `assets_dev/images/demo/books-${n}.svg` })),
+          images: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({
+            imageUrl: `assets_dev/images/demo/books-${n}.svg`,
+          })),
         },
         {
           id: 'demo-scanner',
@@ -295,6 +304,59 @@ window.folivantConfiguration = {
         {
           id: 'demo-videos',
           type: 'video',
+        },
+      ],
+    },
+    kontakt: {
+      moduleName: 'Kontakt',
+      toolbarProfileIcon: 'profile',
+      defaultHref: '/',
+      components: [
+        {
+          id: 'contact-form',
+          type: 'forms',
+          title: 'Schreiben Sie uns',
+          groups: [
+            {
+              name: 'Ihre Angaben',
+              inputs: [
+                { key: 'firstName', labelKey: 'Vorname', required: true, column: 'left' },
+                { key: 'lastName', labelKey: 'Nachname', required: true, column: 'right' },
+                { key: 'email', labelKey: 'E-Mail', type: 'email', required: true },
+                { key: 'phone', labelKey: 'Telefon', type: 'tel' },
+              ],
+            },
+            {
+              name: 'Ihre Nachricht',
+              inputs: [
+                { key: 'subject', labelKey: 'Betreff' },
+                { key: 'message', labelKey: 'Nachricht', type: 'textarea', required: true },
+              ],
+              description: {
+                type: 'text',
+                text: 'Wir antworten in der Regel innerhalb von zwei Werktagen.',
+              },
+            },
+          ],
+        },
+        {
+          id: 'reading-circle',
+          type: 'formbasedcontent',
+          header: {
+            type: 'text',
+            title: 'Lesekreis am Markt',
+            text: 'Jeden ersten Dienstag im Monat lesen und sprechen wir über ein Buch. Melden Sie sich an!',
+          },
+          groups: [
+            {
+              name: 'Anmeldung',
+              inputs: [
+                { key: 'name', labelKey: 'Name', required: true },
+                { key: 'email', labelKey: 'E-Mail', type: 'email', required: true },
+              ],
+            },
+          ],
+          footer: { type: 'text', text: 'Die Teilnahme ist kostenlos.' },
         },
       ],
     },

@@ -4,6 +4,7 @@ import { CheckoutClient } from '../platform/backend/checkout-client.port';
 import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
 import { DocumentStoreClient } from '../platform/backend/document-store-client.port';
 import { FileStorageClient } from '../platform/backend/file-storage-client.port';
+import { FormsClient } from '../platform/backend/forms-client.port';
 import { RealtimeClient } from '../platform/backend/realtime-client.port';
 import { ScannerClient } from '../platform/backend/scanner-client.port';
 import { ShopClient } from '../platform/backend/shop-client.port';
@@ -11,6 +12,7 @@ import { FakeAuthClient } from './fake-auth-client';
 import { FakeCheckoutClient } from './fake-checkout-client';
 import { FakeDocumentStoreClient } from './fake-document-store-client';
 import { FakeFileStorageClient } from './fake-file-storage-client';
+import { FakeFormsClient } from './fake-forms-client';
 import { FakeRealtimeClient } from './fake-realtime-client';
 import { FakeScannerClient } from './fake-scanner-client';
 import { FakeShopClient } from './fake-shop-client';
@@ -30,6 +32,7 @@ export function provideBackendFakes(): Provider[] {
     FakeShopClient,
     FakeScannerClient,
     FakeCheckoutClient,
+    FakeFormsClient,
     { provide: AuthClient, useExisting: FakeAuthClient },
     { provide: DocumentStoreClient, useExisting: FakeDocumentStoreClient },
     { provide: RealtimeClient, useExisting: FakeRealtimeClient },
@@ -37,5 +40,6 @@ export function provideBackendFakes(): Provider[] {
     { provide: ShopClient, useExisting: FakeShopClient },
     { provide: ScannerClient, useExisting: FakeScannerClient },
     { provide: CheckoutClient, useExisting: FakeCheckoutClient },
+    { provide: FormsClient, useExisting: FakeFormsClient },
   ];
 }

@@ -10,6 +10,8 @@ import { FOLIVANT_SEARCH_MODULE_TYPE } from '../edition/catalogue/search/folivan
 import { COLLECTION_MODULE_TYPE } from '../modules/collection/collection-config';
 import { DOCUMENT_SCANNER_MODULE_TYPE } from '../modules/document-scanner/document-scanner-config';
 import { EXTERNAL_MODULE_TYPE } from '../modules/external/external-config';
+import { FORM_BASED_CONTENT_MODULE_TYPE } from '../modules/form-based-content/form-based-content-config';
+import { FORMS_MODULE_TYPE } from '../modules/forms/forms-config';
 import { HEADER_MODULE_TYPE } from '../modules/header/header-config';
 import { HTML_MODULE_TYPE } from '../modules/html/html-config';
 import { IFRAME_MODULE_TYPE } from '../modules/iframe/iframe-config';
@@ -46,6 +48,8 @@ export type ModuleType =
   | typeof BUSINESS_HOURS_MODULE_TYPE
   | typeof MAP_MODULE_TYPE
   | typeof DOCUMENT_SCANNER_MODULE_TYPE
+  | typeof FORMS_MODULE_TYPE
+  | typeof FORM_BASED_CONTENT_MODULE_TYPE
   | typeof COLLECTION_MODULE_TYPE
   | typeof SHOP_MODULE_TYPE
   | typeof CART_PAGE_MODULE_TYPE
@@ -81,6 +85,11 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
   [DOCUMENT_SCANNER_MODULE_TYPE]: () =>
     import('../modules/document-scanner/document-scanner.module').then(
       (m) => m.DocumentScannerModuleNgFactory,
+    ),
+  [FORMS_MODULE_TYPE]: () => import('../modules/forms/forms.module').then((m) => m.FormsModuleNgFactory),
+  [FORM_BASED_CONTENT_MODULE_TYPE]: () =>
+    import('../modules/form-based-content/form-based-content.module').then(
+      (m) => m.FormBasedContentModuleNgFactory,
     ),
   [COLLECTION_MODULE_TYPE]: () =>
     import('../modules/collection/collection.module').then((m) => m.CollectionModuleNgFactory),

@@ -22,6 +22,10 @@ import { DocumentScannerModule } from '../modules/document-scanner/document-scan
 import { ModuleDocumentScannerComponent } from '../modules/document-scanner/module-document-scanner.component';
 import { ExternalComponent } from '../modules/external/external.component';
 import { ExternalModule } from '../modules/external/external.module';
+import { FormBasedContentComponent } from '../modules/form-based-content/form-based-content.component';
+import { FormBasedContentModule } from '../modules/form-based-content/form-based-content.module';
+import { FormsModule } from '../modules/forms/forms.module';
+import { ModuleFormsComponent } from '../modules/forms/module-forms.component';
 import { MapModule } from '../modules/map/map.module';
 import { ModuleMapComponent } from '../modules/map/module-map.component';
 import { ModuleProfileComponent } from '../modules/profile/module-profile.component';
@@ -129,6 +133,13 @@ const WIRING: WiringRow[] = [
     listData: false,
     groups: ['backend', 'user'],
   },
+  { module: FormsModule, token: ModuleFormsComponent, listData: false, groups: ['backend', 'user'] },
+  {
+    module: FormBasedContentModule,
+    token: FormBasedContentComponent,
+    listData: false,
+    groups: ['backend', 'user'],
+  },
   {
     module: CollectionModule,
     token: ModuleCollectionComponent,
@@ -137,8 +148,8 @@ const WIRING: WiringRow[] = [
   },
   { module: ShopModule, token: ShopFooterComponent, listData: false, groups: ['backend', 'user', 'shop'] },
   { module: CartPageModule, token: CartPage, listData: false, groups: ['backend', 'user', 'shop'] },
-  // Binds nothing itself: the binding of its last import that binds one holds.
-  { module: CheckoutPageModule, token: TextComponent, listData: false, groups: ['backend', 'user', 'shop'] },
+  // Binds nothing itself: the binding of the forms module, its last import that binds one, holds.
+  { module: CheckoutPageModule, token: ModuleFormsComponent, listData: false, groups: ['backend', 'user', 'shop'] },
   { module: UserLibraryModule, token: ProfilePage, listData: false, groups: [], frame: false },
   { module: UserProfileModuleRef, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
   { module: GenericModulePageModule, token: GenericModulePage, listData: false, groups: [] },

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { FORM_VALUE_MAX_LENGTH } from '../../../../contracts/forms';
+import { FormBuilder, FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { FormInputConfig } from './form-input-config';
+import { emailAddress, requiredText, withinMaxLength } from './form-validators';
 
 /** One-line input types the inputs know; any other value is a plain text input. */
 const ONE_LINE_TYPES: Readonly<Record<string, string>> = {
@@ -40,9 +40,9 @@ export class FormInputService {
   }
 
   validators(input: FormInputConfig): ValidatorFn[] {
-    const validators: ValidatorFn[] = [Validators.maxLength(FORM_VALUE_MAX_LENGTH)];
-    if (input.required) validators.push(Validators.required, noBlankText);
-    if (input.type === 'email') validators.push(Validators.email);
+    const validators: ValidatorFn[] = [withinMaxLength];
+    if (input.required) validators.push(requiredText);
+    if (input.type === 'email') validators.push(emailAddress);
     return validators;
   }
 
@@ -64,7 +64,6 @@ export class FormInputService {
   /** The translation key of the first error of `input`'s control, or null. */
   errorKey(form: FormGroup, input: FormInputConfig): string | null {
     const errors = form.get(input.key)?.errors ?? {};
-    if (errors['blank']) return ERROR_KEYS['required'];
     const name = Object.keys(errors).find((error) => Object.hasOwn(ERROR_KEYS, error));
     return name ? ERROR_KEYS[name] : null;
   }
@@ -79,9 +78,3 @@ export class FormInputService {
     return values;
   }
 }
-
-/** A required text of blanks only is as empty as no text. */
-const noBlankText: ValidatorFn = (control) =>
-  typeof control.value === 'string' && control.value !== '' && control.value.trim() === ''
-    ? { blank: true }
-    : null;

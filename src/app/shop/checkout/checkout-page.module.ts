@@ -22,7 +22,7 @@ import { BackendProviderGroup } from '../../../platform/backend/backend-provider
 import { UserLibraryModule } from '../../account/user-library/user-library.module';
 import { UserServiceProviderGroup } from '../../account/user-library/user-service-provider-group';
 import { FormInputService } from '../../modules/forms/form-input.service';
-import { FormsInputModule } from '../../modules/forms/forms-input.module';
+import { FormsModule } from '../../modules/forms/forms.module';
 import { ListModule } from '../../modules/list/list.module';
 import { SeparatorModule } from '../../modules/separator/separator.module';
 import { TextModule } from '../../modules/text/text.module';
@@ -55,7 +55,8 @@ import { PickerController } from './picker.controller';
 
 /**
  * The checkout page, its only route, with the section details modal, the shipping items and the
- * delivery date and slot pickers. It binds no entry of its own under the module token.
+ * delivery date and slot pickers. It binds no entry of its own under the module token: the forms
+ * module's, imported last, holds.
  */
 @NgModule({
   declarations: [
@@ -83,7 +84,7 @@ import { PickerController } from './picker.controller';
     ListModule,
     UserLibraryModule,
     TextModule,
-    FormsInputModule,
+    FormsModule,
     IonButton,
     UiCheckbox,
     IonCol,
