@@ -29,8 +29,11 @@ const address = (role: 'SHIPPING' | 'BILLING', name = 'Mara') => ({
   city: 'Berlin',
 });
 
-async function shopper(app: FastifyInstance, email?: string) {
-  const { token } = await signUp(app, email);
+async function shopper(app: FastifyInstance, email?: string | null) {
+  const { token } =
+    email === null
+      ? (await app.inject({ method: 'POST', url: `${API}/auth/guest` })).json()
+      : await signUp(app, email);
   const post = (url: string, payload: object) =>
     app.inject({ method: 'POST', url: `${API}${url}`, headers: bearer(token), payload });
   const shippingAddressId = (await post('/me/addresses', address('SHIPPING'))).json().id as string;
@@ -250,6 +253,12 @@ describe('checkout', () => {
     expect(answer.json().error).toMatchObject({ code: 'price-changed', details: { grossCents: 2500 + 495 } });
     const retry = await mara.order({ idempotencyKey: 'after-change', expectedGrossCents: 2995 });
     expect(retry.statusCode).toBe(201);
+  });
+
+  it('lets a guest keep addresses and order', async () => {
+    const app = await testServer();
+    const guest = await shopper(app, null);
+    expect((await guest.order()).statusCode).toBe(201);
   });
 
   it('needs a session to order', async () => {
