@@ -112,6 +112,11 @@ export class CheckoutDeliveryDetailsComponent implements OnInit {
     return input.type === 'email' && !!control?.hasError('email') && control.touched;
   }
 
+  /** The new address form of that role was submitted. */
+  submitAddress(role: AddressType): Promise<void> {
+    return role === AddressType.SHIPPING ? this.submitShippingAddress() : this.submitBillingAddress();
+  }
+
   async submitShippingAddress(): Promise<void> {
     const saved = await this.checkoutService.submitShippingAddress();
     if (saved) {
