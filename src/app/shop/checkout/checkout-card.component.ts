@@ -1,4 +1,12 @@
-import { Component, EventEmitter, HostAttributeToken, inject, Input, Output, ViewEncapsulation } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  HostAttributeToken,
+  inject,
+  Input,
+  Output,
+  ViewEncapsulation,
+} from '@angular/core';
 
 /** The frame of one checkout section: its title, its completion mark and its expand control. */
 @Component({

@@ -56,7 +56,10 @@ describe('CheckoutShippingItemComponent', () => {
 
   it('offers the delivery time only for a served postcode, and then drops the price item’s line', async () => {
     const unserved = await itemFor(structuredClone(FAKE_SHIPPING.zip), '10115');
-    expect([!!unserved.deliveryTime, (unserved.priceItem as HTMLIonItemElement).lines]).toEqual([false, undefined]);
+    expect([!!unserved.deliveryTime, (unserved.priceItem as HTMLIonItemElement).lines]).toEqual([
+      false,
+      undefined,
+    ]);
     TestBed.resetTestingModule();
     const served = await itemFor(structuredClone(FAKE_SHIPPING.zip), '80331');
     expect([!!served.deliveryTime, (served.priceItem as HTMLIonItemElement).lines]).toEqual([true, 'none']);
