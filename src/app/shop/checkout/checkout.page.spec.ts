@@ -165,4 +165,62 @@ describe('CheckoutPage', () => {
     expect(text('[data-qa="checkout-summary-net"]')).toBe('€9.35');
     expect(text('[data-qa="checkout-summary-gross"]')).toContain('€14.95');
   });
+
+  it.each([
+    [false, false, false, 'prompt'],
+    [false, true, false, 'prompt'],
+    [false, false, true, 'prompt'],
+    [false, true, true, 'postcode'],
+    [true, false, false, 'address'],
+    [true, true, true, 'address'],
+  ])(
+    'shows one delivery content: address %s, postcode %s, pickup %s gives the %s',
+    async (address, zip, pickup, shown) => {
+      const { el, service, refresh } = await openPage(({ client }) => {
+        client.saved.SHIPPING.push(ADDRESS);
+        client.checkoutOptions.shippingMethods.push({
+          id: 'pickup',
+          type: 'SELF_PICKUP',
+          name: 'Filiale',
+          priceCents: 0,
+          zipPrefixes: [],
+          deliveryDates: null,
+        });
+      });
+      service.applyDetails({
+        selectedShippingMethodId: pickup ? 'pickup' : 'post',
+        selectedShippingAddressId: address ? 's1' : null,
+        zipCode: zip ? '10115' : '',
+      });
+      await refresh();
+      const item = el.querySelector('[data-qa="checkout-page-open-address-details"]')!;
+      const contents = {
+        prompt: textOf(item).includes('HEADER.DELIVERYADDRESS.prompt') && !textOf(item).includes('prompt2'),
+        postcode: textOf(item.querySelector('.normal')) === 'app.pages.CheckoutPage.LABEL.ZIP: 10115',
+        address: !!item.querySelector('[data-qa="checkout-page-address-summary"]'),
+      };
+      expect(
+        Object.entries(contents)
+          .filter(([, on]) => on)
+          .map(([name]) => name),
+      ).toEqual([shown]);
+    },
+  );
+
+  it('with one shipping method, expands its summary on a tap, and offers the expand control once complete', async () => {
+    const { el, page, refresh, service } = await openPage(({ client }) => {
+      client.checkoutOptions.shippingMethods = [{ ...client.checkoutOptions.shippingMethods[0] }];
+    });
+    const card = () => el.querySelector('checkout-card')!;
+    expect(service.isShippingSectionCompleted).toBe(true);
+    expect(card().querySelector('[data-qa="checkout-card-expand-btn"]')).not.toBeNull();
+    expect((card().querySelector('checkout-shipping-item') as HTMLElement).hidden).toBe(true);
+    (card().querySelector('[data-qa="checkout-page-shipping-summary"]') as HTMLElement).click();
+    await refresh();
+    expect(page.shippingSectionExpanded).toBe(true);
+    expect((card().querySelector('checkout-shipping-item') as HTMLElement).hidden).toBe(false);
+    service.applyDetails({ selectedShippingMethodId: null });
+    await refresh();
+    expect(card().querySelector('[data-qa="checkout-card-expand-btn"]')).toBeNull();
+  });
 });
