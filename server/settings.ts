@@ -43,6 +43,11 @@ export interface ServerSettings {
   uploadsInFlightPerUser: number;
   /** Forms sent per client address. */
   formSubmissionsPerAddress: RateRule;
+  /**
+   * The password of the chain's demo customer (setting DEMO_CUSTOMER_PASSWORD); without one there is
+   * no demo customer to sign in as.
+   */
+  demoCustomerPassword: string | null;
 }
 
 const MINUTE = 60_000;
@@ -65,4 +70,5 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   uploadsPerUser: { max: 20, windowMs: 60 * MINUTE },
   uploadsInFlightPerUser: 1,
   formSubmissionsPerAddress: { max: 10, windowMs: 10 * MINUTE },
+  demoCustomerPassword: null,
 };

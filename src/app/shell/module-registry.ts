@@ -3,6 +3,11 @@ import { AVATAR_MODULE_TYPE } from '../modules/avatar/avatar-config';
 import { BUSINESS_HOURS_MODULE_TYPE } from '../modules/business-hours/business-hours-config';
 import { BUTTON_MODULE_TYPE } from '../modules/button/button-config';
 import { CARD_MODULE_TYPE } from '../modules/card/card-config';
+import { FOLIVANT_PROFILE_LINKS_MODULE_TYPE } from '../edition/account/profile-links/folivant-profile-links-config';
+import { FOLIVANT_PROFILE_MODULE_TYPE } from '../edition/account/profile/folivant-profile-config';
+import { FOLIVANT_READING_LIST_MODULE_TYPE } from '../edition/account/reading-list/folivant-reading-list-config';
+import { FOLIVANT_READING_LISTS_MODULE_TYPE } from '../edition/account/reading-lists/folivant-reading-lists-config';
+import { FOLIVANT_CART_MODULE_TYPE } from '../edition/catalogue/cart/folivant-cart-config';
 import { FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page-config';
 import { FOLIVANT_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/genre-page/folivant-genre-page-config';
 import { FOLIVANT_GENRE_WIZARD_MODULE_TYPE } from '../edition/catalogue/genre-wizard/folivant-genre-wizard-config';
@@ -58,6 +63,11 @@ export type ModuleType =
   | typeof FOLIVANT_GENRE_WIZARD_MODULE_TYPE
   | typeof FOLIVANT_GENRE_PAGE_MODULE_TYPE
   | typeof FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE
+  | typeof FOLIVANT_CART_MODULE_TYPE
+  | typeof FOLIVANT_PROFILE_MODULE_TYPE
+  | typeof FOLIVANT_READING_LIST_MODULE_TYPE
+  | typeof FOLIVANT_PROFILE_LINKS_MODULE_TYPE
+  | typeof FOLIVANT_READING_LISTS_MODULE_TYPE
   | typeof USER_PROFILE_MODULE_TYPE;
 
 /** Each module type and the lazy import of its feature module. */
@@ -106,6 +116,16 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../edition/shared/edition-exports').then((m) => m.FolivantGenrePageModuleNgFactory),
   [FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE]: () =>
     import('../edition/shared/edition-exports').then((m) => m.FolivantExtraGenrePageModuleNgFactory),
+  [FOLIVANT_CART_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantCartModuleNgFactory),
+  [FOLIVANT_PROFILE_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantProfileModuleNgFactory),
+  [FOLIVANT_READING_LIST_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantReadingListModuleNgFactory),
+  [FOLIVANT_PROFILE_LINKS_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantProfileLinksModuleNgFactory),
+  [FOLIVANT_READING_LISTS_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantReadingListsModuleNgFactory),
   [USER_PROFILE_MODULE_TYPE]: () =>
     import('../account/user-profile/user-profile-module-ref.module').then(
       (m) => m.UserProfileModuleRefNgFactory,
