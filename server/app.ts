@@ -10,6 +10,8 @@ import { appsDomain, requireKnownApp } from './apps/apps.domain';
 import { authDomain } from './auth/auth.domain';
 import { branchesDomain } from './branches/branches.domain';
 import { catalogueDomain } from './catalogue/catalogue.domain';
+import { checkoutDomain } from './checkout/checkout.domain';
+import { customersDomain } from './customers/customers.domain';
 import { fanCardsDomain } from './fan-cards/fan-cards.domain';
 import { memberCardsDomain } from './member-cards/member-cards.domain';
 import { createAuthenticator } from './auth/authenticate';
@@ -24,8 +26,10 @@ import { createRateLimiter } from './limits/rate-limit';
 import { filesDomain } from './files/files.domain';
 import { formsDomain } from './forms/forms.domain';
 import { modulesDomain } from './modules/modules.domain';
+import { ordersDomain } from './orders/orders.domain';
 import { pagesDomain } from './pages/pages.domain';
 import { profileDomain } from './profile/profile.domain';
+import { readingListsDomain } from './reading-lists/reading-lists.domain';
 import { createEventHub } from './realtime/event-hub';
 import { realtimeDomain } from './realtime/realtime.domain';
 import { scannerDomain } from './scanner/scanner.domain';
@@ -42,12 +46,16 @@ export const DOMAINS: readonly ServerDomain[] = [
   profileDomain,
   filesDomain,
   shopDomain,
+  checkoutDomain,
   realtimeDomain,
   analyticsDomain,
   scannerDomain,
   catalogueDomain,
   branchesDomain,
   formsDomain,
+  customersDomain,
+  readingListsDomain,
+  ordersDomain,
   fanCardsDomain,
   memberCardsDomain,
 ];
@@ -64,7 +72,7 @@ export interface BuildServerOptions {
   staticDir?: string;
   /** Served as `/config.js` instead of the one in `staticDir`. */
   configFile?: string;
-  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `scanner.json`, `fan-cards.json`, `member-cards.json`); default server/seed. */
+  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `checkout.json`, `scanner.json`, `fan-cards.json`, `member-cards.json`); default server/seed. */
   seedDir?: string;
   clock?: () => Date;
   /** Bounds other than the defaults (tests use small ones). */

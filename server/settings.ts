@@ -43,6 +43,11 @@ export interface ServerSettings {
   uploadsInFlightPerUser: number;
   /** Forms sent per client address. */
   formSubmissionsPerAddress: RateRule;
+  /**
+   * The password of the chain's demo customer (setting DEMO_CUSTOMER_PASSWORD); without one there is
+   * no demo customer to sign in as.
+   */
+  demoCustomerPassword: string | null;
   /** Member card numbers per user that turn out unknown or taken; past it, no number is tried. */
   membercardNumberFailures: RateRule;
 }
@@ -67,5 +72,6 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   uploadsPerUser: { max: 20, windowMs: 60 * MINUTE },
   uploadsInFlightPerUser: 1,
   formSubmissionsPerAddress: { max: 10, windowMs: 10 * MINUTE },
+  demoCustomerPassword: null,
   membercardNumberFailures: { max: 5, windowMs: 15 * MINUTE },
 };

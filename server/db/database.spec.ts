@@ -36,9 +36,9 @@ describe('schema versions', () => {
 
   it('takes over a file of the earlier layout without seeding it again, and moves its files into rows', async () => {
     const databaseFile = join(tempDir(), 'earlier.sqlite');
-    // The earlier layout: the first step of every domain of its time (all but the later ones), one version
-    // for every table but pages and shop, five seed marks.
-    const addedSince = ['scanner', 'fan-cards', 'member-cards'];
+    // The earlier layout: the first step of every domain of its time (all but the scanner, the
+    // checkout and the loyalty cards), one version for every table but pages and shop, five seed marks.
+    const addedSince = ['scanner', 'checkout', 'fan-cards', 'member-cards'];
     const firstSteps = DOMAINS.filter(({ name }) => !addedSince.includes(name)).map(
       ({ name, schema, seed }) => ({
         name,
@@ -59,9 +59,9 @@ describe('schema versions', () => {
     // Only the domain added since is seeded: the seed folder has nothing for the others.
     const seedDir = tempDir(
       Object.fromEntries(
-        ['scanner.json', 'fan-cards.json', 'member-cards.json'].map((file) => [
-          file,
-          readFileSync(join(DEFAULT_SEED_DIR, file), 'utf8'),
+        addedSince.map((name) => [
+          `${name}.json`,
+          readFileSync(join(DEFAULT_SEED_DIR, `${name}.json`), 'utf8'),
         ]),
       ),
     );

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { AuthClient } from '../platform/backend/auth-client.port';
+import { CheckoutClient } from '../platform/backend/checkout-client.port';
 import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
 import { DocumentStoreClient } from '../platform/backend/document-store-client.port';
 import { FileStorageClient } from '../platform/backend/file-storage-client.port';
@@ -9,6 +10,7 @@ import { RealtimeClient } from '../platform/backend/realtime-client.port';
 import { ScannerClient } from '../platform/backend/scanner-client.port';
 import { ShopClient } from '../platform/backend/shop-client.port';
 import { FakeAuthClient } from './fake-auth-client';
+import { FakeCheckoutClient } from './fake-checkout-client';
 import { FakeDocumentStoreClient } from './fake-document-store-client';
 import { FakeFileStorageClient } from './fake-file-storage-client';
 import { FakeFormsClient } from './fake-forms-client';
@@ -31,6 +33,7 @@ export function provideBackendFakes(): Provider[] {
     FakeFileStorageClient,
     FakeShopClient,
     FakeScannerClient,
+    FakeCheckoutClient,
     FakeFormsClient,
     FakeLoyaltyClient,
     { provide: AuthClient, useExisting: FakeAuthClient },
@@ -39,6 +42,7 @@ export function provideBackendFakes(): Provider[] {
     { provide: FileStorageClient, useExisting: FakeFileStorageClient },
     { provide: ShopClient, useExisting: FakeShopClient },
     { provide: ScannerClient, useExisting: FakeScannerClient },
+    { provide: CheckoutClient, useExisting: FakeCheckoutClient },
     { provide: FormsClient, useExisting: FakeFormsClient },
     { provide: LoyaltyClient, useExisting: FakeLoyaltyClient },
   ];

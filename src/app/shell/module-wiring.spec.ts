@@ -54,6 +54,7 @@ import { MODULE_COMPONENT_TOKEN } from '../shared-ui/framework/module-component.
 import { TimeFormatPipe } from '../shared-ui/pipes/time-format.pipe';
 import { PriceService } from '../shop/price/price.service';
 import { CartPageModule } from '../shop/cart-page/cart-page.module';
+import { CheckoutPageModule } from '../shop/checkout/checkout-page.module';
 import { CartPage } from '../shop/cart-page/cart.page';
 import { ShopFooterComponent } from '../shop/shop-footer/shop-footer.component';
 import { ShopModule } from '../shop/shop-footer/shop.module';
@@ -83,6 +84,16 @@ import { layoutPageRegistry } from './layout/layout-page-registry';
 import { moduleRegistry } from './module-registry';
 import { ModulePageModule } from './module-page/module-page.module';
 import { ModuleTabbarPageModule } from './module-tabbar-page/module-tabbar-page.module';
+import { FolivantProfileLinksModulePage } from '../edition/account/profile-links/folivant-profile-links-module.page';
+import { FolivantProfileLinksModule } from '../edition/account/profile-links/folivant-profile-links.module';
+import { FolivantProfileLinksPage } from '../edition/account/profile/folivant-profile-links.page';
+import { FolivantProfileModule } from '../edition/account/profile/folivant-profile.module';
+import { FolivantReadingListModule } from '../edition/account/reading-list/folivant-reading-list.module';
+import { FolivantReadingListPage } from '../edition/account/reading-list/folivant-reading-list.page';
+import { FolivantReadingListsModule } from '../edition/account/reading-lists/folivant-reading-lists.module';
+import { FolivantReadingListsPage } from '../edition/account/reading-lists/folivant-reading-lists.page';
+import { FolivantCartModule } from '../edition/catalogue/cart/folivant-cart.module';
+import { FolivantCartPage } from '../edition/catalogue/cart/folivant-cart.page';
 import { FolivantExtraGenrePage } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page';
 import { FolivantExtraGenrePageModule } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page.module';
 import { FolivantGenrePage } from '../edition/catalogue/genre-page/folivant-genre-page';
@@ -153,6 +164,13 @@ const WIRING: WiringRow[] = [
   },
   { module: ShopModule, token: ShopFooterComponent, listData: false, groups: ['backend', 'user', 'shop'] },
   { module: CartPageModule, token: CartPage, listData: false, groups: ['backend', 'user', 'shop'] },
+  // Binds nothing itself: the binding of the forms module, its last import that binds one, holds.
+  {
+    module: CheckoutPageModule,
+    token: ModuleFormsComponent,
+    listData: false,
+    groups: ['backend', 'user', 'shop'],
+  },
   { module: UserLibraryModule, token: ProfilePage, listData: false, groups: [], frame: false },
   { module: UserProfileModuleRef, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
   { module: GenericModulePageModule, token: GenericModulePage, listData: false, groups: [] },
@@ -177,6 +195,11 @@ const WIRING: WiringRow[] = [
   { module: FolivantGenrePageModule, token: FolivantGenrePage, listData: false, groups: [] },
   { module: FolivantSearchModule, token: FolivantSearchPage, listData: false, groups: [] },
   { module: FolivantExtraGenrePageModule, token: FolivantExtraGenrePage, listData: false, groups: [] },
+  { module: FolivantCartModule, token: FolivantCartPage, listData: false, groups: [] },
+  { module: FolivantProfileModule, token: FolivantProfileLinksPage, listData: false, groups: [] },
+  { module: FolivantReadingListModule, token: FolivantReadingListPage, listData: false, groups: [] },
+  { module: FolivantProfileLinksModule, token: FolivantProfileLinksModulePage, listData: false, groups: [] },
+  { module: FolivantReadingListsModule, token: FolivantReadingListsPage, listData: false, groups: [] },
   // The fan card's own binding wins over those of the html module and the user library it imports.
   { module: FancardModule, token: FancardComponent, listData: true, groups: ['backend', 'user'] },
   { module: MembercardQoModule, token: MembercardQoPage, listData: false, groups: ['backend', 'user'] },
