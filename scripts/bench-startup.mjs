@@ -89,6 +89,13 @@ const scenarios = [
     app: '/',
     network: SLOW_4G,
     opensProfileMenu: true,
+  // The checkout, opened straight by its address: its first section card is its first content.
+  {
+    key: 'checkout',
+    name: 'the checkout page, slow 4G',
+    app: '/checkout',
+    network: SLOW_4G,
+    visible: 'app-checkout-page checkout-card',
   },
 ].filter((s) => !only || only.includes(s.key));
 
@@ -168,7 +175,7 @@ async function measure(target, path, scenario) {
       JSON.stringify({ analytics: false, decidedAt: '2027-01-01T00:00:00.000Z' }),
     ),
   );
-  await page.addInitScript(watchVisible, target.visible);
+  await page.addInitScript(watchVisible, (target.name === 'app' && scenario.visible) || target.visible);
   if (scenario.cached) {
     // The earlier visit that filled the cache, then a quiet moment as between two starts.
     await page.goto(target.origin + path, { waitUntil: 'networkidle' });
