@@ -89,6 +89,7 @@ const scenarios = [
     app: '/',
     network: SLOW_4G,
     opensProfileMenu: true,
+  },
   // The checkout, opened straight by its address: its first section card is its first content.
   {
     key: 'checkout',
@@ -230,7 +231,9 @@ async function measure(target, path, scenario) {
         await document.querySelector('ion-menu[menu-id="userprofile"]').open();
         await new Promise((shown) => {
           const check = () =>
-            document.querySelector('app-profile-page ion-list-header') ? shown() : requestAnimationFrame(check);
+            document.querySelector('app-profile-page ion-list-header')
+              ? shown()
+              : requestAnimationFrame(check);
           check();
         });
         return performance.now() - start;
