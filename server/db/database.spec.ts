@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildServer, DEFAULT_SEED_DIR, DOMAINS } from '../app';
@@ -60,10 +60,9 @@ describe('schema versions', () => {
     // Only the domain added since is seeded: the seed folder has nothing for the others.
     const seedDir = tempDir(
       Object.fromEntries(
-        addedSince.map((name) => [
-          `${name}.json`,
-          readFileSync(join(DEFAULT_SEED_DIR, `${name}.json`), 'utf8'),
-        ]),
+        addedSince
+          .filter((name) => existsSync(join(DEFAULT_SEED_DIR, `${name}.json`)))
+          .map((name) => [`${name}.json`, readFileSync(join(DEFAULT_SEED_DIR, `${name}.json`), 'utf8')]),
       ),
     );
     const app = await buildServer({ databaseFile, seedDir });
