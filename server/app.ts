@@ -10,6 +10,8 @@ import { appsDomain, requireKnownApp } from './apps/apps.domain';
 import { authDomain } from './auth/auth.domain';
 import { branchesDomain } from './branches/branches.domain';
 import { catalogueDomain } from './catalogue/catalogue.domain';
+import { placesDomain } from './places/places.domain';
+import { recommendationsDomain } from './recommendations/recommendations.domain';
 import { createAuthenticator } from './auth/authenticate';
 import { createPasswordHasher } from './auth/passwords';
 import { createSessionStore } from './auth/sessions';
@@ -44,6 +46,8 @@ export const DOMAINS: readonly ServerDomain[] = [
   scannerDomain,
   catalogueDomain,
   branchesDomain,
+  placesDomain,
+  recommendationsDomain,
 ];
 
 /** API answers are never cached unless a route says otherwise. */
