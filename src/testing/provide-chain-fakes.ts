@@ -2,8 +2,15 @@ import { Provider } from '@angular/core';
 import { BranchesPort } from '../platform/chain/branches.port';
 import { CataloguePort } from '../platform/chain/catalogue.port';
 import { GenresPort } from '../platform/chain/genres.port';
+import { RecommendationPort } from '../platform/chain/recommendation.port';
 import { SearchPort } from '../platform/chain/search.port';
-import { FakeBranchesPort, FakeCataloguePort, FakeGenresPort, FakeSearchPort } from './fake-chain-ports';
+import {
+  FakeBranchesPort,
+  FakeCataloguePort,
+  FakeGenresPort,
+  FakeRecommendationPort,
+  FakeSearchPort,
+} from './fake-chain-ports';
 
 /** In-memory chain services for specs; read one back with `TestBed.inject(SearchPort) as FakeSearchPort`. */
 export function provideChainFakes(): Provider[] {
@@ -12,5 +19,6 @@ export function provideChainFakes(): Provider[] {
     { provide: SearchPort, useClass: FakeSearchPort },
     { provide: GenresPort, useClass: FakeGenresPort },
     { provide: BranchesPort, useClass: FakeBranchesPort },
+    { provide: RecommendationPort, useClass: FakeRecommendationPort },
   ];
 }

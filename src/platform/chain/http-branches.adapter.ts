@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import type { AvailabilityDto, BranchDto } from '../../../contracts/branches';
-import type { BranchAvailability, FolivantBranch } from './branch-models';
+import type { AreaBranchDto, AvailabilityDto, BranchDto, PlaceDto } from '../../../contracts/branches';
+import type { BranchAvailability, FolivantBranch, FolivantPlace, MapArea } from './branch-models';
 import type { BranchesPort } from './branches.port';
 import { toAvailability, toBranch } from './chain.dto';
 import { ChainHttp } from './chain-http';
@@ -18,5 +18,24 @@ export class HttpBranchesAdapter implements BranchesPort {
     return this.http
       .get<AvailabilityDto>(['branches', affiliateId, 'availability'], { articleId })
       .pipe(map(toAvailability));
+  }
+
+  inArea(area: MapArea, articleId?: string): Observable<FolivantBranch[]> {
+    // Six decimals are a tenth of a metre; the chain takes no more.
+    const side = (value: number) => value.toFixed(6);
+    const query = {
+      north: side(area.north),
+      south: side(area.south),
+      east: side(area.east),
+      west: side(area.west),
+      ...(articleId ? { articleId } : {}),
+    };
+    return this.http.get<AreaBranchDto[]>(['branches'], query).pipe(map((list) => list.map(toBranch)));
+  }
+
+  place(query: string): Observable<FolivantPlace> {
+    return this.http
+      .get<PlaceDto>(['places'], { query })
+      .pipe(map(({ name, lat, lng }) => ({ name, lat, lng })));
   }
 }
