@@ -25,6 +25,7 @@ test('the first start asks for consent, then shows the home; the next start asks
     'Suche',
     'Für mich',
     'Lieblingsthemen',
+    'Meine Filiale',
     'Shop',
     'Rund ums Lesen',
     'Über Folivant',

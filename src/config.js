@@ -22,6 +22,11 @@ window.folivantConfiguration = {
       icon: 'options-outline',
       clickConfig: { action: 'page', value: 'lieblingsthemen' },
     },
+    {
+      title: 'Meine Filiale',
+      icon: 'storefront-outline',
+      clickConfig: { action: 'page', value: 'meine-filiale' },
+    },
     { title: 'Shop', icon: 'cart-outline', clickConfig: { action: 'page', value: 'shop' } },
     { title: 'Rund ums Lesen', icon: 'images', clickConfig: { action: 'page', value: 'contents' } },
     { title: 'Über Folivant', icon: 'book-outline', clickConfig: { action: 'route', value: '/extra/about' } },
@@ -248,7 +253,13 @@ window.folivantConfiguration = {
             { day: 'monday', periods: [{ open: '9:00', close: '20:00' }] },
             { day: 'tuesday', periods: [{ open: '9:00', close: '20:00' }] },
             { day: 'wednesday', periods: [{ open: '9:00', close: '20:00' }] },
-            { day: 'thursday', periods: [{ open: '9:00', close: '13:00' }, { open: '14:00', close: '22:00', label: 'Lesung' }] },
+            {
+              day: 'thursday',
+              periods: [
+                { open: '9:00', close: '13:00' },
+                { open: '14:00', close: '22:00', label: 'Lesung' },
+              ],
+            },
             { day: 'friday', periods: [{ open: '9:00', close: '20:00' }] },
             { day: 'saturday', periods: [{ open: '9:30', close: '18:00' }] },
             { day: 'sunday', morePeriods: [{ open: '11:00', close: '15:00', label: 'Lesecafé' }] },
@@ -277,7 +288,9 @@ window.folivantConfiguration = {
           type: 'thumbnails',
           thumbnailsStyle: 'mosaic',
           thumbnailPadding: 2,
-          images: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({ imageUrl: `assets_dev/images/demo/books-${n}.svg` })),
+          images: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({
+            imageUrl: `assets_dev/images/demo/books-${n}.svg`,
+          })),
         },
         {
           id: 'demo-scanner',
@@ -312,6 +325,17 @@ window.folivantConfiguration = {
       moduleName: 'Lieblingsthemen',
       toolbarProfileIcon: 'profile',
       components: [{ id: 'folivant-genre-wizard', type: 'folivant-genre-wizard' }],
+    },
+    'meine-filiale': {
+      moduleName: 'Meine Filiale',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-branch-map', type: 'folivant-branch-map' }],
+    },
+    // The my-branch page as a configured module; the app also routes it at /folivant/meine-filiale.
+    'meine-filiale-seite': {
+      moduleName: 'Meine Filiale',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-meine-filiale', type: 'folivant-meine-filiale' }],
     },
   },
   // The chain's edition: where its services are (empty for this origin) and its covers.

@@ -1,7 +1,12 @@
-import type { MapsGlobal, MapsMapOptions, MapsMarkerOptions } from '../platform/maps/maps-global';
+import type {
+  MapsBoundsLiteral,
+  MapsGlobal,
+  MapsMapOptions,
+  MapsMarkerOptions,
+} from '../platform/maps/maps-global';
 
 export interface FakeMapsRecord {
-  maps: { element: HTMLElement; options: MapsMapOptions }[];
+  maps: { element: HTMLElement; options: MapsMapOptions; bounds?: MapsBoundsLiteral; idle: (() => void)[] }[];
   markers: { options: MapsMarkerOptions; onMap: boolean }[];
 }
 
@@ -13,10 +18,30 @@ type WithMaps = Window & { google?: { maps?: MapsGlobal } };
  */
 export function installFakeMapsGlobal(view: Window = window): FakeMapsRecord {
   const record: FakeMapsRecord = { maps: [], markers: [] };
+  // A map whose visible area is the box it was last fitted to (or moved to with `moveTo`); its idle
+  // listeners run when the test calls them from the record.
   class Map {
+    private readonly entry: FakeMapsRecord['maps'][number];
     constructor(element: HTMLElement, options: MapsMapOptions) {
-      record.maps.push({ element, options });
+      this.entry = { element, options, idle: [] };
+      record.maps.push(this.entry);
       element.appendChild(element.ownerDocument.createElement('canvas'));
+    }
+    fitBounds(bounds: MapsBoundsLiteral): void {
+      this.entry.bounds = bounds;
+      this.entry.idle.forEach((handler) => handler());
+    }
+    addListener(_event: 'idle', handler: () => void): void {
+      this.entry.idle.push(handler);
+      handler();
+    }
+    getBounds() {
+      const b = this.entry.bounds;
+      if (!b) return null;
+      return {
+        getNorthEast: () => ({ lat: () => b.north, lng: () => b.east }),
+        getSouthWest: () => ({ lat: () => b.south, lng: () => b.west }),
+      };
     }
   }
   class Marker {
@@ -35,4 +60,15 @@ export function installFakeMapsGlobal(view: Window = window): FakeMapsRecord {
 
 export function removeFakeMapsGlobal(view: Window = window): void {
   delete (view as WithMaps).google;
+}
+
+/** Moves a fake map to another visible area, as a customer's swipe would, and tells its listeners. */
+export function moveFakeMap(
+  record: FakeMapsRecord,
+  bounds: MapsBoundsLiteral,
+  index = record.maps.length - 1,
+): void {
+  const map = record.maps[index];
+  map.bounds = bounds;
+  map.idle.forEach((handler) => handler());
 }

@@ -63,6 +63,13 @@ export const APP_ROUTES: Routes = [
           import('../edition/shared/edition-exports').then((m) => m.FolivantSearchModuleNgFactory.moduleType),
       },
       {
+        path: 'folivant/meine-filiale',
+        loadChildren: () =>
+          import('../edition/shared/edition-exports').then(
+            (m) => m.FolivantMeineFilialeModuleNgFactory.moduleType,
+          ),
+      },
+      {
         path: 'folivant/themen',
         loadChildren: () =>
           import('../edition/shared/edition-exports').then(

@@ -88,6 +88,10 @@ import { FolivantGenreWizardModule } from '../edition/catalogue/genre-wizard/fol
 import { FolivantSearchModule } from '../edition/catalogue/search/folivant-search.module';
 import { FolivantSearchPage } from '../edition/catalogue/search/folivant-search.page';
 import { FolivantSharedModule } from '../edition/shared/folivant-shared.module';
+import { FolivantBranchCard } from '../edition/shared/components/branch-card.component';
+import { FolivantBranchMapModule } from '../edition/catalogue/branch-map/folivant-branch-map.module';
+import { FolivantMeineFilialeModule } from '../edition/catalogue/meine-filiale/folivant-meine-filiale.module';
+import { FolivantMeineFilialePage } from '../edition/catalogue/meine-filiale/folivant-meine-filiale.page';
 
 type Group = 'backend' | 'user' | 'shop';
 
@@ -160,6 +164,19 @@ const WIRING: WiringRow[] = [
   { module: FolivantGenrePageModule, token: FolivantGenrePage, listData: false, groups: [] },
   { module: FolivantSearchModule, token: FolivantSearchPage, listData: false, groups: [] },
   { module: FolivantExtraGenrePageModule, token: FolivantExtraGenrePage, listData: false, groups: [] },
+  // The branch map module's own binding (the customer's branch card) wins over the map module's.
+  {
+    module: FolivantBranchMapModule,
+    token: FolivantBranchCard,
+    listData: false,
+    groups: ['backend', 'user', 'shop'],
+  },
+  {
+    module: FolivantMeineFilialeModule,
+    token: FolivantMeineFilialePage,
+    listData: false,
+    groups: ['backend', 'user', 'shop'],
+  },
 ];
 
 const GROUP_MEMBERS: Record<Group, AbstractType<unknown>[]> = {

@@ -1,16 +1,20 @@
 // The edition's module index and export table. Every lazy import of an edition module (the module
 // registry's and the routes') targets this one file, so the build keeps the edition together.
 import type { ModuleFactory } from '../../shared-ui/framework/module-factory';
+import { FolivantBranchMapModuleNgFactory } from '../catalogue/branch-map/folivant-branch-map.module';
 import { FolivantExtraGenrePageModuleNgFactory } from '../catalogue/extra-genre-page/folivant-extra-genre-page.module';
 import { FolivantGenrePageModuleNgFactory } from '../catalogue/genre-page/folivant-genre-page.module';
 import { FolivantGenreWizardModuleNgFactory } from '../catalogue/genre-wizard/folivant-genre-wizard.module';
+import { FolivantMeineFilialeModuleNgFactory } from '../catalogue/meine-filiale/folivant-meine-filiale.module';
 import { FolivantSearchModuleNgFactory } from '../catalogue/search/folivant-search.module';
 import { FolivantSharedModuleNgFactory } from './folivant-shared.module';
 
 export {
+  FolivantBranchMapModuleNgFactory,
   FolivantExtraGenrePageModuleNgFactory,
   FolivantGenrePageModuleNgFactory,
   FolivantGenreWizardModuleNgFactory,
+  FolivantMeineFilialeModuleNgFactory,
   FolivantSearchModuleNgFactory,
   FolivantSharedModuleNgFactory,
 };
@@ -29,6 +33,8 @@ export const FolivantEditionModules: readonly EditionModuleRow[] = [
   { position: 3, name: 'FolivantGenrePageModule', factory: FolivantGenrePageModuleNgFactory },
   { position: 4, name: 'FolivantSearchModule', factory: FolivantSearchModuleNgFactory },
   { position: 5, name: 'FolivantExtraGenrePageModule', factory: FolivantExtraGenrePageModuleNgFactory },
+  { position: 12, name: 'FolivantBranchMapModule', factory: FolivantBranchMapModuleNgFactory },
+  { position: 20, name: 'FolivantMeineFilialeModule', factory: FolivantMeineFilialeModuleNgFactory },
 ];
 
 /** The factories the edition exports by name, in this order. */
@@ -51,4 +57,7 @@ export const FolivantEditionExportNames = [
 export type FolivantEditionExportName = (typeof FolivantEditionExportNames)[number];
 
 /** The exported factories by name; a name stays unfilled until its module is part of the edition. */
-export const FolivantEditionExports: Partial<Record<FolivantEditionExportName, ModuleFactory>> = {};
+export const FolivantEditionExports: Partial<Record<FolivantEditionExportName, ModuleFactory>> = {
+  FolivantBranchMapModuleNgFactory,
+  FolivantMeineFilialeModuleNgFactory,
+};

@@ -2,6 +2,7 @@ import { createNgModule, EnvironmentInjector, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { provideEditionTest } from '../../../testing/provide-edition-test';
+import { FolivantBranchService } from '../catalogue/branch-selection/folivant-branch.service';
 import { FolivantGenreFamilyService } from '../catalogue/genres/folivant-genre-family.service';
 import { FolivantGenrePopoverService } from '../catalogue/genres/folivant-genre-popover.service';
 import {
@@ -12,13 +13,16 @@ import {
 import { FolivantPageService } from './folivant-page.service';
 
 // Each edition module's own instances beyond the frame: the page service (through the common
-// feature module), the genre family's services and the form builder.
-const OWN: Record<string, { page: boolean; family: boolean; popover: boolean }> = {
-  FolivantSharedModule: { page: false, family: false, popover: false },
-  FolivantGenreWizardModule: { page: false, family: true, popover: true },
-  FolivantGenrePageModule: { page: true, family: true, popover: true },
-  FolivantSearchModule: { page: true, family: false, popover: false },
-  FolivantExtraGenrePageModule: { page: true, family: true, popover: false },
+// feature module), the genre family's services, the branch service (through the branch selection)
+// and the form builder.
+const OWN: Record<string, { page: boolean; family: boolean; popover: boolean; branches: boolean }> = {
+  FolivantSharedModule: { page: false, family: false, popover: false, branches: false },
+  FolivantGenreWizardModule: { page: false, family: true, popover: true, branches: false },
+  FolivantGenrePageModule: { page: true, family: true, popover: true, branches: false },
+  FolivantSearchModule: { page: true, family: false, popover: false, branches: false },
+  FolivantExtraGenrePageModule: { page: true, family: true, popover: false, branches: false },
+  FolivantBranchMapModule: { page: false, family: false, popover: false, branches: true },
+  FolivantMeineFilialeModule: { page: false, family: false, popover: false, branches: true },
 };
 
 describe('edition wiring', () => {
@@ -37,6 +41,7 @@ describe('edition wiring', () => {
         page: own(FolivantPageService),
         family: own(FolivantGenreFamilyService),
         popover: own(FolivantGenrePopoverService),
+        branches: own(FolivantBranchService),
       }).toEqual(OWN[name]);
       expect(own(FormBuilder)).toBe(true);
       // Modules that do not provide the page service still reach the app's one.
@@ -45,7 +50,7 @@ describe('edition wiring', () => {
   );
 
   it('numbers the modules in declaration order and names the exports in the table order', () => {
-    expect(FolivantEditionModules.map((row) => row.position)).toEqual([1, 2, 3, 4, 5]);
+    expect(FolivantEditionModules.map((row) => row.position)).toEqual([1, 2, 3, 4, 5, 12, 20]);
     expect(FolivantEditionExportNames).toEqual([
       'FolivantBranchMapModuleNgFactory',
       'FolivantReadingListModuleNgFactory',
@@ -61,7 +66,10 @@ describe('edition wiring', () => {
       'FolivantPaymentMethodsModuleNgFactory',
       'FolivantFeedbackModuleNgFactory',
     ]);
-    // None of the exported modules is part of the edition yet.
-    expect(Object.keys(FolivantEditionExports)).toEqual([]);
+    // The exported modules that are part of the edition so far, in the table's order.
+    expect(Object.keys(FolivantEditionExports)).toEqual([
+      'FolivantBranchMapModuleNgFactory',
+      'FolivantMeineFilialeModuleNgFactory',
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { catchError, defer, from, Observable, of, shareReplay, switchMap } from 'rxjs';
+import { BehaviorSubject, catchError, defer, from, Observable, of, shareReplay, switchMap } from 'rxjs';
 import type { FolivantBranch } from '../../../../platform/chain/branch-models';
 import { BranchesPort } from '../../../../platform/chain/branches.port';
 import { StoragePort } from '../../../../platform/device/storage.port';
@@ -11,13 +11,25 @@ export const DEFAULT_BRANCH_KEY = 'folivant.defaultBranch';
 export class DefaultBranchStore {
   private readonly storage = inject(StoragePort);
   private readonly branches = inject(BranchesPort);
+  // undefined until a branch is saved here; the stored one is read until then.
+  private readonly saved = new BehaviorSubject<FolivantBranch | null | undefined>(undefined);
 
-  readonly branch$: Observable<FolivantBranch | null> = defer(() =>
-    from(this.storage.get(DEFAULT_BRANCH_KEY)),
-  ).pipe(
-    switchMap((affiliateId) =>
-      affiliateId ? this.branches.branch(affiliateId).pipe(catchError(() => of(null))) : of(null),
-    ),
+  readonly branch$: Observable<FolivantBranch | null> = this.saved.pipe(
+    switchMap((saved) => (saved !== undefined ? of(saved) : this.stored())),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
+
+  /** Makes `branch` the customer's branch; fails, and changes nothing, when it cannot be stored. */
+  async save(branch: FolivantBranch): Promise<void> {
+    await this.storage.set(DEFAULT_BRANCH_KEY, branch.affiliateId);
+    this.saved.next(branch);
+  }
+
+  private stored(): Observable<FolivantBranch | null> {
+    return defer(() => from(this.storage.get(DEFAULT_BRANCH_KEY))).pipe(
+      switchMap((affiliateId) =>
+        affiliateId ? this.branches.branch(affiliateId).pipe(catchError(() => of(null))) : of(null),
+      ),
+    );
+  }
 }
