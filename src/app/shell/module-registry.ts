@@ -4,6 +4,7 @@ import { BUSINESS_HOURS_MODULE_TYPE } from '../modules/business-hours/business-h
 import { BUTTON_MODULE_TYPE } from '../modules/button/button-config';
 import { CARD_MODULE_TYPE } from '../modules/card/card-config';
 import { FOLIVANT_BRANCH_MAP_MODULE_TYPE } from '../edition/catalogue/branch-map/folivant-branch-map-config';
+import { FOLIVANT_PRODUCT_DETAILS_MODULE_TYPE } from '../edition/catalogue/product-details/folivant-product-details-config';
 import { FOLIVANT_MEINE_FILIALE_MODULE_TYPE } from '../edition/catalogue/meine-filiale/folivant-meine-filiale-config';
 import { FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page-config';
 import { FOLIVANT_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/genre-page/folivant-genre-page-config';
@@ -58,6 +59,7 @@ export type ModuleType =
   | typeof FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE
   | typeof FOLIVANT_BRANCH_MAP_MODULE_TYPE
   | typeof FOLIVANT_MEINE_FILIALE_MODULE_TYPE
+  | typeof FOLIVANT_PRODUCT_DETAILS_MODULE_TYPE
   | typeof USER_PROFILE_MODULE_TYPE;
 
 /** Each module type and the lazy import of its feature module. */
@@ -103,6 +105,8 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../edition/shared/edition-exports').then((m) => m.FolivantExtraGenrePageModuleNgFactory),
   [FOLIVANT_BRANCH_MAP_MODULE_TYPE]: () =>
     import('../edition/shared/edition-exports').then((m) => m.FolivantBranchMapModuleNgFactory),
+  [FOLIVANT_PRODUCT_DETAILS_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantProductDetailsModuleNgFactory),
   [FOLIVANT_MEINE_FILIALE_MODULE_TYPE]: () =>
     import('../edition/shared/edition-exports').then((m) => m.FolivantMeineFilialeModuleNgFactory),
   [USER_PROFILE_MODULE_TYPE]: () =>

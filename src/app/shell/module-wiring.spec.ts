@@ -91,6 +91,8 @@ import { FolivantSharedModule } from '../edition/shared/folivant-shared.module';
 import { FolivantBranchCard } from '../edition/shared/components/branch-card.component';
 import { FolivantBranchMapModule } from '../edition/catalogue/branch-map/folivant-branch-map.module';
 import { FolivantMeineFilialeModule } from '../edition/catalogue/meine-filiale/folivant-meine-filiale.module';
+import { FolivantProductDetailsModule } from '../edition/catalogue/product-details/folivant-product-details.module';
+import { FolivantProductDetailPage } from '../edition/catalogue/product-details/folivant-product-detail.page';
 import { FolivantMeineFilialePage } from '../edition/catalogue/meine-filiale/folivant-meine-filiale.page';
 
 type Group = 'backend' | 'user' | 'shop';
@@ -168,6 +170,12 @@ const WIRING: WiringRow[] = [
   {
     module: FolivantBranchMapModule,
     token: FolivantBranchCard,
+    listData: false,
+    groups: ['backend', 'user', 'shop'],
+  },
+  {
+    module: FolivantProductDetailsModule,
+    token: FolivantProductDetailPage,
     listData: false,
     groups: ['backend', 'user', 'shop'],
   },

@@ -6,6 +6,7 @@ import { FolivantExtraGenrePageModuleNgFactory } from '../catalogue/extra-genre-
 import { FolivantGenrePageModuleNgFactory } from '../catalogue/genre-page/folivant-genre-page.module';
 import { FolivantGenreWizardModuleNgFactory } from '../catalogue/genre-wizard/folivant-genre-wizard.module';
 import { FolivantMeineFilialeModuleNgFactory } from '../catalogue/meine-filiale/folivant-meine-filiale.module';
+import { FolivantProductDetailsModuleNgFactory } from '../catalogue/product-details/folivant-product-details.module';
 import { FolivantSearchModuleNgFactory } from '../catalogue/search/folivant-search.module';
 import { FolivantSharedModuleNgFactory } from './folivant-shared.module';
 
@@ -15,6 +16,7 @@ export {
   FolivantGenrePageModuleNgFactory,
   FolivantGenreWizardModuleNgFactory,
   FolivantMeineFilialeModuleNgFactory,
+  FolivantProductDetailsModuleNgFactory,
   FolivantSearchModuleNgFactory,
   FolivantSharedModuleNgFactory,
 };
@@ -33,6 +35,7 @@ export const FolivantEditionModules: readonly EditionModuleRow[] = [
   { position: 3, name: 'FolivantGenrePageModule', factory: FolivantGenrePageModuleNgFactory },
   { position: 4, name: 'FolivantSearchModule', factory: FolivantSearchModuleNgFactory },
   { position: 5, name: 'FolivantExtraGenrePageModule', factory: FolivantExtraGenrePageModuleNgFactory },
+  { position: 8, name: 'FolivantProductDetailsModule', factory: FolivantProductDetailsModuleNgFactory },
   { position: 12, name: 'FolivantBranchMapModule', factory: FolivantBranchMapModuleNgFactory },
   { position: 20, name: 'FolivantMeineFilialeModule', factory: FolivantMeineFilialeModuleNgFactory },
 ];

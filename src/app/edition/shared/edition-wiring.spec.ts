@@ -21,6 +21,7 @@ const OWN: Record<string, { page: boolean; family: boolean; popover: boolean; br
   FolivantGenrePageModule: { page: true, family: true, popover: true, branches: false },
   FolivantSearchModule: { page: true, family: false, popover: false, branches: false },
   FolivantExtraGenrePageModule: { page: true, family: true, popover: false, branches: false },
+  FolivantProductDetailsModule: { page: false, family: false, popover: false, branches: true },
   FolivantBranchMapModule: { page: false, family: false, popover: false, branches: true },
   FolivantMeineFilialeModule: { page: false, family: false, popover: false, branches: true },
 };
@@ -50,7 +51,7 @@ describe('edition wiring', () => {
   );
 
   it('numbers the modules in declaration order and names the exports in the table order', () => {
-    expect(FolivantEditionModules.map((row) => row.position)).toEqual([1, 2, 3, 4, 5, 12, 20]);
+    expect(FolivantEditionModules.map((row) => row.position)).toEqual([1, 2, 3, 4, 5, 8, 12, 20]);
     expect(FolivantEditionExportNames).toEqual([
       'FolivantBranchMapModuleNgFactory',
       'FolivantReadingListModuleNgFactory',
