@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { ElementHeightPort } from '../platform/layout/element-height.port';
 
@@ -5,6 +6,7 @@ import { ElementHeightPort } from '../platform/layout/element-height.port';
  * Heights set by the test, by the element's reference name (its `data-measure` attribute), since
  * the test document has no layout; `set` changes a height as a late image would.
  */
+@Injectable()
 export class FakeElementHeights extends ElementHeightPort {
   private readonly heights = new Map<string, BehaviorSubject<number>>();
 
