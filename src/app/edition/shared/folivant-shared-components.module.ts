@@ -6,6 +6,7 @@ import { UiKitModule } from '../../shared-ui/ui-kit/ui-kit.module';
 import { FolivantBoxButtonComponent } from './components/box-button.component';
 import { FolivantBoxIconComponent } from './components/box-icon.component';
 import { FolivantCheckboxComponent } from './controls/folivant-checkbox.component';
+import { FolivantControlDirective } from './controls/folivant-control.directive';
 import { FolivantDatetimeComponent } from './controls/folivant-datetime.component';
 import { FolivantInputComponent } from './controls/folivant-input.component';
 import { FolivantRadiobuttonComponent } from './controls/folivant-radiobutton.component';
@@ -18,6 +19,7 @@ import { LoadedValuePipe } from './loaded';
 
 const TEMPLATE_ONLY = [
   FolivantInputComponent,
+  FolivantControlDirective,
   FolivantRadiobuttonComponent,
   FolivantCheckboxComponent,
   FolivantDatetimeComponent,

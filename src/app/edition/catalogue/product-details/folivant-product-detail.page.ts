@@ -13,14 +13,12 @@ import { DOCUMENT, Location } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import {
-  asapScheduler,
   BehaviorSubject,
   combineLatest,
   distinctUntilChanged,
   filter,
   map,
   Observable,
-  observeOn,
   of,
   ReplaySubject,
   shareReplay,
@@ -51,7 +49,7 @@ import { BRANCH_SELECTION_MODAL } from '../../shared/components/branch-selection
 import { FolivantBookPageActions } from './book-page-actions.service';
 import { detailLines } from './book-detail-lines';
 import { type BookLoad, type BookPageData, FolivantBookPageData } from './book-page-data.service';
-import { configuredArticleId } from './folivant-product-details-config';
+import { configuredArticleId } from './configured-article';
 import { FolivantImageGalleryModal } from './image-gallery.modal';
 
 /** The fold state of one annotation text. */
@@ -124,8 +122,14 @@ export class FolivantProductDetailPage implements OnInit, OnChanges {
   private articleId: string | null = null;
 
   readonly coverBaseUrl = inject(EDITION_SETTINGS).coverBaseUrl;
-  readonly textContent = bookPageTexts;
-  readonly searchBranchTitles = searchBranchTitles;
+  // The shared texts are read through getters: a field of the same name as its import came out
+  // unset in the test build.
+  get textContent() {
+    return bookPageTexts;
+  }
+  get searchBranchTitles() {
+    return searchBranchTitles;
+  }
   readonly failedBox = FAILED_BOX;
   readonly zoomIconUrl = editionIcon('zoom-in.svg');
   readonly lieferungIconUrl = editionIcon('Lieferung.svg');
@@ -135,9 +139,15 @@ export class FolivantProductDetailPage implements OnInit, OnChanges {
   readonly bookmarkIconOutlineUrl = editionIcon('bookmark-outline.svg');
   readonly INITIAL_REVIEWS_LIST_LENGTH = 3;
   readonly SLIDER_TEXT_INIT_HEIGHT = 200;
-  readonly PORTRAIT_HEADER = PORTRAIT_HEADER;
-  readonly PRESSESTIMMEN_HEADER = PRESSESTIMMEN_HEADER;
-  readonly ratingMode = ratingMode;
+  get PORTRAIT_HEADER() {
+    return PORTRAIT_HEADER;
+  }
+  get PRESSESTIMMEN_HEADER() {
+    return PRESSESTIMMEN_HEADER;
+  }
+  get ratingMode() {
+    return ratingMode;
+  }
   readonly sliderOpts: SlidesOptions = { slidesPerView: 1, autoHeight: true };
 
   articleNotFound = false;
@@ -356,14 +366,16 @@ export class FolivantProductDetailPage implements OnInit, OnChanges {
     if (!element) return;
     const subscription = this.heights
       .heightOf(element)
-      // Heights arrive after the check that rendered the text, never inside it.
-      .pipe(observeOn(asapScheduler), takeUntilDestroyed(this.destroyRef))
-      .subscribe((height) => {
-        if (this.annotationsOpeningFlags[key].height === height) return;
-        this.annotationsOpeningFlags[key].height = height;
-        this.changeDetector.markForCheck();
-        this.changeDetector.detectChanges();
-      });
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      // Heights are taken after the check that rendered the text, never inside it.
+      .subscribe((height) =>
+        queueMicrotask(() => {
+          const flag = this.annotationsOpeningFlags[key];
+          if (flag.height === height || this.destroyRef.destroyed) return;
+          flag.height = height;
+          this.changeDetector.detectChanges();
+        }),
+      );
     this.measured.set(key, { element, subscription });
   }
 }
