@@ -12,6 +12,7 @@ import { branchesDomain } from './branches/branches.domain';
 import { catalogueDomain } from './catalogue/catalogue.domain';
 import { placesDomain } from './places/places.domain';
 import { recommendationsDomain } from './recommendations/recommendations.domain';
+import { customersDomain } from './customers/customers.domain';
 import { createAuthenticator } from './auth/authenticate';
 import { createPasswordHasher } from './auth/passwords';
 import { createSessionStore } from './auth/sessions';
@@ -23,8 +24,10 @@ import { errorShapeOptions, installErrorHandler } from './errors';
 import { createRateLimiter } from './limits/rate-limit';
 import { filesDomain } from './files/files.domain';
 import { modulesDomain } from './modules/modules.domain';
+import { ordersDomain } from './orders/orders.domain';
 import { pagesDomain } from './pages/pages.domain';
 import { profileDomain } from './profile/profile.domain';
+import { readingListsDomain } from './reading-lists/reading-lists.domain';
 import { createEventHub } from './realtime/event-hub';
 import { realtimeDomain } from './realtime/realtime.domain';
 import { scannerDomain } from './scanner/scanner.domain';
@@ -48,6 +51,9 @@ export const DOMAINS: readonly ServerDomain[] = [
   branchesDomain,
   placesDomain,
   recommendationsDomain,
+  customersDomain,
+  readingListsDomain,
+  ordersDomain,
 ];
 
 /** API answers are never cached unless a route says otherwise. */

@@ -39,6 +39,11 @@ export interface ServerSettings {
   uploadsPerUser: RateRule;
   /** Uploads of one user under way at once. */
   uploadsInFlightPerUser: number;
+  /**
+   * The password of the chain's demo customer (setting DEMO_CUSTOMER_PASSWORD); without one there is
+   * no demo customer to sign in as.
+   */
+  demoCustomerPassword: string | null;
 }
 
 const MINUTE = 60_000;
@@ -59,4 +64,5 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   uploadQuotaBytes: 50 * 1024 * 1024,
   uploadsPerUser: { max: 20, windowMs: 60 * MINUTE },
   uploadsInFlightPerUser: 1,
+  demoCustomerPassword: null,
 };

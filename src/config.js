@@ -27,6 +27,9 @@ window.folivantConfiguration = {
       icon: 'storefront-outline',
       clickConfig: { action: 'page', value: 'meine-filiale' },
     },
+    { title: 'Warenkorb', icon: 'bag-handle-outline', clickConfig: { action: 'page', value: 'warenkorb' } },
+    { title: 'Leselisten', icon: 'bookmarks-outline', clickConfig: { action: 'page', value: 'leselisten' } },
+    { title: 'Mein Konto', icon: 'person-outline', clickConfig: { action: 'page', value: 'konto' } },
     { title: 'Shop', icon: 'cart-outline', clickConfig: { action: 'page', value: 'shop' } },
     { title: 'Rund ums Lesen', icon: 'images', clickConfig: { action: 'page', value: 'contents' } },
     { title: 'Über Folivant', icon: 'book-outline', clickConfig: { action: 'route', value: '/extra/about' } },
@@ -336,6 +339,31 @@ window.folivantConfiguration = {
       moduleName: 'Meine Filiale',
       toolbarProfileIcon: 'profile',
       components: [{ id: 'folivant-meine-filiale', type: 'folivant-meine-filiale' }],
+    },
+    warenkorb: {
+      moduleName: 'Warenkorb',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-cart', type: 'folivant-cart' }],
+    },
+    leselisten: {
+      moduleName: 'Leselisten',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-reading-lists', type: 'folivant-reading-lists' }],
+    },
+    leseliste: {
+      moduleName: 'Meine Leseliste',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-reading-list', type: 'folivant-reading-list' }],
+    },
+    konto: {
+      moduleName: 'Mein Konto',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-profile', type: 'folivant-profile' }],
+    },
+    'konto-links': {
+      moduleName: 'Konto-Übersicht',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-profile-links', type: 'folivant-profile-links' }],
     },
   },
   // The chain's edition: where its services are (empty for this origin) and its covers.

@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { BranchesPort } from '../platform/chain/branches.port';
 import { CataloguePort } from '../platform/chain/catalogue.port';
+import { ChainAuthPort } from '../platform/chain/chain-auth.port';
 import { GenresPort } from '../platform/chain/genres.port';
 import { RecommendationPort } from '../platform/chain/recommendation.port';
 import { SearchPort } from '../platform/chain/search.port';
@@ -11,6 +12,9 @@ import {
   FakeRecommendationPort,
   FakeSearchPort,
 } from './fake-chain-ports';
+import { OrdersPort } from '../platform/chain/orders.port';
+import { ReadingListsPort } from '../platform/chain/reading-lists.port';
+import { FakeChainAuthPort, FakeOrdersPort, FakeReadingListsPort } from './fake-chain-account-ports';
 
 /** In-memory chain services for specs; read one back with `TestBed.inject(SearchPort) as FakeSearchPort`. */
 export function provideChainFakes(): Provider[] {
@@ -20,5 +24,8 @@ export function provideChainFakes(): Provider[] {
     { provide: GenresPort, useClass: FakeGenresPort },
     { provide: BranchesPort, useClass: FakeBranchesPort },
     { provide: RecommendationPort, useClass: FakeRecommendationPort },
+    { provide: ChainAuthPort, useClass: FakeChainAuthPort },
+    { provide: ReadingListsPort, useClass: FakeReadingListsPort },
+    { provide: OrdersPort, useClass: FakeOrdersPort },
   ];
 }

@@ -6,6 +6,11 @@ import { CARD_MODULE_TYPE } from '../modules/card/card-config';
 import { FOLIVANT_BRANCH_MAP_MODULE_TYPE } from '../edition/catalogue/branch-map/folivant-branch-map-config';
 import { FOLIVANT_PRODUCT_DETAILS_MODULE_TYPE } from '../edition/catalogue/product-details/folivant-product-details-config';
 import { FOLIVANT_MEINE_FILIALE_MODULE_TYPE } from '../edition/catalogue/meine-filiale/folivant-meine-filiale-config';
+import { FOLIVANT_PROFILE_LINKS_MODULE_TYPE } from '../edition/account/profile-links/folivant-profile-links-config';
+import { FOLIVANT_PROFILE_MODULE_TYPE } from '../edition/account/profile/folivant-profile-config';
+import { FOLIVANT_READING_LIST_MODULE_TYPE } from '../edition/account/reading-list/folivant-reading-list-config';
+import { FOLIVANT_READING_LISTS_MODULE_TYPE } from '../edition/account/reading-lists/folivant-reading-lists-config';
+import { FOLIVANT_CART_MODULE_TYPE } from '../edition/catalogue/cart/folivant-cart-config';
 import { FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page-config';
 import { FOLIVANT_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/genre-page/folivant-genre-page-config';
 import { FOLIVANT_GENRE_WIZARD_MODULE_TYPE } from '../edition/catalogue/genre-wizard/folivant-genre-wizard-config';
@@ -60,6 +65,11 @@ export type ModuleType =
   | typeof FOLIVANT_BRANCH_MAP_MODULE_TYPE
   | typeof FOLIVANT_MEINE_FILIALE_MODULE_TYPE
   | typeof FOLIVANT_PRODUCT_DETAILS_MODULE_TYPE
+  | typeof FOLIVANT_CART_MODULE_TYPE
+  | typeof FOLIVANT_PROFILE_MODULE_TYPE
+  | typeof FOLIVANT_READING_LIST_MODULE_TYPE
+  | typeof FOLIVANT_PROFILE_LINKS_MODULE_TYPE
+  | typeof FOLIVANT_READING_LISTS_MODULE_TYPE
   | typeof USER_PROFILE_MODULE_TYPE;
 
 /** Each module type and the lazy import of its feature module. */
@@ -109,6 +119,16 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../edition/shared/edition-exports').then((m) => m.FolivantProductDetailsModuleNgFactory),
   [FOLIVANT_MEINE_FILIALE_MODULE_TYPE]: () =>
     import('../edition/shared/edition-exports').then((m) => m.FolivantMeineFilialeModuleNgFactory),
+  [FOLIVANT_CART_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantCartModuleNgFactory),
+  [FOLIVANT_PROFILE_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantProfileModuleNgFactory),
+  [FOLIVANT_READING_LIST_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantReadingListModuleNgFactory),
+  [FOLIVANT_PROFILE_LINKS_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantProfileLinksModuleNgFactory),
+  [FOLIVANT_READING_LISTS_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantReadingListsModuleNgFactory),
   [USER_PROFILE_MODULE_TYPE]: () =>
     import('../account/user-profile/user-profile-module-ref.module').then(
       (m) => m.UserProfileModuleRefNgFactory,

@@ -79,6 +79,16 @@ import { layoutPageRegistry } from './layout/layout-page-registry';
 import { moduleRegistry } from './module-registry';
 import { ModulePageModule } from './module-page/module-page.module';
 import { ModuleTabbarPageModule } from './module-tabbar-page/module-tabbar-page.module';
+import { FolivantProfileLinksModulePage } from '../edition/account/profile-links/folivant-profile-links-module.page';
+import { FolivantProfileLinksModule } from '../edition/account/profile-links/folivant-profile-links.module';
+import { FolivantProfileLinksPage } from '../edition/account/profile/folivant-profile-links.page';
+import { FolivantProfileModule } from '../edition/account/profile/folivant-profile.module';
+import { FolivantReadingListModule } from '../edition/account/reading-list/folivant-reading-list.module';
+import { FolivantReadingListPage } from '../edition/account/reading-list/folivant-reading-list.page';
+import { FolivantReadingListsModule } from '../edition/account/reading-lists/folivant-reading-lists.module';
+import { FolivantReadingListsPage } from '../edition/account/reading-lists/folivant-reading-lists.page';
+import { FolivantCartModule } from '../edition/catalogue/cart/folivant-cart.module';
+import { FolivantCartPage } from '../edition/catalogue/cart/folivant-cart.page';
 import { FolivantExtraGenrePage } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page';
 import { FolivantExtraGenrePageModule } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page.module';
 import { FolivantGenrePage } from '../edition/catalogue/genre-page/folivant-genre-page';
@@ -185,6 +195,11 @@ const WIRING: WiringRow[] = [
     listData: false,
     groups: ['backend', 'user', 'shop'],
   },
+  { module: FolivantCartModule, token: FolivantCartPage, listData: false, groups: [] },
+  { module: FolivantProfileModule, token: FolivantProfileLinksPage, listData: false, groups: [] },
+  { module: FolivantReadingListModule, token: FolivantReadingListPage, listData: false, groups: [] },
+  { module: FolivantProfileLinksModule, token: FolivantProfileLinksModulePage, listData: false, groups: [] },
+  { module: FolivantReadingListsModule, token: FolivantReadingListsPage, listData: false, groups: [] },
 ];
 
 const GROUP_MEMBERS: Record<Group, AbstractType<unknown>[]> = {

@@ -24,6 +24,11 @@ const OWN: Record<string, { page: boolean; family: boolean; popover: boolean; br
   FolivantProductDetailsModule: { page: false, family: false, popover: false, branches: true },
   FolivantBranchMapModule: { page: false, family: false, popover: false, branches: true },
   FolivantMeineFilialeModule: { page: false, family: false, popover: false, branches: true },
+  FolivantCartModule: { page: true, family: false, popover: false, branches: false },
+  FolivantProfileModule: { page: true, family: false, popover: false, branches: false },
+  FolivantReadingListModule: { page: true, family: false, popover: false, branches: false },
+  FolivantProfileLinksModule: { page: false, family: false, popover: false, branches: false },
+  FolivantReadingListsModule: { page: true, family: false, popover: false, branches: false },
 };
 
 describe('edition wiring', () => {
@@ -51,7 +56,9 @@ describe('edition wiring', () => {
   );
 
   it('numbers the modules in declaration order and names the exports in the table order', () => {
-    expect(FolivantEditionModules.map((row) => row.position)).toEqual([1, 2, 3, 4, 5, 8, 12, 20]);
+    expect(FolivantEditionModules.map((row) => row.position)).toEqual([
+      1, 2, 3, 4, 5, 7, 8, 9, 12, 13, 15, 19, 20,
+    ]);
     expect(FolivantEditionExportNames).toEqual([
       'FolivantBranchMapModuleNgFactory',
       'FolivantReadingListModuleNgFactory',
@@ -67,9 +74,14 @@ describe('edition wiring', () => {
       'FolivantPaymentMethodsModuleNgFactory',
       'FolivantFeedbackModuleNgFactory',
     ]);
-    // The exported modules that are part of the edition so far, in the table's order.
-    expect(Object.keys(FolivantEditionExports)).toEqual([
+    // The exported modules that are part of the edition, in the table's order.
+    const exported = Object.keys(FolivantEditionExports);
+    expect(exported).toEqual(FolivantEditionExportNames.filter((name) => exported.includes(name)));
+    expect(exported).toEqual([
       'FolivantBranchMapModuleNgFactory',
+      'FolivantReadingListModuleNgFactory',
+      'FolivantProfileLinksModuleNgFactory',
+      'FolivantReadingListsModuleNgFactory',
       'FolivantMeineFilialeModuleNgFactory',
     ]);
   });

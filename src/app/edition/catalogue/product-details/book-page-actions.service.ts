@@ -1,16 +1,18 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { FolivantBook } from '../../../../platform/chain/catalogue-models';
 import { SharePort } from '../../../../platform/device/share.port';
 import { EditionToast } from '../../shared/edition-toast.service';
 import { EDITION_PATHS } from '../../shared/folivant-page.service';
 import { EditionCartStore } from '../../shared/stores/edition-cart.store';
+import { FolivantReadingListService } from '../../shared/stores/folivant-reading-list.service';
 
 /** What the book page's buttons do with its book: the cart, the bookmark and sharing. */
 @Injectable({ providedIn: 'root' })
 export class FolivantBookPageActions {
   private readonly cart = inject(EditionCartStore);
+  private readonly readingList = inject(FolivantReadingListService);
   private readonly share$ = inject(SharePort);
   private readonly toast = inject(EditionToast);
   private readonly document = inject(DOCUMENT);
@@ -29,12 +31,13 @@ export class FolivantBookPageActions {
     }
   }
 
-  isBookmarked(_articleId: string): Observable<boolean> {
-    return of(false);
+  isBookmarked(articleId: string): Observable<boolean> {
+    return this.readingList.isBookAtReadingList$(articleId);
   }
 
-  async toggleBookmark(_book: FolivantBook): Promise<void> {
-    await this.toast.say('Die Leselisten sind gerade nicht verfügbar.');
+  /** Signed out, the reading list asks the customer to sign in first. */
+  async toggleBookmark(book: FolivantBook): Promise<void> {
+    await this.readingList.toggleBookmark(book.articleId);
   }
 
   /** The link to the book page of `book`; it carries the article and nothing else. */
