@@ -332,13 +332,14 @@ window.folivantConfiguration = {
     'meine-filiale': {
       moduleName: 'Meine Filiale',
       toolbarProfileIcon: 'profile',
-      components: [{ id: 'folivant-branch-map', type: 'folivant-branch-map' }],
+      components: [{ id: 'folivant-meine-filiale', type: 'folivant-meine-filiale' }],
     },
-    // The my-branch page as a configured module; the app also routes it at /folivant/meine-filiale.
-    'meine-filiale-seite': {
+    // The customer's branch card as a configured module, from which the branch selection opens;
+    // the my-branch page is also routed at /folivant/meine-filiale.
+    filiale: {
       moduleName: 'Meine Filiale',
       toolbarProfileIcon: 'profile',
-      components: [{ id: 'folivant-meine-filiale', type: 'folivant-meine-filiale' }],
+      components: [{ id: 'folivant-branch-map', type: 'folivant-branch-map' }],
     },
     warenkorb: {
       moduleName: 'Warenkorb',

@@ -1,4 +1,5 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
+import { DefaultBranchStore } from '../../shared/stores/default-branch.store';
 import { ModuleConfig } from '../../../shared-ui/framework/module-config';
 
 /** The customer's branch as a page of its own: routed with a header, on a module page without. */
@@ -9,6 +10,12 @@ import { ModuleConfig } from '../../../shared-ui/framework/module-config';
     <ng-template #body>
       <div class="meine-filiale">
         <h2 class="meine-filiale-title">Meine Filiale</h2>
+        @if ((branch$ | async) === null) {
+          <p class="meine-filiale-hint">
+            Sie haben noch keine Filiale gewählt. Wählen Sie Ihre Wunschfiliale, um dort Bücher abzuholen und
+            zu reservieren.
+          </p>
+        }
         <app-folivant-branch-card />
       </div>
     </ng-template>
@@ -34,6 +41,7 @@ import { ModuleConfig } from '../../../shared-ui/framework/module-config';
       --background: #f7f3ec;
     }
     .meine-filiale {
+      min-height: 100%;
       padding: 8px 16px 24px;
       background: #f7f3ec;
       color: #1f1d1a;
@@ -42,10 +50,16 @@ import { ModuleConfig } from '../../../shared-ui/framework/module-config';
       margin: 12px 0 0;
       font-family: Georgia, 'Times New Roman', serif;
     }
+    .meine-filiale-hint {
+      margin: 12px 0;
+      line-height: 1.45;
+    }
   `,
   host: { class: 'folivant-edition' },
 })
 export class FolivantMeineFilialePage {
   /** Set when the page is a configured module. */
   @Input() component?: ModuleConfig;
+
+  protected readonly branch$ = inject(DefaultBranchStore).branch$;
 }
