@@ -67,3 +67,8 @@ export const PLACE_MAX_QUERY_LENGTH = 100;
 /** A postcode is five digits; a text of digits only is meant as one. */
 export const isMalformedPostcode = (query: string) =>
   /^\d+$/.test(query.trim()) && !/^\d{5}$/.test(query.trim());
+
+/** PUT /me/branch: the signed-in customer's branch; GET /me/branch answers it (404 while none is chosen). */
+export interface CustomerBranchBodyDto {
+  affiliateId: string;
+}

@@ -12,6 +12,7 @@ import { branchesDomain } from './branches/branches.domain';
 import { catalogueDomain } from './catalogue/catalogue.domain';
 import { placesDomain } from './places/places.domain';
 import { recommendationsDomain } from './recommendations/recommendations.domain';
+import { customerBranchDomain } from './customer-branch/customer-branch.domain';
 import { customersDomain } from './customers/customers.domain';
 import { createAuthenticator } from './auth/authenticate';
 import { createPasswordHasher } from './auth/passwords';
@@ -54,6 +55,7 @@ export const DOMAINS: readonly ServerDomain[] = [
   customersDomain,
   readingListsDomain,
   ordersDomain,
+  customerBranchDomain,
 ];
 
 /** API answers are never cached unless a route says otherwise. */

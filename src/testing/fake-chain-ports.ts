@@ -199,6 +199,26 @@ export class FakeBranchesPort extends BranchesPort {
     );
   }
 
+  /** The signed-in customer's branch at the chain; set `failSave` to refuse the next saves. */
+  customerAffiliateId: string | null = null;
+  failSave = false;
+
+  customerBranch(): Observable<FolivantBranch | null> {
+    return defer(() =>
+      of(this.customerAffiliateId ? (this.branches.get(this.customerAffiliateId) ?? null) : null),
+    );
+  }
+
+  saveCustomerBranch(affiliateId: string): Observable<FolivantBranch> {
+    return defer(() => {
+      const found = this.branches.get(affiliateId);
+      if (this.failSave) return throwError(() => new BackendError('server', 'server', 500));
+      if (!found) return notFound();
+      this.customerAffiliateId = affiliateId;
+      return of(found);
+    });
+  }
+
   place(query: string): Observable<FolivantPlace> {
     if (/^\d+$/.test(query) && !/^\d{5}$/.test(query)) {
       return throwError(() => new BackendError('invalid', 'Eine Postleitzahl hat fünf Ziffern.', 400));

@@ -16,4 +16,8 @@ export abstract class BranchesPort {
   abstract inArea(area: MapArea, articleId?: string): Observable<FolivantBranch[]>;
   /** The place of an address or postcode; kind "not-found" when none is known, "invalid" for a malformed postcode. */
   abstract place(query: string): Observable<FolivantPlace>;
+  /** The signed-in customer's branch; null while none is chosen. */
+  abstract customerBranch(): Observable<FolivantBranch | null>;
+  /** Makes the branch the signed-in customer's own. */
+  abstract saveCustomerBranch(affiliateId: string): Observable<FolivantBranch>;
 }

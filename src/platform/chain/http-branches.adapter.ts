@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { map, Observable } from 'rxjs';
+import { catchError, map, Observable, of, throwError } from 'rxjs';
+import { BackendError } from '../backend/backend-error';
 import type { AreaBranchDto, AvailabilityDto, BranchDto, PlaceDto } from '../../../contracts/branches';
 import type { BranchAvailability, FolivantBranch, FolivantPlace, MapArea } from './branch-models';
 import type { BranchesPort } from './branches.port';
@@ -37,5 +38,16 @@ export class HttpBranchesAdapter implements BranchesPort {
     return this.http
       .get<PlaceDto>(['places'], { query })
       .pipe(map(({ name, lat, lng }) => ({ name, lat, lng })));
+  }
+
+  customerBranch(): Observable<FolivantBranch | null> {
+    return this.http.get<BranchDto>(['me', 'branch']).pipe(
+      map(toBranch),
+      catchError((error: BackendError) => (error.kind === 'not-found' ? of(null) : throwError(() => error))),
+    );
+  }
+
+  saveCustomerBranch(affiliateId: string): Observable<FolivantBranch> {
+    return this.http.put<BranchDto>(['me', 'branch'], { affiliateId }).pipe(map(toBranch));
   }
 }
