@@ -69,6 +69,9 @@ test('a reader zooms the covers, bookmarks the book, puts two formats into the c
   await expect(book.book.locator('.bookmark-button img')).toHaveAttribute('src', /bookmark\.svg$/);
   await page.reload();
   await expect(book.book.locator('.bookmark-button img')).toHaveAttribute('src', /bookmark\.svg$/);
+  // Taken off again, the reading list is as the reader found it.
+  await book.book.locator('.bookmark-button').click();
+  await expect(book.book.locator('.bookmark-button img')).toHaveAttribute('src', /bookmark-outline\.svg$/);
 
   await book.floating('In den Warenkorb').click();
   await expect(page.locator('ion-toast').last()).toContainText('liegt im Warenkorb');

@@ -25,7 +25,6 @@ test('the first start asks for consent, then shows the home; the next start asks
     'Suche',
     'Für mich',
     'Lieblingsthemen',
-    'Meine Filiale',
     'Warenkorb',
     'Leselisten',
     'Mein Konto',

@@ -22,11 +22,6 @@ window.folivantConfiguration = {
       icon: 'options-outline',
       clickConfig: { action: 'page', value: 'lieblingsthemen' },
     },
-    {
-      title: 'Meine Filiale',
-      icon: 'storefront-outline',
-      clickConfig: { action: 'page', value: 'meine-filiale' },
-    },
     { title: 'Warenkorb', icon: 'bag-handle-outline', clickConfig: { action: 'page', value: 'warenkorb' } },
     { title: 'Leselisten', icon: 'bookmarks-outline', clickConfig: { action: 'page', value: 'leselisten' } },
     { title: 'Mein Konto', icon: 'person-outline', clickConfig: { action: 'page', value: 'konto' } },

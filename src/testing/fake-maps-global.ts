@@ -6,7 +6,7 @@ import type {
 } from '../platform/maps/maps-global';
 
 export interface FakeMapsRecord {
-  maps: { element: HTMLElement; options: MapsMapOptions; bounds?: MapsBoundsLiteral; idle: (() => void)[] }[];
+  maps: { element: HTMLElement; options: MapsMapOptions }[];
   markers: { options: MapsMarkerOptions; onMap: boolean }[];
 }
 
@@ -18,13 +18,13 @@ type WithMaps = Window & { google?: { maps?: MapsGlobal } };
  */
 export function installFakeMapsGlobal(view: Window = window): FakeMapsRecord {
   const record: FakeMapsRecord = { maps: [], markers: [] };
-  // A map whose visible area is the box it was last fitted to (or moved to with `moveTo`); its idle
+  // A map whose visible area is the box it was last fitted to (or moved to with `moveFakeMap`); its idle
   // listeners run when the test calls them from the record.
   class Map {
-    private readonly entry: FakeMapsRecord['maps'][number];
+    private readonly entry: MapState = { idle: [] };
     constructor(element: HTMLElement, options: MapsMapOptions) {
-      this.entry = { element, options, idle: [] };
-      record.maps.push(this.entry);
+      record.maps.push({ element, options });
+      states.set(record, [...(states.get(record) ?? []), this.entry]);
       element.appendChild(element.ownerDocument.createElement('canvas'));
     }
     fitBounds(bounds: MapsBoundsLiteral): void {
@@ -68,7 +68,14 @@ export function moveFakeMap(
   bounds: MapsBoundsLiteral,
   index = record.maps.length - 1,
 ): void {
-  const map = record.maps[index];
+  const map = states.get(record)![index];
   map.bounds = bounds;
   map.idle.forEach((handler) => handler());
 }
+
+/** Each drawn map's visible area and idle listeners, beside the record of what was drawn. */
+interface MapState {
+  bounds?: MapsBoundsLiteral;
+  idle: (() => void)[];
+}
+const states = new WeakMap<FakeMapsRecord, MapState[]>();
