@@ -154,6 +154,20 @@ describe('chain HTTP adapters', () => {
     expect(await place).toEqual({ name: 'Berlin', lat: 52.52, lng: 13.4 });
   });
 
+  it("takes no customer's branch as none and saves one with its id alone", async () => {
+    const http = setUp('');
+    const branches = TestBed.inject(BranchesPort);
+    const none = firstValueFrom(branches.customerBranch());
+    http
+      .expectOne('/api/chain/me/branch')
+      .flush({ error: { code: 'not-found', message: 'x' } }, { status: 404, statusText: 'Not Found' });
+    expect(await none).toBeNull();
+    void firstValueFrom(branches.saveCustomerBranch('1003'));
+    const save = http.expectOne('/api/chain/me/branch');
+    expect(save.request.method).toBe('PUT');
+    expect(save.request.body).toEqual({ affiliateId: '1003' });
+  });
+
   it('takes a recommendation the service does not have as none', async () => {
     const http = setUp('https://chain.example.de');
     const reco = TestBed.inject(RecommendationPort);
