@@ -99,3 +99,61 @@ test('a reader fills the cart with two formats, signs in from the cart and sends
   await page.reload();
   await expect(lists.screen.locator('.cart-empty')).toContainText('Ihr Warenkorb ist leer.');
 });
+
+test('a reader makes a reading list, puts a book on it, renames it and deletes it', async ({ page }) => {
+  const lists = new EditionLists(page);
+  await page.goto('/page/leselisten');
+  await lists.signIn();
+  await lists.screen.getByRole('button', { name: 'Neue Leseliste' }).click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('input').fill('Urlaub');
+  await alert.getByRole('button', { name: 'Anlegen' }).click();
+  const row = (name: string) => lists.screen.locator('.list-row', { hasText: name });
+  await expect(row('Urlaub')).toHaveCount(1);
+
+  // With more than one list, a bookmark asks which list the book goes on.
+  await lists.screen.getByRole('button', { name: 'Neue Leseliste' }).click();
+  await alert.locator('input').fill('Geschenke');
+  await alert.getByRole('button', { name: 'Anlegen' }).click();
+  await expect(row('Geschenke')).toHaveCount(1);
+  await lists.search('Effi');
+  await lists
+    .result('Effi Briest')
+    .getByRole('button', { name: 'Auf die Leseliste setzen', exact: true })
+    .click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Urlaub' }).click();
+  await expect(
+    lists.result('Effi Briest').getByRole('button', { name: 'Von der Leseliste nehmen', exact: true }),
+  ).toBeVisible();
+
+  await page.goto('/page/leselisten');
+  // The overview draws its rows again once the lists arrive after a reload; a tap on a row that is
+  // being replaced goes nowhere, so the tap is repeated until the list opens.
+  await expect(async () => {
+    await row('Urlaub').click();
+    await expect(lists.screen.locator('.list-name')).toHaveText('Urlaub', { timeout: 1500 });
+  }).toPass();
+  await expect(lists.listEntries).toHaveText([/Effi Briest/]);
+
+  await lists.screen.getByRole('button', { name: 'Optionen der Leseliste' }).click();
+  await page.locator('ion-popover ion-item', { hasText: 'Leseliste umbenennen' }).click();
+  await lists.screen.getByLabel('Name der Leseliste').fill('Sommer');
+  await lists.screen.getByRole('button', { name: 'Speichern' }).click();
+  await expect(lists.screen.locator('.list-name')).toHaveText('Sommer');
+  await page.reload();
+  await expect(lists.screen.locator('.list-name')).toHaveText('Sommer');
+
+  await lists.screen.getByRole('button', { name: 'Optionen der Leseliste' }).click();
+  await page.locator('ion-popover ion-item', { hasText: 'Leseliste löschen' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Löschen' }).click();
+  await expect(page).toHaveURL(/\/folivant\/leselisten$/);
+  await expect(row('Geschenke')).toHaveCount(1);
+  await expect(row('Sommer')).toHaveCount(0);
+
+  // The other list goes too, so that the customer keeps at most the list of the bookmarks.
+  await row('Geschenke').click();
+  await lists.screen.getByRole('button', { name: 'Optionen der Leseliste' }).click();
+  await page.locator('ion-popover ion-item', { hasText: 'Leseliste löschen' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Löschen' }).click();
+  await expect(row('Geschenke')).toHaveCount(0);
+});

@@ -87,6 +87,15 @@ const scenarios = [
     name: "the edition's book page from a search result, slow 4G",
     app: '/folivant/suche/qm-custom-fv-product-details?articleId=9783100000040',
     network: SLOW_4G,
+    visible: 'app-folivant-product-detail-page .book-page',
+  },
+  // The checkout, opened straight by its address: its first section card is its first content.
+  {
+    key: 'checkout',
+    name: 'the checkout page, slow 4G',
+    app: '/checkout',
+    network: SLOW_4G,
+    visible: 'app-checkout-page checkout-card',
   },
 ].filter((s) => !only || only.includes(s.key));
 
@@ -120,8 +129,7 @@ const targets = [
     name: 'app',
     origin: `http://127.0.0.1:${port}`,
     // The first module, or on an item's page the item's details.
-    visible:
-      'app-module-host > :not(.module-load-error), app-collection-details > .collection-details, app-folivant-product-detail-page .book-page',
+    visible: 'app-module-host > :not(.module-load-error), app-collection-details > .collection-details',
   },
   ...(hasStarter ? [{ name: 'starter', origin: `http://127.0.0.1:${port + 1}`, visible: 'ion-item' }] : []),
 ];
@@ -167,7 +175,7 @@ async function measure(target, path, scenario) {
       JSON.stringify({ analytics: false, decidedAt: '2027-01-01T00:00:00.000Z' }),
     ),
   );
-  await page.addInitScript(watchVisible, target.visible);
+  await page.addInitScript(watchVisible, (target.name === 'app' && scenario.visible) || target.visible);
   if (scenario.cached) {
     // The earlier visit that filled the cache, then a quiet moment as between two starts.
     await page.goto(target.origin + path, { waitUntil: 'networkidle' });

@@ -13,6 +13,7 @@ import { catalogueDomain } from './catalogue/catalogue.domain';
 import { placesDomain } from './places/places.domain';
 import { recommendationsDomain } from './recommendations/recommendations.domain';
 import { customerBranchDomain } from './customer-branch/customer-branch.domain';
+import { checkoutDomain } from './checkout/checkout.domain';
 import { customersDomain } from './customers/customers.domain';
 import { createAuthenticator } from './auth/authenticate';
 import { createPasswordHasher } from './auth/passwords';
@@ -24,6 +25,7 @@ import type { ServerDomain } from './domain';
 import { errorShapeOptions, installErrorHandler } from './errors';
 import { createRateLimiter } from './limits/rate-limit';
 import { filesDomain } from './files/files.domain';
+import { formsDomain } from './forms/forms.domain';
 import { modulesDomain } from './modules/modules.domain';
 import { ordersDomain } from './orders/orders.domain';
 import { pagesDomain } from './pages/pages.domain';
@@ -45,6 +47,7 @@ export const DOMAINS: readonly ServerDomain[] = [
   profileDomain,
   filesDomain,
   shopDomain,
+  checkoutDomain,
   realtimeDomain,
   analyticsDomain,
   scannerDomain,
@@ -52,6 +55,7 @@ export const DOMAINS: readonly ServerDomain[] = [
   branchesDomain,
   placesDomain,
   recommendationsDomain,
+  formsDomain,
   customersDomain,
   readingListsDomain,
   ordersDomain,
@@ -70,7 +74,7 @@ export interface BuildServerOptions {
   staticDir?: string;
   /** Served as `/config.js` instead of the one in `staticDir`. */
   configFile?: string;
-  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `scanner.json`); default server/seed. */
+  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `checkout.json`, `scanner.json`); default server/seed. */
   seedDir?: string;
   clock?: () => Date;
   /** Bounds other than the defaults (tests use small ones). */

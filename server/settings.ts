@@ -15,6 +15,8 @@ export interface ServerSettings {
   signInPerAddress: RateRule;
   /** Sign-ups per client address. */
   signUpPerAddress: RateRule;
+  /** Guest sessions started per client address. */
+  guestSessionsPerAddress: RateRule;
   /** Password hashes computed at once; the rest wait, so that they leave threads for file reads. */
   hashConcurrency: number;
   /** Password hashes that may wait; further ones are answered 429 at once. */
@@ -39,6 +41,8 @@ export interface ServerSettings {
   uploadsPerUser: RateRule;
   /** Uploads of one user under way at once. */
   uploadsInFlightPerUser: number;
+  /** Forms sent per client address. */
+  formSubmissionsPerAddress: RateRule;
   /**
    * The password of the chain's demo customer (setting DEMO_CUSTOMER_PASSWORD); without one there is
    * no demo customer to sign in as.
@@ -52,6 +56,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   signInPerAccount: { max: 5, windowMs: 15 * MINUTE },
   signInPerAddress: { max: 20, windowMs: 15 * MINUTE },
   signUpPerAddress: { max: 10, windowMs: 60 * MINUTE },
+  guestSessionsPerAddress: { max: 60, windowMs: 10 * MINUTE },
   hashConcurrency: 2,
   hashQueue: 32,
   limiterMaxKeys: 10_000,
@@ -64,5 +69,6 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   uploadQuotaBytes: 50 * 1024 * 1024,
   uploadsPerUser: { max: 20, windowMs: 60 * MINUTE },
   uploadsInFlightPerUser: 1,
+  formSubmissionsPerAddress: { max: 10, windowMs: 10 * MINUTE },
   demoCustomerPassword: null,
 };

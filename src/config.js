@@ -27,6 +27,7 @@ window.folivantConfiguration = {
     { title: 'Mein Konto', icon: 'person-outline', clickConfig: { action: 'page', value: 'konto' } },
     { title: 'Shop', icon: 'cart-outline', clickConfig: { action: 'page', value: 'shop' } },
     { title: 'Rund ums Lesen', icon: 'images', clickConfig: { action: 'page', value: 'contents' } },
+    { title: 'Kontakt', icon: 'mail', clickConfig: { action: 'page', value: 'kontakt' } },
     { title: 'Über Folivant', icon: 'book-outline', clickConfig: { action: 'route', value: '/extra/about' } },
     {
       title: 'Impressum',
@@ -306,6 +307,59 @@ window.folivantConfiguration = {
         {
           id: 'demo-videos',
           type: 'video',
+        },
+      ],
+    },
+    kontakt: {
+      moduleName: 'Kontakt',
+      toolbarProfileIcon: 'profile',
+      defaultHref: '/',
+      components: [
+        {
+          id: 'contact-form',
+          type: 'forms',
+          title: 'Schreiben Sie uns',
+          groups: [
+            {
+              name: 'Ihre Angaben',
+              inputs: [
+                { key: 'firstName', labelKey: 'Vorname', required: true, column: 'left' },
+                { key: 'lastName', labelKey: 'Nachname', required: true, column: 'right' },
+                { key: 'email', labelKey: 'E-Mail', type: 'email', required: true },
+                { key: 'phone', labelKey: 'Telefon', type: 'tel' },
+              ],
+            },
+            {
+              name: 'Ihre Nachricht',
+              inputs: [
+                { key: 'subject', labelKey: 'Betreff' },
+                { key: 'message', labelKey: 'Nachricht', type: 'textarea', required: true },
+              ],
+              description: {
+                type: 'text',
+                text: 'Wir antworten in der Regel innerhalb von zwei Werktagen.',
+              },
+            },
+          ],
+        },
+        {
+          id: 'reading-circle',
+          type: 'formbasedcontent',
+          header: {
+            type: 'text',
+            title: 'Lesekreis am Markt',
+            text: 'Jeden ersten Dienstag im Monat lesen und sprechen wir über ein Buch. Melden Sie sich an!',
+          },
+          groups: [
+            {
+              name: 'Anmeldung',
+              inputs: [
+                { key: 'name', labelKey: 'Name', required: true },
+                { key: 'email', labelKey: 'E-Mail', type: 'email', required: true },
+              ],
+            },
+          ],
+          footer: { type: 'text', text: 'Die Teilnahme ist kostenlos.' },
         },
       ],
     },

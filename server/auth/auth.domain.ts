@@ -1,7 +1,7 @@
 import type { ServerDomain } from '../domain';
 import { authRoutes } from './auth.routes';
 
-/** Accounts and sessions: passwords and session tokens are stored hashed only. */
+/** Accounts, guests and sessions: passwords and session tokens are stored hashed only. */
 export const authDomain: ServerDomain = {
   name: 'auth',
   schema: [
@@ -20,6 +20,9 @@ export const authDomain: ServerDomain = {
        expires_at TEXT NOT NULL
      );
      CREATE INDEX IF NOT EXISTS sessions_user ON sessions(user_id);`,
+    // Guests have a session without an account; their e-mail column holds a placeholder that no
+    // sign-in can name, and their password hash is empty.
+    `ALTER TABLE users ADD COLUMN kind TEXT NOT NULL DEFAULT 'registered' CHECK (kind IN ('guest', 'registered'));`,
   ],
   routes: authRoutes,
 };

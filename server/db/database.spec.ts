@@ -36,14 +36,16 @@ describe('schema versions', () => {
 
   it('takes over a file of the earlier layout without seeding it again, and moves its files into rows', async () => {
     const databaseFile = join(tempDir(), 'earlier.sqlite');
-    // The earlier layout: the first step of every domain of its time (all but the scanner and the
-    // places), one version for every table but pages and shop, five seed marks.
-    const later = new Set(['scanner', 'places']);
-    const firstSteps = DOMAINS.filter(({ name }) => !later.has(name)).map(({ name, schema, seed }) => ({
-      name,
-      schema: schema?.slice(0, 1),
-      seed,
-    }));
+    // The earlier layout: the first step of every domain of its time (all but the scanner, the
+    // checkout and the places), one version for every table but pages and shop, five seed marks.
+    const addedSince = ['scanner', 'checkout', 'places'];
+    const firstSteps = DOMAINS.filter(({ name }) => !addedSince.includes(name)).map(
+      ({ name, schema, seed }) => ({
+        name,
+        schema: schema?.slice(0, 1),
+        seed,
+      }),
+    );
     const db = openDatabase(databaseFile, firstSteps);
     seedDomains(db, firstSteps, DEFAULT_SEED_DIR, new Date());
     db.exec(`DELETE FROM meta;
@@ -57,9 +59,9 @@ describe('schema versions', () => {
     // Only the domains added since are seeded: the seed folder has nothing for the others.
     const seedDir = tempDir(
       Object.fromEntries(
-        ['scanner.json', 'places.json'].map((file) => [
-          file,
-          readFileSync(join(DEFAULT_SEED_DIR, file), 'utf8'),
+        addedSince.map((name) => [
+          `${name}.json`,
+          readFileSync(join(DEFAULT_SEED_DIR, `${name}.json`), 'utf8'),
         ]),
       ),
     );

@@ -33,7 +33,7 @@ export function profileRoutes(api: FastifyInstance, { db, clock, auth, hub }: Se
 
   api.put<{ Params: AppParams; Body: ProfileUpdateDto }>(
     '/me/profile',
-    { onRequest: auth.required, schema: { params: appParams(), body: profileUpdateSchema } },
+    { onRequest: auth.registered, schema: { params: appParams(), body: profileUpdateSchema } },
     async (request): Promise<ProfileDto> => {
       const { user } = sessionOf(request);
       const profile = profiles.put(user.id, request.body.values);

@@ -55,11 +55,12 @@ describe('reading lists', () => {
     const other = await customer();
     const list = (await call(owner, 'POST', '/me/reading-lists', { name: 'Privat' })).json();
     const asked = [
+      await call(other, 'PUT', `/me/reading-lists/${list.listId}/articles/${a}`),
       await call(other, 'PATCH', `/me/reading-lists/${list.listId}`, { name: 'Meins' }),
       await call(other, 'DELETE', `/me/reading-lists/${list.listId}`),
       await call(other, 'DELETE', `/me/reading-lists/${list.listId}/articles/${a}`),
     ];
-    expect(asked.map((r) => r.statusCode)).toEqual([404, 404, 404]);
+    expect(asked.map((r) => r.statusCode)).toEqual([404, 404, 404, 404]);
     expect((await call(other, 'GET', '/me/reading-lists')).json()).toEqual([]);
     expect((await call(owner, 'GET', '/me/reading-lists')).json()[0].name).toBe('Privat');
   });
@@ -75,6 +76,8 @@ describe('reading lists', () => {
     const emptied = await call(token, 'DELETE', `/me/reading-lists/${standard.listId}/articles/${a}`);
     expect(emptied.json().entries).toEqual([]);
     const extra = (await call(token, 'POST', '/me/reading-lists', { name: 'Weg damit' })).json();
+    const filled = await call(token, 'PUT', `/me/reading-lists/${extra.listId}/articles/${a}`);
+    expect(filled.json().entries.map((e: { articleId: string }) => e.articleId)).toEqual([a]);
     expect((await call(token, 'DELETE', `/me/reading-lists/${extra.listId}`)).statusCode).toBe(204);
     expect((await call(token, 'GET', '/me/reading-lists')).json()).toHaveLength(1);
   });

@@ -87,6 +87,21 @@ export function readingListsRoutes(api: FastifyInstance, { db, clock }: ServerCo
     },
   );
 
+  api.put<EntryParams>(
+    '/me/reading-lists/:listId/articles/:articleId',
+    { onRequest: auth.required, schema: { params: params({ listId: LIST_ID, articleId: ARTICLE_ID }) } },
+    async (request): Promise<ReadingListDto> => {
+      const customer = auth.customerOf(request);
+      const { listId, articleId } = request.params;
+      if (!lists.list(customer.id, listId)) throw notFound(NO_LIST);
+      if (!lists.articleExists(articleId)) throw notFound(NO_ARTICLE);
+      if (lists.entryCount(listId) >= READING_LIST_ENTRIES_MAX)
+        throw conflict(`Eine Leseliste fasst höchstens ${READING_LIST_ENTRIES_MAX} Bücher.`);
+      lists.addEntry(listId, articleId);
+      return lists.list(customer.id, listId)!;
+    },
+  );
+
   api.delete<EntryParams>(
     '/me/reading-lists/:listId/articles/:articleId',
     { onRequest: auth.required, schema: { params: params({ listId: LIST_ID, articleId: ARTICLE_ID }) } },

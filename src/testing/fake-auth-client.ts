@@ -22,6 +22,15 @@ export class FakeAuthClient extends AuthClient {
 
   async restore(): Promise<void> {}
 
+  /** Guest sessions started; a guest has a token but no signed-in user. */
+  guestSessions = 0;
+
+  async ensureSession(): Promise<void> {
+    if (this.session) return;
+    this.guestSessions += 1;
+    this.session = `guest-token-${this.guestSessions}`;
+  }
+
   signUp(email: string, password: string): Observable<BackendUser> {
     if (this.accounts.has(email)) {
       return throwError(() => new BackendError('invalid', 'account exists', 409, 'conflict'));

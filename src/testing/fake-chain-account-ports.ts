@@ -85,6 +85,14 @@ export class FakeReadingListsPort extends ReadingListsPort {
     });
   }
 
+  addArticle(listId: string, articleId: string): Observable<FolivantReadingList> {
+    return this.answer(`addArticle ${listId} ${articleId}`, () => {
+      const list = this.find(listId);
+      if (!list.entries.some((e) => e.articleId === articleId)) list.entries.unshift(this.entry(articleId));
+      return structuredClone(list);
+    });
+  }
+
   removeArticle(listId: string, articleId: string): Observable<FolivantReadingList> {
     return this.answer(`removeArticle ${listId} ${articleId}`, () => {
       const list = this.find(listId);
@@ -101,13 +109,7 @@ export class FakeReadingListsPort extends ReadingListsPort {
         this.stored.unshift(list);
       }
       if (!list.entries.some((e) => e.articleId === articleId)) {
-        list.entries.push({
-          articleId,
-          title: `Buch ${articleId}`,
-          author: 'A',
-          cover: 'c.svg',
-          addedAt: '2027-01-01',
-        });
+        list.entries.push(this.entry(articleId));
       }
       return true;
     });
@@ -118,6 +120,10 @@ export class FakeReadingListsPort extends ReadingListsPort {
       for (const list of this.stored) list.entries = list.entries.filter((e) => e.articleId !== articleId);
       return false;
     });
+  }
+
+  private entry(articleId: string) {
+    return { articleId, title: `Buch ${articleId}`, author: 'A', cover: 'c.svg', addedAt: '2027-01-01' };
   }
 
   private find(listId: string): FolivantReadingList {

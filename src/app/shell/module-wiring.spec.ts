@@ -22,6 +22,10 @@ import { DocumentScannerModule } from '../modules/document-scanner/document-scan
 import { ModuleDocumentScannerComponent } from '../modules/document-scanner/module-document-scanner.component';
 import { ExternalComponent } from '../modules/external/external.component';
 import { ExternalModule } from '../modules/external/external.module';
+import { FormBasedContentComponent } from '../modules/form-based-content/form-based-content.component';
+import { FormBasedContentModule } from '../modules/form-based-content/form-based-content.module';
+import { FormsModule } from '../modules/forms/forms.module';
+import { ModuleFormsComponent } from '../modules/forms/module-forms.component';
 import { MapModule } from '../modules/map/map.module';
 import { ModuleMapComponent } from '../modules/map/module-map.component';
 import { ModuleProfileComponent } from '../modules/profile/module-profile.component';
@@ -50,6 +54,7 @@ import { MODULE_COMPONENT_TOKEN } from '../shared-ui/framework/module-component.
 import { TimeFormatPipe } from '../shared-ui/pipes/time-format.pipe';
 import { PriceService } from '../shop/price/price.service';
 import { CartPageModule } from '../shop/cart-page/cart-page.module';
+import { CheckoutPageModule } from '../shop/checkout/checkout-page.module';
 import { CartPage } from '../shop/cart-page/cart.page';
 import { ShopFooterComponent } from '../shop/shop-footer/shop-footer.component';
 import { ShopModule } from '../shop/shop-footer/shop.module';
@@ -144,6 +149,13 @@ const WIRING: WiringRow[] = [
     listData: false,
     groups: ['backend', 'user'],
   },
+  { module: FormsModule, token: ModuleFormsComponent, listData: false, groups: ['backend', 'user'] },
+  {
+    module: FormBasedContentModule,
+    token: FormBasedContentComponent,
+    listData: false,
+    groups: ['backend', 'user'],
+  },
   {
     module: CollectionModule,
     token: ModuleCollectionComponent,
@@ -152,6 +164,8 @@ const WIRING: WiringRow[] = [
   },
   { module: ShopModule, token: ShopFooterComponent, listData: false, groups: ['backend', 'user', 'shop'] },
   { module: CartPageModule, token: CartPage, listData: false, groups: ['backend', 'user', 'shop'] },
+  // Binds nothing itself: the binding of the forms module, its last import that binds one, holds.
+  { module: CheckoutPageModule, token: ModuleFormsComponent, listData: false, groups: ['backend', 'user', 'shop'] },
   { module: UserLibraryModule, token: ProfilePage, listData: false, groups: [], frame: false },
   { module: UserProfileModuleRef, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
   { module: GenericModulePageModule, token: GenericModulePage, listData: false, groups: [] },

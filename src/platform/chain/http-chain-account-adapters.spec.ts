@@ -56,6 +56,13 @@ describe('chain account adapters', () => {
       '/me/reading-lists/l1/articles/97',
       null,
     ],
+    [
+      'addArticle',
+      (p: ReadingListsPort) => p.addArticle('l1', '97'),
+      'PUT',
+      '/me/reading-lists/l1/articles/97',
+      {},
+    ],
     ['create', (p: ReadingListsPort) => p.create('Neu'), 'POST', '/me/reading-lists', { name: 'Neu' }],
   ] as const)('%s asks the right address', (_name, call, method, path, body) => {
     const { http } = setUp();

@@ -29,6 +29,10 @@ export class HttpReadingListsAdapter implements ReadingListsPort {
     return this.http.delete<void>([...LISTS, listId]);
   }
 
+  addArticle(listId: string, articleId: string): Observable<FolivantReadingList> {
+    return this.http.put<ReadingListDto>([...LISTS, listId, 'articles', articleId]);
+  }
+
   removeArticle(listId: string, articleId: string): Observable<FolivantReadingList> {
     return this.http.delete<ReadingListDto>([...LISTS, listId, 'articles', articleId]);
   }

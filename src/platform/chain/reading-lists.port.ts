@@ -14,6 +14,7 @@ export abstract class ReadingListsPort {
   abstract rename(listId: string, name: string): Observable<FolivantReadingList>;
   /** Fails with kind "invalid" (code `conflict`) for the default list. */
   abstract remove(listId: string): Observable<void>;
+  abstract addArticle(listId: string, articleId: string): Observable<FolivantReadingList>;
   abstract removeArticle(listId: string, articleId: string): Observable<FolivantReadingList>;
   /** Puts the book on the default list, which the chain creates when the customer has none. */
   abstract bookmark(articleId: string): Observable<boolean>;

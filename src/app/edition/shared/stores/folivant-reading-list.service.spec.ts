@@ -11,6 +11,7 @@ import { chainSessionKeptBefore } from '../../../../testing/chain-session';
 import { provideEditionTest } from '../../../../testing/provide-edition-test';
 import { ChainAuthStore } from './chain-auth.store';
 import { FolivantReadingListService } from './folivant-reading-list.service';
+import { ReadingListChooser } from './reading-list-chooser.service';
 
 const entry = (articleId: string) => ({
   articleId,
@@ -42,15 +43,32 @@ const marked = (service: FolivantReadingListService, id: string) =>
   firstValueFrom(service.isBookAtReadingList$(id));
 
 describe('FolivantReadingListService', () => {
-  it('takes a book off every list with one tap, and puts it on the default list with the next', async () => {
+  it('takes a book off every list with one tap, and puts it on the only list with the next', async () => {
     const { service, port } = await setUp(true);
     expect(await marked(service, '1')).toBe(true);
     await service.toggleBookmark('1');
     expect(await marked(service, '1')).toBe(false);
     expect(port.stored.map((l) => l.entries.length)).toEqual([0, 1]);
+    await service.removeList('u');
     await service.toggleBookmark('1');
     expect(await marked(service, '1')).toBe(true);
-    expect(port.calls.filter((c) => !c.startsWith('lists'))).toEqual(['unbookmark 1', 'bookmark 1']);
+    expect(port.calls.filter((c) => !c.startsWith('lists'))).toEqual([
+      'unbookmark 1',
+      'remove u',
+      'bookmark 1',
+    ]);
+  });
+
+  it('asks which list a book goes on while the customer keeps more than one', async () => {
+    const { service, port } = await setUp(true);
+    const choose = vi.spyOn(TestBed.inject(ReadingListChooser), 'choose');
+    choose.mockResolvedValueOnce(null).mockResolvedValueOnce('u');
+    await service.toggleBookmark('7');
+    expect(await marked(service, '7')).toBe(false);
+    await service.toggleBookmark('7');
+    expect(await marked(service, '7')).toBe(true);
+    expect(choose.mock.calls[0][0].map((l) => l.name)).toEqual(['Meine Leseliste', 'Urlaub']);
+    expect(port.calls.filter((c) => !c.startsWith('lists'))).toEqual(['addArticle u 7']);
   });
 
   it('leads a signed-out tap to the sign-in and carries it out after signing in', async () => {

@@ -5,6 +5,7 @@ import type { FolivantReadingList } from '../../../../platform/chain/reading-lis
 import { EditionToast } from '../edition-toast.service';
 import { FolivantPageService } from '../folivant-page.service';
 import { ChainAuthStore } from './chain-auth.store';
+import { ReadingListChooser } from './reading-list-chooser.service';
 
 /** The reading lists as the app knows them: not yet loaded, loaded, or failed to load. */
 export type ReadingListsState =
@@ -18,7 +19,8 @@ const CHANGE_FAILED = 'Die Leseliste konnte nicht geändert werden. Bitte versuc
 /**
  * The customer's reading lists, the one state of them in the app: behind the reading list pages and
  * every bookmark button. A book counts as bookmarked while it is on any list; a bookmark puts it on
- * the default list and a second tap takes it off every list. Signed out, a tap leads to the sign-in
+ * the default list, or on the list the customer picks when they keep more than one, and a second
+ * tap takes it off every list. Signed out, a tap leads to the sign-in
  * and is carried out once the customer is signed in.
  */
 @Injectable({ providedIn: 'root' })
@@ -27,6 +29,7 @@ export class FolivantReadingListService {
   private readonly auth = inject(ChainAuthStore);
   private readonly pageService = inject(FolivantPageService);
   private readonly toast = inject(EditionToast);
+  private readonly chooser = inject(ReadingListChooser);
   private readonly state = new BehaviorSubject<ReadingListsState>({ status: 'loading' });
   private readonly busy = new Set<string>();
   private pendingBookmark: string | null = null;
@@ -71,6 +74,10 @@ export class FolivantReadingListService {
     }
     if (state.status !== 'ready' || this.busy.has(articleId)) return;
     const bookmarked = state.lists.some((list) => list.entries.some((e) => e.articleId === articleId));
+    if (!bookmarked && state.lists.length > 1) {
+      await this.putOnChosenList(articleId, state.lists);
+      return;
+    }
     await this.changeBookmark(articleId, !bookmarked);
   }
 
@@ -109,6 +116,18 @@ export class FolivantReadingListService {
   async removeFromList(listId: string, articleId: string): Promise<void> {
     const list = await this.change(this.port.removeArticle(listId, articleId));
     if (list) this.replaceList(list);
+  }
+
+  private async putOnChosenList(articleId: string, lists: FolivantReadingList[]): Promise<void> {
+    this.busy.add(articleId);
+    try {
+      const listId = await this.chooser.choose(lists);
+      if (!listId) return;
+      const list = await this.change(this.port.addArticle(listId, articleId));
+      if (list) this.replaceList(list);
+    } finally {
+      this.busy.delete(articleId);
+    }
   }
 
   private async changeBookmark(articleId: string, bookmark: boolean): Promise<void> {
