@@ -37,8 +37,9 @@ describe('schema versions', () => {
   it('takes over a file of the earlier layout without seeding it again, and moves its files into rows', async () => {
     const databaseFile = join(tempDir(), 'earlier.sqlite');
     // The earlier layout: the first step of every domain of its time (all but the scanner, the
-    // checkout and the places), one version for every table but pages and shop, five seed marks.
-    const addedSince = ['scanner', 'checkout', 'places'];
+    // checkout, the loyalty cards and the places), one version for every table but pages and shop,
+    // five seed marks.
+    const addedSince = ['scanner', 'checkout', 'fan-cards', 'member-cards', 'places'];
     const firstSteps = DOMAINS.filter(({ name }) => !addedSince.includes(name)).map(
       ({ name, schema, seed }) => ({
         name,

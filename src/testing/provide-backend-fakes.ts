@@ -5,6 +5,7 @@ import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
 import { DocumentStoreClient } from '../platform/backend/document-store-client.port';
 import { FileStorageClient } from '../platform/backend/file-storage-client.port';
 import { FormsClient } from '../platform/backend/forms-client.port';
+import { LoyaltyClient } from '../platform/backend/loyalty-client.port';
 import { RealtimeClient } from '../platform/backend/realtime-client.port';
 import { ScannerClient } from '../platform/backend/scanner-client.port';
 import { ShopClient } from '../platform/backend/shop-client.port';
@@ -13,6 +14,7 @@ import { FakeCheckoutClient } from './fake-checkout-client';
 import { FakeDocumentStoreClient } from './fake-document-store-client';
 import { FakeFileStorageClient } from './fake-file-storage-client';
 import { FakeFormsClient } from './fake-forms-client';
+import { FakeLoyaltyClient } from './fake-loyalty-client';
 import { FakeRealtimeClient } from './fake-realtime-client';
 import { FakeScannerClient } from './fake-scanner-client';
 import { FakeShopClient } from './fake-shop-client';
@@ -33,6 +35,7 @@ export function provideBackendFakes(): Provider[] {
     FakeScannerClient,
     FakeCheckoutClient,
     FakeFormsClient,
+    FakeLoyaltyClient,
     { provide: AuthClient, useExisting: FakeAuthClient },
     { provide: DocumentStoreClient, useExisting: FakeDocumentStoreClient },
     { provide: RealtimeClient, useExisting: FakeRealtimeClient },
@@ -41,5 +44,6 @@ export function provideBackendFakes(): Provider[] {
     { provide: ScannerClient, useExisting: FakeScannerClient },
     { provide: CheckoutClient, useExisting: FakeCheckoutClient },
     { provide: FormsClient, useExisting: FakeFormsClient },
+    { provide: LoyaltyClient, useExisting: FakeLoyaltyClient },
   ];
 }

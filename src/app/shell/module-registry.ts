@@ -32,6 +32,9 @@ import { THUMBNAILS_MODULE_TYPE } from '../modules/thumbnails/thumbnails-type';
 import { VIDEO_MODULE_TYPE } from '../modules/video/video-type';
 import { CART_PAGE_MODULE_TYPE } from '../shop/cart-page/cart-page-type';
 import { SHOP_MODULE_TYPE } from '../shop/shop-footer/shop-type';
+import { FANCARD_MODULE_TYPE } from '../loyalty/fan-card/fancard-type';
+import { MEMBERCARD_QO_MODULE_TYPE } from '../loyalty/member-card/membercard-qo-type';
+import { MEMBERCARD_MODULE_TYPE } from '../loyalty/simple-member-card/membercard-type';
 import { ModuleImport } from '../shared-ui/framework/module-registry.token';
 import { ZUB3_MODULE_TYPE } from './zub3/zub3-type';
 
@@ -74,7 +77,10 @@ export type ModuleType =
   | typeof FOLIVANT_BRANCH_MAP_MODULE_TYPE
   | typeof FOLIVANT_MEINE_FILIALE_MODULE_TYPE
   | typeof FOLIVANT_PRODUCT_DETAILS_MODULE_TYPE
-  | typeof USER_PROFILE_MODULE_TYPE;
+  | typeof USER_PROFILE_MODULE_TYPE
+  | typeof FANCARD_MODULE_TYPE
+  | typeof MEMBERCARD_QO_MODULE_TYPE
+  | typeof MEMBERCARD_MODULE_TYPE;
 
 /** Each module type and the lazy import of its feature module. */
 export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
@@ -142,4 +148,10 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../account/user-profile/user-profile-module-ref.module').then(
       (m) => m.UserProfileModuleRefNgFactory,
     ),
+  [FANCARD_MODULE_TYPE]: () =>
+    import('../loyalty/fan-card/fancard.module').then((m) => m.FancardModuleNgFactory),
+  [MEMBERCARD_QO_MODULE_TYPE]: () =>
+    import('../loyalty/member-card/membercard-qo.module').then((m) => m.MembercardQoModuleNgFactory),
+  [MEMBERCARD_MODULE_TYPE]: () =>
+    import('../loyalty/simple-member-card/membercard.module').then((m) => m.MembercardModuleNgFactory),
 };
