@@ -4,7 +4,15 @@
 
 /** Body of every 4xx/5xx answer. */
 export interface ApiErrorBody {
-  error: { code: ApiErrorCode; message: string };
+  error: { code: ApiErrorCode; message: string } & ApiErrorDetails;
+}
+
+/** Facts some errors carry beside their code. */
+export interface ApiErrorDetails {
+  /** `wrong-pin`: attempts left before the card locks. */
+  attemptsLeft?: number;
+  /** `locked`: when the lock ends, ISO 8601 UTC. */
+  until?: string;
 }
 
 export type ApiErrorCode =
@@ -17,6 +25,16 @@ export type ApiErrorCode =
   | 'too-many-requests'
   | 'payload-too-large'
   | 'unsupported-media-type'
+  | 'sold-out'
+  | 'user-limit'
+  | 'expired'
+  | 'already-active'
+  | 'wrong-pin'
+  | 'locked'
+  | 'card-full'
+  | 'not-complete'
+  | 'no-reward'
+  | 'closed'
   | 'server';
 
 /** A page of a list: `?cursor=&limit=` (limit at most {@link MAX_PAGE_LIMIT}). */

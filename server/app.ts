@@ -10,6 +10,7 @@ import { appsDomain, requireKnownApp } from './apps/apps.domain';
 import { authDomain } from './auth/auth.domain';
 import { branchesDomain } from './branches/branches.domain';
 import { catalogueDomain } from './catalogue/catalogue.domain';
+import { couponsDomain } from './coupons/coupons.domain';
 import { createAuthenticator } from './auth/authenticate';
 import { createPasswordHasher } from './auth/passwords';
 import { createSessionStore } from './auth/sessions';
@@ -27,6 +28,7 @@ import { createEventHub } from './realtime/event-hub';
 import { realtimeDomain } from './realtime/realtime.domain';
 import { scannerDomain } from './scanner/scanner.domain';
 import { shopDomain } from './shop/shop.domain';
+import { stampsDomain } from './stamps/stamps.domain';
 import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
 import { registerStatic } from './static';
 
@@ -44,6 +46,8 @@ export const DOMAINS: readonly ServerDomain[] = [
   scannerDomain,
   catalogueDomain,
   branchesDomain,
+  couponsDomain,
+  stampsDomain,
 ];
 
 /** API answers are never cached unless a route says otherwise. */

@@ -1,7 +1,7 @@
 import { STATUS_CODES, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyServerOptions } from 'fastify';
-import type { ApiErrorBody, ApiErrorCode } from '../contracts/common';
+import type { ApiErrorBody, ApiErrorCode, ApiErrorDetails } from '../contracts/common';
 
 /** An error that is answered as-is: its status, code and message are meant for the client. */
 export class ApiError extends Error {
@@ -9,6 +9,7 @@ export class ApiError extends Error {
     readonly statusCode: number,
     readonly code: ApiErrorCode,
     message: string,
+    readonly details: ApiErrorDetails = {},
   ) {
     super(message);
     this.name = 'ApiError';
@@ -34,12 +35,21 @@ const codeByStatus: Partial<Record<number, ApiErrorCode>> = {
   429: 'too-many-requests',
 };
 
-export function errorBody(code: ApiErrorCode, message: string): ApiErrorBody {
-  return { error: { code, message } };
+export function errorBody(code: ApiErrorCode, message: string, details: ApiErrorDetails = {}): ApiErrorBody {
+  return { error: { code, message, ...details } };
 }
 
-export function sendError(reply: FastifyReply, status: number, code: ApiErrorCode, message: string) {
-  return reply.code(status).type('application/json; charset=utf-8').send(errorBody(code, message));
+export function sendError(
+  reply: FastifyReply,
+  status: number,
+  code: ApiErrorCode,
+  message: string,
+  details?: ApiErrorDetails,
+) {
+  return reply
+    .code(status)
+    .type('application/json; charset=utf-8')
+    .send(errorBody(code, message, details));
 }
 
 /**
@@ -50,7 +60,7 @@ export function sendError(reply: FastifyReply, status: number, code: ApiErrorCod
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) {
-      return sendError(reply, error.statusCode, error.code, error.message);
+      return sendError(reply, error.statusCode, error.code, error.message, error.details);
     }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {

@@ -39,6 +39,12 @@ export interface ServerSettings {
   uploadsPerUser: RateRule;
   /** Uploads of one user under way at once. */
   uploadsInFlightPerUser: number;
+  /** The shop assistants' PIN that stamp cards get on the first start that knows them; a random one when null. */
+  stampCardPin: string | null;
+  /** Wrong PINs in a row on one user's stamp card before it locks. */
+  stampPinFailures: number;
+  /** How long a locked stamp card takes no PIN. */
+  stampPinLockMs: number;
 }
 
 const MINUTE = 60_000;
@@ -59,4 +65,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   uploadQuotaBytes: 50 * 1024 * 1024,
   uploadsPerUser: { max: 20, windowMs: 60 * MINUTE },
   uploadsInFlightPerUser: 1,
+  stampCardPin: null,
+  stampPinFailures: 5,
+  stampPinLockMs: 15 * MINUTE,
 };
