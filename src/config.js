@@ -23,6 +23,7 @@ window.folivantConfiguration = {
       clickConfig: { action: 'page', value: 'lieblingsthemen' },
     },
     { title: 'Shop', icon: 'cart-outline', clickConfig: { action: 'page', value: 'shop' } },
+    { title: 'Treue', icon: 'ribbon-outline', clickConfig: { action: 'page', value: 'loyalty' } },
     { title: 'Rund ums Lesen', icon: 'images', clickConfig: { action: 'page', value: 'contents' } },
     { title: 'Über Folivant', icon: 'book-outline', clickConfig: { action: 'route', value: '/extra/about' } },
     {
@@ -248,7 +249,13 @@ window.folivantConfiguration = {
             { day: 'monday', periods: [{ open: '9:00', close: '20:00' }] },
             { day: 'tuesday', periods: [{ open: '9:00', close: '20:00' }] },
             { day: 'wednesday', periods: [{ open: '9:00', close: '20:00' }] },
-            { day: 'thursday', periods: [{ open: '9:00', close: '13:00' }, { open: '14:00', close: '22:00', label: 'Lesung' }] },
+            {
+              day: 'thursday',
+              periods: [
+                { open: '9:00', close: '13:00' },
+                { open: '14:00', close: '22:00', label: 'Lesung' },
+              ],
+            },
             { day: 'friday', periods: [{ open: '9:00', close: '20:00' }] },
             { day: 'saturday', periods: [{ open: '9:30', close: '18:00' }] },
             { day: 'sunday', morePeriods: [{ open: '11:00', close: '15:00', label: 'Lesecafé' }] },
@@ -277,7 +284,9 @@ window.folivantConfiguration = {
           type: 'thumbnails',
           thumbnailsStyle: 'mosaic',
           thumbnailPadding: 2,
-          images: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({ imageUrl: `assets_dev/images/demo/books-${n}.svg` })),
+          images: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({
+            imageUrl: `assets_dev/images/demo/books-${n}.svg`,
+          })),
         },
         {
           id: 'demo-scanner',
@@ -295,6 +304,38 @@ window.folivantConfiguration = {
         {
           id: 'demo-videos',
           type: 'video',
+        },
+      ],
+    },
+    loyalty: {
+      moduleName: 'Treue',
+      toolbarProfileIcon: 'profile',
+      defaultHref: '/',
+      components: [
+        {
+          id: 'loyalty-stamps',
+          type: 'stamps',
+          header: 'Ihre Lesecafé-Karte',
+          text: 'Für jeden Kaffee im Lesecafé gibt es einen Stempel. Mit zehn Stempeln ist der nächste Kaffee gratis.',
+          stampsIcon: 7,
+          redeemedStampColor: null,
+          remainingStampColor: '#b8c4d6',
+          addStampText: 'Stempel sammeln',
+          redeemPrizeText: 'Prämie einlösen',
+          redeemPrizeHeader: 'Ihr Kaffee geht aufs Haus',
+          redeemPrizeDescription:
+            'Zeigen Sie diese Seite an der Theke des Lesecafés, solange die Zeit läuft.',
+        },
+        {
+          id: 'loyalty-coupons-separator',
+          type: 'separator',
+          text: 'Gutscheine',
+          textPosition: 'left',
+        },
+        {
+          id: 'loyalty-coupons',
+          type: 'coupons',
+          layout: 'list',
         },
       ],
     },

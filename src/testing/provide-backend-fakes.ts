@@ -1,17 +1,21 @@
 import { Provider } from '@angular/core';
 import { AuthClient } from '../platform/backend/auth-client.port';
+import { CouponsClient } from '../platform/backend/coupons-client.port';
 import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
 import { DocumentStoreClient } from '../platform/backend/document-store-client.port';
 import { FileStorageClient } from '../platform/backend/file-storage-client.port';
 import { RealtimeClient } from '../platform/backend/realtime-client.port';
 import { ScannerClient } from '../platform/backend/scanner-client.port';
 import { ShopClient } from '../platform/backend/shop-client.port';
+import { StampsClient } from '../platform/backend/stamps-client.port';
 import { FakeAuthClient } from './fake-auth-client';
+import { FakeCouponsClient } from './fake-coupons-client';
 import { FakeDocumentStoreClient } from './fake-document-store-client';
 import { FakeFileStorageClient } from './fake-file-storage-client';
 import { FakeRealtimeClient } from './fake-realtime-client';
 import { FakeScannerClient } from './fake-scanner-client';
 import { FakeShopClient } from './fake-shop-client';
+import { FakeStampsClient } from './fake-stamps-client';
 
 /** In-memory backend clients; specs reach them through the fakes' classes. */
 export function provideBackendFakes(): Provider[] {
@@ -27,11 +31,15 @@ export function provideBackendFakes(): Provider[] {
     FakeFileStorageClient,
     FakeShopClient,
     FakeScannerClient,
+    FakeCouponsClient,
+    FakeStampsClient,
     { provide: AuthClient, useExisting: FakeAuthClient },
     { provide: DocumentStoreClient, useExisting: FakeDocumentStoreClient },
     { provide: RealtimeClient, useExisting: FakeRealtimeClient },
     { provide: FileStorageClient, useExisting: FakeFileStorageClient },
     { provide: ShopClient, useExisting: FakeShopClient },
     { provide: ScannerClient, useExisting: FakeScannerClient },
+    { provide: CouponsClient, useExisting: FakeCouponsClient },
+    { provide: StampsClient, useExisting: FakeStampsClient },
   ];
 }

@@ -21,13 +21,18 @@ import { TEXT_MODULE_TYPE } from '../modules/text/text-config';
 import { THUMBNAILS_MODULE_TYPE } from '../modules/thumbnails/thumbnails-config';
 import { VIDEO_MODULE_TYPE } from '../modules/video/video-config';
 import { CART_PAGE_MODULE_TYPE } from '../shop/cart-page/cart-page-config';
+import { COUPONS_MODULE_TYPE } from '../loyalty/coupons/coupons-config';
+import { COUPON_DETAILS_MODULE_TYPE } from '../loyalty/coupons/details/coupon-details-config';
+import { COUPONS_PAGE_MODULE_TYPE } from '../loyalty/coupons/page/coupons-page-config';
+import { STAMPS_MODULE_TYPE } from '../loyalty/stamp-card/stamps-config';
 import { SHOP_MODULE_TYPE } from '../shop/shop-footer/shop-config';
 import { ModuleImport } from '../shared-ui/framework/module-registry.token';
 import { ZUB3_MODULE_TYPE } from './zub3/zub3-config';
 
 /**
- * The module types the app has: those a configuration names, the user profile menus' own, and the
- * cart page, which the shop footer opens.
+ * The module types the app has: those a configuration names, the user profile menus' own, the
+ * cart page, which the shop footer opens, and the coupon pages, which the coupon lists and the
+ * user profile page open.
  */
 export type ModuleType =
   | typeof TEXT_MODULE_TYPE
@@ -54,7 +59,11 @@ export type ModuleType =
   | typeof FOLIVANT_GENRE_WIZARD_MODULE_TYPE
   | typeof FOLIVANT_GENRE_PAGE_MODULE_TYPE
   | typeof FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE
-  | typeof USER_PROFILE_MODULE_TYPE;
+  | typeof USER_PROFILE_MODULE_TYPE
+  | typeof COUPONS_MODULE_TYPE
+  | typeof COUPON_DETAILS_MODULE_TYPE
+  | typeof COUPONS_PAGE_MODULE_TYPE
+  | typeof STAMPS_MODULE_TYPE;
 
 /** Each module type and the lazy import of its feature module. */
 export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
@@ -101,4 +110,14 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../account/user-profile/user-profile-module-ref.module').then(
       (m) => m.UserProfileModuleRefNgFactory,
     ),
+  [COUPONS_MODULE_TYPE]: () =>
+    import('../loyalty/coupons/coupons.module').then((m) => m.CouponsModuleNgFactory),
+  [COUPON_DETAILS_MODULE_TYPE]: () =>
+    import('../loyalty/coupons/details/coupon-details-page.module').then(
+      (m) => m.CouponDetailsPageModuleNgFactory,
+    ),
+  [COUPONS_PAGE_MODULE_TYPE]: () =>
+    import('../loyalty/coupons/page/coupons-page.module').then((m) => m.CouponsPageModuleNgFactory),
+  [STAMPS_MODULE_TYPE]: () =>
+    import('../loyalty/stamp-card/stamps.module').then((m) => m.StampsModuleNgFactory),
 };

@@ -88,6 +88,14 @@ import { FolivantGenreWizardModule } from '../edition/catalogue/genre-wizard/fol
 import { FolivantSearchModule } from '../edition/catalogue/search/folivant-search.module';
 import { FolivantSearchPage } from '../edition/catalogue/search/folivant-search.page';
 import { FolivantSharedModule } from '../edition/shared/folivant-shared.module';
+import { CouponsModule } from '../loyalty/coupons/coupons.module';
+import { CouponDetailsPage } from '../loyalty/coupons/details/coupon-details.page';
+import { CouponDetailsPageModule } from '../loyalty/coupons/details/coupon-details-page.module';
+import { ModuleCouponsComponent } from '../loyalty/coupons/module-coupons.component';
+import { CouponsPage } from '../loyalty/coupons/page/coupons.page';
+import { CouponsPageModule } from '../loyalty/coupons/page/coupons-page.module';
+import { ModuleStampsComponent } from '../loyalty/stamp-card/module-stamps.component';
+import { StampsModule } from '../loyalty/stamp-card/stamps.module';
 
 type Group = 'backend' | 'user' | 'shop';
 
@@ -160,6 +168,11 @@ const WIRING: WiringRow[] = [
   { module: FolivantGenrePageModule, token: FolivantGenrePage, listData: false, groups: [] },
   { module: FolivantSearchModule, token: FolivantSearchPage, listData: false, groups: [] },
   { module: FolivantExtraGenrePageModule, token: FolivantExtraGenrePage, listData: false, groups: [] },
+  { module: CouponsModule, token: ModuleCouponsComponent, listData: false, groups: ['backend', 'user'] },
+  { module: CouponDetailsPageModule, token: CouponDetailsPage, listData: false, groups: ['backend', 'user'] },
+  { module: CouponsPageModule, token: CouponsPage, listData: false, groups: ['backend', 'user'] },
+  // The stamp card reaches the server through the root stamps port, without a backend group.
+  { module: StampsModule, token: ModuleStampsComponent, listData: true, groups: [] },
 ];
 
 const GROUP_MEMBERS: Record<Group, AbstractType<unknown>[]> = {
