@@ -6,7 +6,7 @@ import { EMPTY, Observable, Subscription } from 'rxjs';
 import { Coupon } from '../../../../platform/backend/coupons-client.port';
 import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 import { couponErrorKey } from '../coupon-error';
-import { couponKey, couponStatusTypes } from '../coupon-status';
+import { couponKey, couponStatusTypes, CouponStatusTypes } from '../coupon-status';
 import { CouponService } from '../coupon.service';
 
 /** One coupon by its status, with the claim of an offer and the activation of a claimed coupon. */
@@ -27,7 +27,11 @@ export class CouponDetailsPage implements OnChanges {
   private readonly destroyRef = inject(DestroyRef);
   private following?: Subscription;
 
-  readonly couponStatusTypes = couponStatusTypes;
+  /** The statuses, for the template to compare with. */
+  get couponStatusTypes(): CouponStatusTypes {
+    return couponStatusTypes;
+  }
+
   protected current?: Coupon;
   protected timer$: Observable<string> = EMPTY;
   protected busy = false;
