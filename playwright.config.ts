@@ -34,6 +34,8 @@ export default defineConfig({
       PORT: String(port),
       STATIC_DIR: 'dist/folivant/browser',
       DATABASE_FILE: join(mkdtempSync(join(tmpdir(), 'folivant-e2e-')), 'e2e.sqlite'),
+      // The stamp cards' PIN on the fresh database; the loyalty spec types it.
+      STAMP_CARD_PIN: process.env['STAMP_CARD_PIN'] ?? '2468',
     },
   },
 });

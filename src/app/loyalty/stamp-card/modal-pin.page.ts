@@ -7,6 +7,14 @@ import { RANDOM } from '../../shared-ui/random.token';
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
 const FLASH_MS = 160;
 
+/** The four style properties of a key, as the digit keys set them too. */
+export interface PinButtonStyle {
+  '--color': string | null;
+  '--border-color': string | null;
+  '--background': string | null;
+  height: string | null;
+}
+
 /** The PIN pad: the shop assistant types the PIN, and the modal closes with it (or with nothing). */
 @Component({
   selector: 'app-pin',
@@ -60,7 +68,7 @@ export class ModalPinPage implements OnInit {
     borderColor: string | null,
     backgroundColor: string | null,
     height: string | null,
-  ): Record<string, string | null> {
+  ): PinButtonStyle {
     return { '--color': textColor, '--border-color': borderColor, '--background': backgroundColor, height };
   }
 

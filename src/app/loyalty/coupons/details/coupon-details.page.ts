@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, Input, OnChanges } from '@angular/core';
+import { Component, DestroyRef, inject, Input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -16,9 +16,12 @@ import { CouponService } from '../coupon.service';
   templateUrl: './coupon-details.page.html',
   styleUrl: './coupon-details.page.css',
 })
-export class CouponDetailsPage implements OnChanges {
+export class CouponDetailsPage {
   /** The coupon as the list showed it; the page follows its later states in the store. */
-  @Input() coupon?: Coupon;
+  @Input() set coupon(coupon: Coupon | undefined) {
+    // Modals set it as a plain property, without a change notice.
+    if (coupon) this.follow(coupon);
+  }
 
   private readonly coupons = inject(CouponService);
   private readonly modals = inject(ModuleModalController);
@@ -36,10 +39,6 @@ export class CouponDetailsPage implements OnChanges {
   protected timer$: Observable<string> = EMPTY;
   protected busy = false;
   protected errorKey: string | null = null;
-
-  ngOnChanges(): void {
-    if (this.coupon) this.follow(this.coupon);
-  }
 
   protected hasFooter(coupon: Coupon): boolean {
     return coupon.status === couponStatusTypes.CLAIMED || coupon.status === couponStatusTypes.AVAILABLE;
