@@ -21,7 +21,10 @@ async function main(): Promise<void> {
     databaseFile,
     staticDir: serveApp ? staticDir : undefined,
     configFile,
-    settings: { stampCardPin: process.env['STAMP_CARD_PIN'] || null },
+    settings: {
+      testRoutes: process.env['FOLIVANT_TEST_ROUTES'] === '1',
+      stampCardPin: process.env['STAMP_CARD_PIN'] || null,
+    },
     logger: { level: process.env['LOG_LEVEL'] || 'warn' },
   });
   if (!serveApp) console.warn(`No built app in ${staticDir} (run "npm run build"); serving the API only.`);

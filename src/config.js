@@ -53,6 +53,10 @@ window.folivantConfiguration = {
     },
   },
   privacyPolicy: { action: 'url', value: 'https://folivant.de/datenschutz' },
+  profilePage: {
+    activities: true,
+    share: { url: 'https://folivant.de/app', text: 'Bücher entdecken mit der Folivant-App' },
+  },
   imprint: {
     sections: [
       {

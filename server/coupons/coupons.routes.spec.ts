@@ -104,12 +104,20 @@ describe('/coupons', () => {
   });
 
   it('activates a coupon once, and refuses an expired one', async () => {
-    const { clock, claimed, activate } = await setUp([offer('a'), offer('b')]);
+    const { app, reader, clock, claimed, activate } = await setUp([offer('a'), offer('b')]);
     const a = await claimed('a');
     const b = await claimed('b');
     expect((await activate(a.userCouponId!)).statusCode).toBe(200);
     const again = await activate(a.userCouponId!);
     expect([again.statusCode, again.json().error.code]).toEqual([409, 'already-active']);
+    const activities = (await app.inject({ url: `${API}/me/activities`, headers: reader })).json().items;
+    expect(
+      activities.map((activity: { type: string; text: string }) => [activity.type, activity.text]).sort(),
+    ).toEqual([
+      ['coupon-activated', 'Coupon a'],
+      ['coupon-claimed', 'Coupon a'],
+      ['coupon-claimed', 'Coupon b'],
+    ]);
     clock.advance(2 * DAY);
     const late = await activate(b.userCouponId!);
     expect([late.statusCode, late.json().error.code]).toEqual([410, 'expired']);

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { CouponDto, CouponListsDto } from '../../contracts/coupons';
 import type { Db } from '../db/database';
+import { recordActivity } from '../activities/activity-log';
 import { ApiError, notFound } from '../errors';
 
 interface CouponRow {
@@ -126,6 +127,7 @@ export function createCouponStore(db: Db, clock: () => Date) {
         throw new ApiError(409, 'sold-out', 'This coupon has been claimed by others already.');
       }
       const id = randomUUID();
+      recordActivity(db, clock, { userId, type: 'coupon-claimed', text: row.name });
       insertClaim.run(
         id,
         appId,
@@ -147,6 +149,7 @@ export function createCouponStore(db: Db, clock: () => Date) {
         throw new ApiError(410, 'expired', 'This coupon has expired.');
       }
       activation.run(now.toISOString(), new Date(now.getTime() + row.active_ms).toISOString(), userCouponId);
+      recordActivity(db, clock, { userId, type: 'coupon-activated', text: row.name });
       return userCoupon(oneOfMine.get(appId, userId, userCouponId)!, now.getTime());
     }),
   };

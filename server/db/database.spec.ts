@@ -36,13 +36,14 @@ describe('schema versions', () => {
 
   it('takes over a file of the earlier layout without seeding it again, and moves its files into rows', async () => {
     const databaseFile = join(tempDir(), 'earlier.sqlite');
-    // The earlier layout: the first step of every domain of its time (all but the scanner and the
-    // loyalty domains), one version for every table but pages and shop, five seed marks.
-    const later = ['scanner', 'coupons', 'stamps'];
+    // The earlier layout: the first step of every domain of its time (all but the scanner), one version
+    // for every table but pages and shop, five seed marks.
+    // The profile fields, the activities, the outbox and the loyalty domains came later too.
+    const later = ['scanner', 'mail', 'activities', 'coupons', 'stamps'];
     const firstSteps = DOMAINS.filter(({ name }) => !later.includes(name)).map(({ name, schema, seed }) => ({
       name,
       schema: schema?.slice(0, 1),
-      seed,
+      seed: name === 'profile' ? undefined : seed,
     }));
     const db = openDatabase(databaseFile, firstSteps);
     seedDomains(db, firstSteps, DEFAULT_SEED_DIR, new Date());

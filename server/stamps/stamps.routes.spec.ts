@@ -31,7 +31,7 @@ describe('/stamps/:moduleId', () => {
   });
 
   it('adds a stamp for the right PIN; a wrong one adds none and counts an attempt', async () => {
-    const { card, post } = await setUp();
+    const { app, reader, card, post } = await setUp();
     expect(await card()).toMatchObject({ total: 10, collected: 0, reward: null, closed: false });
     expect((await post('stamp', PIN)).json()).toMatchObject({ collected: 1 });
     const wrong = await post('stamp', '1111');
@@ -41,6 +41,8 @@ describe('/stamps/:moduleId', () => {
     ]);
     expect((await post('stamp', '1112')).json().error.attemptsLeft).toBe(1);
     expect((await card()).collected).toBe(1);
+    const activities = (await app.inject({ url: `${API}/me/activities`, headers: reader })).json().items;
+    expect(activities.map((activity: { type: string }) => activity.type)).toEqual(['stamp-added']);
     // A right PIN starts the count again.
     await post('stamp', PIN);
     expect((await post('stamp', '1111')).json().error.attemptsLeft).toBe(2);

@@ -1,5 +1,6 @@
 import type { StampCardDto } from '../../contracts/stamps';
 import type { Db } from '../db/database';
+import { recordActivity } from '../activities/activity-log';
 import { ApiError, notFound } from '../errors';
 
 export interface StampCardRow {
@@ -118,6 +119,11 @@ export function createStampStore(db: Db, clock: () => Date, lock: { failures: nu
         if (current.reward_expires_at || current.collected >= row.total) {
           throw new ApiError(409, 'card-full', 'The card is full: redeem the prize.');
         }
+        recordActivity(db, clock, {
+          userId: key[2],
+          type: 'stamp-added',
+          text: `${current.collected + 1}/${row.total}`,
+        });
         return { collected: current.collected + 1 };
       }),
 
@@ -126,6 +132,7 @@ export function createStampStore(db: Db, clock: () => Date, lock: { failures: nu
         if (current.reward_expires_at || current.collected < row.total) {
           throw new ApiError(409, 'not-complete', 'The card is not full yet.');
         }
+        recordActivity(db, clock, { userId: key[2], type: 'stamp-reward-redeemed' });
         return { reward_expires_at: new Date(now.getTime() + row.reward_ms).toISOString() };
       }),
 

@@ -1,6 +1,8 @@
 import { Provider } from '@angular/core';
+import { AccountClient } from '../platform/backend/account-client.port';
 import { AuthClient } from '../platform/backend/auth-client.port';
 import { CouponsClient } from '../platform/backend/coupons-client.port';
+import { FakeAccountClient } from './fake-account-client';
 import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
 import { DocumentStoreClient } from '../platform/backend/document-store-client.port';
 import { FileStorageClient } from '../platform/backend/file-storage-client.port';
@@ -29,6 +31,13 @@ export function provideBackendFakes(): Provider[] {
     },
     FakeRealtimeClient,
     FakeFileStorageClient,
+    {
+      provide: FakeAccountClient,
+      useFactory: (documents: FakeDocumentStoreClient, auth: FakeAuthClient) =>
+        new FakeAccountClient(documents, auth),
+      deps: [FakeDocumentStoreClient, FakeAuthClient],
+    },
+    { provide: AccountClient, useExisting: FakeAccountClient },
     FakeShopClient,
     FakeScannerClient,
     FakeCouponsClient,

@@ -1,3 +1,4 @@
+import { ACTIVITIES_PAGE_MODULE_TYPE } from '../account/activities/activities-config';
 import { USER_PROFILE_MODULE_TYPE } from '../account/user-profile/user-profile-config';
 import { AVATAR_MODULE_TYPE } from '../modules/avatar/avatar-config';
 import { BUSINESS_HOURS_MODULE_TYPE } from '../modules/business-hours/business-hours-config';
@@ -30,9 +31,9 @@ import { ModuleImport } from '../shared-ui/framework/module-registry.token';
 import { ZUB3_MODULE_TYPE } from './zub3/zub3-config';
 
 /**
- * The module types the app has: those a configuration names, the user profile menus' own, the
- * cart page, which the shop footer opens, and the coupon pages, which the coupon lists and the
- * user profile page open.
+ * The module types the app has: those a configuration names, the user profile menus' own, and the
+ * screens the shop footer, the user profile page and the coupon lists open (the cart page, the
+ * activities page, the coupons page and the coupon details).
  */
 export type ModuleType =
   | typeof TEXT_MODULE_TYPE
@@ -60,6 +61,7 @@ export type ModuleType =
   | typeof FOLIVANT_GENRE_PAGE_MODULE_TYPE
   | typeof FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE
   | typeof USER_PROFILE_MODULE_TYPE
+  | typeof ACTIVITIES_PAGE_MODULE_TYPE
   | typeof COUPONS_MODULE_TYPE
   | typeof COUPON_DETAILS_MODULE_TYPE
   | typeof COUPONS_PAGE_MODULE_TYPE
@@ -110,6 +112,8 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../account/user-profile/user-profile-module-ref.module').then(
       (m) => m.UserProfileModuleRefNgFactory,
     ),
+  [ACTIVITIES_PAGE_MODULE_TYPE]: () =>
+    import('../account/activities/activities-page.module').then((m) => m.ActivitiesPageModuleNgFactory),
   [COUPONS_MODULE_TYPE]: () =>
     import('../loyalty/coupons/coupons.module').then((m) => m.CouponsModuleNgFactory),
   [COUPON_DETAILS_MODULE_TYPE]: () =>
