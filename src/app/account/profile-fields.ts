@@ -1,4 +1,7 @@
-import { FormBuilder, FormControl, FormRecord, ValidatorFn, Validators } from '@angular/forms';
+import { Field, FieldGroup, FieldRule, FieldRules } from './forms/field-group';
+
+/** The profile form: one control per editable field, named by its code. */
+export type ProfileFormGroup = FieldGroup<Record<string, Field<string | boolean>>>;
 import { ProfileField, ProfileFieldType, ProfileValues } from '../../platform/backend/backend-models';
 
 /** Whether the field is shown at all. */
@@ -42,35 +45,28 @@ const PATTERNS: Partial<Record<ProfileFieldType, RegExp>> = {
 
 const MAX_TEXT = 200;
 
-function validatorsOf(field: ProfileField): ValidatorFn[] {
+function rulesOf(field: ProfileField): FieldRule<string | boolean>[] {
   if (field.type === 'toggle') return [];
-  const validators: ValidatorFn[] = [Validators.maxLength(MAX_TEXT)];
-  if (field.required) validators.push(Validators.required, Validators.pattern(/\S/));
+  const rules: FieldRule<string | boolean>[] = [FieldRules.maxLength(MAX_TEXT)];
+  if (field.required) rules.push(FieldRules.required);
   const pattern = PATTERNS[field.type];
-  if (pattern) validators.push(Validators.pattern(pattern));
-  return validators;
+  if (pattern) rules.push(FieldRules.pattern(pattern));
+  return rules;
 }
 
 /** One control per editable field, named by its code, with validators that follow `required` and `type`. */
-export function buildProfileForm(
-  fb: FormBuilder,
-  fields: ProfileField[],
-  values: ProfileValues,
-): FormRecord<FormControl<string | boolean>> {
-  const form = fb.nonNullable.record<string | boolean>({});
+export function buildProfileForm(fields: ProfileField[], values: ProfileValues): ProfileFormGroup {
+  const form: ProfileFormGroup = new FieldGroup({});
   for (const field of fields.filter(isFieldEditable)) {
     const value = values[field.code];
     const initial = field.type === 'toggle' ? value === true : typeof value === 'string' ? value : '';
-    form.addControl(field.code, fb.nonNullable.control<string | boolean>(initial, validatorsOf(field)));
+    form.addControl(field.code, new Field<string | boolean>(initial, rulesOf(field)));
   }
   return form;
 }
 
 /** The values to send: every editable field's, an empty text as none. */
-export function profileValuesOf(
-  fields: ProfileField[],
-  form: FormRecord<FormControl<string | boolean>>,
-): ProfileValues {
+export function profileValuesOf(fields: ProfileField[], form: ProfileFormGroup): ProfileValues {
   const values: ProfileValues = {};
   for (const field of fields.filter(isFieldEditable)) {
     const value = form.controls[field.code]?.value;

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -25,7 +24,6 @@ import { LoginPage } from './login.page';
   declarations: [LoginPage],
   imports: [
     FeatureModuleFrame,
-    ReactiveFormsModule,
     LibBackButtonModule,
     ModuleComponentTokenModule,
     SeparatorModule,
@@ -46,14 +44,12 @@ import { LoginPage } from './login.page';
     IonItem,
     IonList,
     FeatureModuleFrame,
-    ReactiveFormsModule,
     LibBackButtonModule,
     SeparatorModule,
     UserLibraryModule,
   ],
   providers: [
     ...BackendProviderGroup,
-    FormBuilder,
     ...UserServiceProviderGroup,
     ...RegistrationProviders,
     provideSocialSignIn(),

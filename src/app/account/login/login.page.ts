@@ -1,5 +1,4 @@
 import { Component, EventEmitter, inject, Input, OnChanges, Output } from '@angular/core';
-import { AbstractControl, FormBuilder, ValidationErrors, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { SocialSignInPort } from '../../../platform/social-sign-in/social-sign-in.port';
@@ -7,6 +6,7 @@ import { SeparatorConfig } from '../../modules/separator/separator-config';
 import { BackendError } from '../../../platform/backend/backend-error';
 import { registrationErrorKey } from '../registration/registration-error';
 import { RegistrationService } from '../registration/registration.service';
+import { Field, FieldGroup, FieldRules, inputText } from '../forms/field-group';
 import { LoginFormMode } from './login-mode';
 
 /**
@@ -31,10 +31,11 @@ export class LoginPage implements OnChanges {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
 
-  readonly loginForm = inject(FormBuilder).nonNullable.group({
-    email: ['', [Validators.required, (c: AbstractControl) => this.emailValid(c)]],
-    password: ['', [Validators.required, Validators.minLength(8)]],
+  readonly loginForm = new FieldGroup({
+    email: new Field<string>('', [FieldRules.required, (value: string) => this.emailError(value)]),
+    password: new Field<string>('', [FieldRules.required, FieldRules.minLength(8)]),
   });
+  protected readonly inputText = inputText;
   passwordHidden = true;
   formError = false;
   /** Why a sign-up failed, as a translation key; null while it did not. */
@@ -116,10 +117,8 @@ export class LoginPage implements OnChanges {
     }
   }
 
-  private emailValid(control: AbstractControl): ValidationErrors | null {
-    return !control.value || this.registration.emailRule.accepts(String(control.value))
-      ? null
-      : { email: true };
+  private emailError(value: string): string | null {
+    return !value || this.registration.emailRule.accepts(value) ? null : 'email';
   }
 
   private setTexts(): void {

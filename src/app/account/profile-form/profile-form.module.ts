@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,11 +15,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
 import { SeparatorModule } from '../../modules/separator/separator.module';
@@ -31,6 +28,8 @@ import { moduleFactory } from '../../shared-ui/framework/module-factory';
 import { LibImageModule } from '../../shared-ui/image/lib-image.module';
 import { LibSignupSwitchModule } from '../../shared-ui/signup-switch/lib-signup-switch.module';
 import { LibImageUploadModule } from '../../shared-ui/upload/lib-image-upload.module';
+import { UiToggle } from '../../shared-ui/ui-kit/form-controls';
+import { UiSelect } from '../../shared-ui/ui-kit/ui-select';
 import { RegistrationProviders } from '../registration/registration-providers';
 import { UserLibraryModule } from '../user-library/user-library.module';
 import { UserServiceProviderGroup } from '../user-library/user-service-provider-group';
@@ -48,7 +47,6 @@ import { UserActionsPopover } from './user-actions.popover';
   declarations: [ModalProfileFormPage, ImageCropPage, UserActionsPopover],
   imports: [
     FeatureModuleFrame,
-    ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: ModalProfileFormPage }]),
     LibBackButtonModule,
     LibImageModule,
@@ -72,15 +70,15 @@ import { UserActionsPopover } from './user-actions.popover';
     IonList,
     IonListHeader,
     IonRow,
-    IonSelect,
+    UiSelect,
     IonSelectOption,
     IonText,
     IonTitle,
-    IonToggle,
+    UiToggle,
     IonToolbar,
     UserLibraryModule,
   ],
-  providers: [FormBuilder, ...BackendProviderGroup, ...UserServiceProviderGroup, ...RegistrationProviders],
+  providers: [...BackendProviderGroup, ...UserServiceProviderGroup, ...RegistrationProviders],
 })
 export class ProfileFormModule {}
 

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, FormControl, FormRecord } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
@@ -13,7 +12,9 @@ import {
   ModulePopoverController,
 } from '../../shared-ui/framework/overlay-controllers';
 import { LoadingHelper } from '../../shared-ui/services/loading-helper';
+import { Field, inputText } from '../forms/field-group';
 import * as rules from '../profile-fields';
+import { MembercardSignupSwitchComponent } from '../../shared-ui/signup-switch/membercard-signup-switch.component';
 import { RegistrationService } from '../registration/registration.service';
 import { ProfileService } from '../user-library/profile.service';
 import { CropResult } from './cropper.component';
@@ -33,7 +34,6 @@ export class ModalProfileFormPage implements OnInit, OnDestroy {
 
   readonly registrationService = inject(RegistrationService);
   private readonly profiles = inject(ProfileService);
-  private readonly fb = inject(FormBuilder);
   private readonly modals = inject(ModuleModalController);
   private readonly popovers = inject(ModulePopoverController);
   private readonly router = inject(Router);
@@ -45,7 +45,7 @@ export class ModalProfileFormPage implements OnInit, OnDestroy {
 
   /** The form is the page of its own route, not a step of the sign-up. */
   readonly isDynamic = false;
-  profileForm: FormRecord<FormControl<string | boolean>> | null = null;
+  profileForm: rules.ProfileFormGroup | null = null;
   formFields: ProfileField[] = [];
   photoUrl: string | null = null;
   private readonly memberCardPage = memberCardPageOf(this.config.configuration.pages);
@@ -86,6 +86,26 @@ export class ModalProfileFormPage implements OnInit, OnDestroy {
     return String(value ?? '');
   }
 
+  controlOf(field: ProfileField | string): Field<string | boolean> {
+    return this.profileForm!.controls[typeof field === 'string' ? field : field.code];
+  }
+
+  /** Takes what an input, switch or select of the form reports. */
+  changed(field: ProfileField, event: Event): void {
+    const detail = (event as CustomEvent<{ checked?: boolean; value?: unknown }>).detail;
+    this.controlOf(field).setValue(field.type === 'toggle' ? detail?.checked === true : inputText(event));
+  }
+
+  /** The member card switch reports through its value accessor. */
+  @ViewChild(MembercardSignupSwitchComponent) set signupSwitch(
+    control: MembercardSignupSwitchComponent | undefined,
+  ) {
+    if (!control || !this.profileForm) return;
+    const field = this.controlOf('redirectToMembercard');
+    control.writeValue(field.value);
+    control.registerOnChange((value: boolean) => field.setValue(value));
+  }
+
   inputType(field: ProfileField): string {
     const types: Partial<Record<ProfileField['type'], string>> = {
       url: 'url',
@@ -106,12 +126,9 @@ export class ModalProfileFormPage implements OnInit, OnDestroy {
           this.photoUrl = profile?.photoUrl ?? null;
           if (!this.profileForm || this.formFields !== fields) {
             this.formFields = fields;
-            this.profileForm = rules.buildProfileForm(this.fb, fields, this.values);
+            this.profileForm = rules.buildProfileForm(fields, this.values);
             if (this.showMembercardQoSignupSwitch) {
-              this.profileForm.addControl(
-                'redirectToMembercard',
-                this.fb.nonNullable.control<string | boolean>(false),
-              );
+              this.profileForm.addControl('redirectToMembercard', new Field<string | boolean>(false));
             }
           }
         },

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { VERIFICATION_CODE_LENGTH } from '../../../../contracts/auth';
+import { Field, FieldGroup, FieldRules, inputText } from '../forms/field-group';
 import { registrationErrorKey } from '../registration/registration-error';
 import { RegistrationService } from '../registration/registration.service';
 
@@ -17,12 +17,13 @@ export class VerificationPage {
   private readonly router = inject(Router);
 
   readonly email = this.registration.pendingEmail;
-  readonly codeForm = inject(FormBuilder).nonNullable.group({
-    code: [
-      '',
-      [Validators.required, Validators.pattern(new RegExp(`^\\s*\\d{${VERIFICATION_CODE_LENGTH}}\\s*$`))],
-    ],
+  readonly codeForm = new FieldGroup({
+    code: new Field<string>('', [
+      FieldRules.required,
+      FieldRules.pattern(new RegExp(`^\\s*\\d{${VERIFICATION_CODE_LENGTH}}\\s*$`)),
+    ]),
   });
+  protected readonly inputText = inputText;
   sending = false;
   /** Why the last step failed, as a translation key. */
   error: string | null = null;
