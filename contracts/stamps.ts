@@ -10,6 +10,10 @@ export interface StampCardDto {
   reward: { expiresAt: string } | null;
   /** True: the card takes no stamps and redeems nothing. */
   closed: boolean;
+  /** Wrong PINs the card still takes before it locks. */
+  attemptsLeft: number;
+  /** While wrong PINs have locked the card: when the lock ends (ISO 8601 UTC). */
+  lockedUntil: string | null;
   serverNow: string;
 }
 

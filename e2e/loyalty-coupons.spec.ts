@@ -46,6 +46,15 @@ test('claims a coupon, activates it behind the confirmation and watches its coun
   await details.getByTestId('coupon-details-close-btn').click();
   await expect(coupons.locator('ion-list-header').first()).toHaveText('Aktiv');
   await expect(coupons.locator('app-my-coupon-item .coupon-countdown')).toHaveText(/^1[45]:\d\d$/);
+
+  // The profile menu's "my coupons" shows it too, among the user's coupons of every module.
+  await page.getByTestId('module-details-page-profile-icon-btn').click();
+  await page.getByTestId('profile-page-show-coupons-modal').click();
+  const mine = page.locator('app-coupons-page');
+  await expect(mine.locator('ion-title')).toHaveText('Meine Gutscheine');
+  await expect(mine.locator('app-my-coupon-item')).toHaveCount(1);
+  await expect(mine.locator('app-my-coupon-item .coupon-countdown')).toHaveText(/^1[45]:\d\d$/);
+  await expect(mine.locator('.available-coupon')).toHaveCount(0);
 });
 
 test('collects a stamp with the right PIN and none with a wrong one', async ({ page }) => {

@@ -40,7 +40,7 @@ describe('/stamps/:moduleId', () => {
       expect.objectContaining({ code: 'wrong-pin', attemptsLeft: 2 }),
     ]);
     expect((await post('stamp', '1112')).json().error.attemptsLeft).toBe(1);
-    expect((await card()).collected).toBe(1);
+    expect(await card()).toMatchObject({ collected: 1, attemptsLeft: 1, lockedUntil: null });
     const activities = (await app.inject({ url: `${API}/me/activities`, headers: reader })).json().items;
     expect(activities.map((activity: { type: string }) => activity.type)).toEqual(['stamp-added']);
     // A right PIN starts the count again.
@@ -66,7 +66,11 @@ describe('/stamps/:moduleId', () => {
       429,
       expect.objectContaining({ code: 'locked', until: '2026-03-01T10:10:00.000Z' }),
     ]);
-    expect((await card()).collected).toBe(0);
+    expect(await card()).toMatchObject({
+      collected: 0,
+      attemptsLeft: 0,
+      lockedUntil: '2026-03-01T10:10:00.000Z',
+    });
     clock.advance(10 * MINUTE);
     expect((await post('stamp', PIN)).json().collected).toBe(1);
   });

@@ -64,13 +64,19 @@ export function createStampStore(db: Db, clock: () => Date, lock: { failures: nu
     ensure.run(...key);
     return progress.get(...key)!;
   };
-  const state = (row: StampCardRow, current: ProgressRow): StampCardDto => ({
-    total: row.total,
-    collected: Math.min(current.collected, row.total),
-    reward: current.reward_expires_at ? { expiresAt: current.reward_expires_at } : null,
-    closed: row.closed === 1,
-    serverNow: clock().toISOString(),
-  });
+  const state = (row: StampCardRow, current: ProgressRow): StampCardDto => {
+    const now = clock();
+    const locked = current.locked_until !== null && Date.parse(current.locked_until) > now.getTime();
+    return {
+      total: row.total,
+      collected: Math.min(current.collected, row.total),
+      reward: current.reward_expires_at ? { expiresAt: current.reward_expires_at } : null,
+      closed: row.closed === 1,
+      attemptsLeft: locked ? 0 : lock.failures - current.failures,
+      lockedUntil: locked ? current.locked_until : null,
+      serverNow: now.toISOString(),
+    };
+  };
 
   /** Changes the user's card in one transaction: `change` gets the card and progress, gives the new progress. */
   const changeCard = db.transaction(

@@ -3,11 +3,10 @@ import { Observable, of, throwError } from 'rxjs';
 import { BackendError } from '../platform/backend/backend-error';
 import { StampCardState, StampsClient } from '../platform/backend/stamps-client.port';
 
-/** One user's stamp cards in memory, each behind the PIN `pin`; wrong PINs count down `attemptsLeft`. */
+/** One user's stamp cards in memory, each behind the PIN `pin`; wrong PINs count down its attempts. */
 @Injectable()
 export class FakeStampsClient extends StampsClient {
   pin = '1234';
-  attemptsLeft = 5;
   rewardMs = 15 * 60_000;
   serverNow = Date.parse('2026-03-01T10:00:00.000Z');
   readonly cards = new Map<string, Omit<StampCardState, 'serverNow'>>();
@@ -50,13 +49,8 @@ export class FakeStampsClient extends StampsClient {
     change: (card: Omit<StampCardState, 'serverNow'>) => 'card-full' | 'not-complete' | null,
   ): Observable<StampCardState> {
     if (pin !== this.pin) {
-      this.attemptsLeft -= 1;
-      return throwError(
-        () =>
-          new BackendError('unauthorised', 'The PIN is wrong.', 403, 'wrong-pin', {
-            attemptsLeft: this.attemptsLeft,
-          }),
-      );
+      this.cardOf(moduleId).attemptsLeft -= 1;
+      return throwError(() => new BackendError('unauthorised', 'The PIN is wrong.', 403, 'wrong-pin'));
     }
     const refused = change(this.cardOf(moduleId));
     return refused
@@ -67,7 +61,14 @@ export class FakeStampsClient extends StampsClient {
   private cardOf(moduleId: string): Omit<StampCardState, 'serverNow'> {
     let card = this.cards.get(moduleId);
     if (!card) {
-      card = { total: 5, collected: 0, rewardExpiresAt: null, closed: false };
+      card = {
+        total: 5,
+        collected: 0,
+        rewardExpiresAt: null,
+        closed: false,
+        attemptsLeft: 5,
+        lockedUntil: null,
+      };
       this.cards.set(moduleId, card);
     }
     return card;

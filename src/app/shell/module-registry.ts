@@ -23,17 +23,17 @@ import { THUMBNAILS_MODULE_TYPE } from '../modules/thumbnails/thumbnails-config'
 import { VIDEO_MODULE_TYPE } from '../modules/video/video-config';
 import { CART_PAGE_MODULE_TYPE } from '../shop/cart-page/cart-page-config';
 import { COUPONS_MODULE_TYPE } from '../loyalty/coupons/coupons-config';
-import { COUPON_DETAILS_MODULE_TYPE } from '../loyalty/coupons/details/coupon-details-config';
 import { COUPONS_PAGE_MODULE_TYPE } from '../loyalty/coupons/page/coupons-page-config';
 import { STAMPS_MODULE_TYPE } from '../loyalty/stamp-card/stamps-config';
 import { SHOP_MODULE_TYPE } from '../shop/shop-footer/shop-config';
+import type { LoyaltyModuleType } from '../loyalty/loyalty-exports';
 import { ModuleImport } from '../shared-ui/framework/module-registry.token';
 import { ZUB3_MODULE_TYPE } from './zub3/zub3-config';
 
 /**
  * The module types the app has: those a configuration names, the user profile menus' own, and the
- * screens the shop footer, the user profile page and the coupon lists open (the cart page, the
- * activities page, the coupons page and the coupon details).
+ * screens the shop footer and the user profile page open (the cart page, the activities page, the
+ * coupons page).
  */
 export type ModuleType =
   | typeof TEXT_MODULE_TYPE
@@ -63,9 +63,13 @@ export type ModuleType =
   | typeof USER_PROFILE_MODULE_TYPE
   | typeof ACTIVITIES_PAGE_MODULE_TYPE
   | typeof COUPONS_MODULE_TYPE
-  | typeof COUPON_DETAILS_MODULE_TYPE
   | typeof COUPONS_PAGE_MODULE_TYPE
   | typeof STAMPS_MODULE_TYPE;
+
+/** The lazy import of a loyalty module, by its type, from the loyalty modules' export table. */
+function loyalty(type: LoyaltyModuleType): ModuleImport {
+  return () => import('../loyalty/loyalty-exports').then((m) => m.loyaltyModules[type]);
+}
 
 /** Each module type and the lazy import of its feature module. */
 export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
@@ -114,14 +118,8 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     ),
   [ACTIVITIES_PAGE_MODULE_TYPE]: () =>
     import('../account/activities/activities-page.module').then((m) => m.ActivitiesPageModuleNgFactory),
-  [COUPONS_MODULE_TYPE]: () =>
-    import('../loyalty/coupons/coupons.module').then((m) => m.CouponsModuleNgFactory),
-  [COUPON_DETAILS_MODULE_TYPE]: () =>
-    import('../loyalty/coupons/details/coupon-details-page.module').then(
-      (m) => m.CouponDetailsPageModuleNgFactory,
-    ),
-  [COUPONS_PAGE_MODULE_TYPE]: () =>
-    import('../loyalty/coupons/page/coupons-page.module').then((m) => m.CouponsPageModuleNgFactory),
-  [STAMPS_MODULE_TYPE]: () =>
-    import('../loyalty/stamp-card/stamps.module').then((m) => m.StampsModuleNgFactory),
+  // The loyalty modules, all from their one export table.
+  [COUPONS_MODULE_TYPE]: loyalty(COUPONS_MODULE_TYPE),
+  [COUPONS_PAGE_MODULE_TYPE]: loyalty(COUPONS_PAGE_MODULE_TYPE),
+  [STAMPS_MODULE_TYPE]: loyalty(STAMPS_MODULE_TYPE),
 };

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import type { ApiErrorBody, ApiErrorCode, ApiErrorDetails } from '../../../contracts/common';
+import type { ApiErrorBody, ApiErrorCode } from '../../../contracts/common';
 
 export type BackendErrorKind = 'offline' | 'unauthorised' | 'not-found' | 'invalid' | 'server';
 
@@ -11,8 +11,6 @@ export class BackendError extends Error {
     readonly status = 0,
     /** The server's own code (`conflict`, `too-many-requests`, …); null when its answer had none. */
     readonly code: ApiErrorCode | null = null,
-    /** Further facts of the server's answer (`attemptsLeft`, `until`). */
-    readonly details: ApiErrorDetails = {},
   ) {
     super(message);
     this.name = 'BackendError';
@@ -29,14 +27,7 @@ export function toBackendError(error: unknown): BackendError {
   const body = errorBody(error.error);
   const message = typeof body?.error?.message === 'string' ? body.error.message : error.message;
   const code = typeof body?.error?.code === 'string' ? body.error.code : null;
-  return new BackendError(kindOfStatus(error.status), message, error.status, code, detailsOf(body?.error));
-}
-
-function detailsOf(error: Partial<ApiErrorDetails> | undefined): ApiErrorDetails {
-  const details: ApiErrorDetails = {};
-  if (typeof error?.attemptsLeft === 'number') details.attemptsLeft = error.attemptsLeft;
-  if (typeof error?.until === 'string') details.until = error.until;
-  return details;
+  return new BackendError(kindOfStatus(error.status), message, error.status, code);
 }
 
 // A text request hands its error body over unparsed.

@@ -59,12 +59,10 @@ describe('HttpCouponsClient', () => {
     expect(await claimed).toMatchObject({ kind: 'invalid', status: 409, code: 'sold-out' });
 
     const activated = firstValueFrom(coupons.activate('u1'));
-    http
-      .expectOne({ method: 'POST', url: `${BASE}/coupons/mine/u1/activate` })
-      .flush({
-        coupon: { id: 'a', userCouponId: 'u1', status: 'ACTIVE' },
-        serverNow: '2026-03-01T10:00:00.000Z',
-      });
+    http.expectOne({ method: 'POST', url: `${BASE}/coupons/mine/u1/activate` }).flush({
+      coupon: { id: 'a', userCouponId: 'u1', status: 'ACTIVE' },
+      serverNow: '2026-03-01T10:00:00.000Z',
+    });
     expect((await activated).coupon.status).toBe('ACTIVE');
   });
 });
@@ -80,6 +78,8 @@ describe('HttpStampsClient', () => {
       collected: 4,
       reward: { expiresAt: '2026-03-01T10:15:00.000Z' },
       closed: false,
+      attemptsLeft: 5,
+      lockedUntil: null,
       serverNow: '2026-03-01T10:00:00.000Z',
     });
     expect(await card).toEqual({
@@ -87,19 +87,36 @@ describe('HttpStampsClient', () => {
       collected: 4,
       rewardExpiresAt: Date.parse('2026-03-01T10:15:00.000Z'),
       closed: false,
+      attemptsLeft: 5,
+      lockedUntil: null,
       serverNow: Date.parse('2026-03-01T10:00:00.000Z'),
     });
   });
 
-  it('keeps the attempts left of a wrong PIN', async () => {
+  it('fails a wrong PIN with its code, and reads the attempts left and the lock with the card', async () => {
     const { stamps, http } = setup();
     const refused = firstValueFrom(stamps.redeem('loyalty-stamps', '1111')).catch((error: unknown) => error);
     http
       .expectOne(`${BASE}/stamps/loyalty-stamps/redeem`)
       .flush(
-        { error: { code: 'wrong-pin', message: 'wrong', attemptsLeft: 2 } },
+        { error: { code: 'wrong-pin', message: 'wrong', attemptsLeft: 0 } },
         { status: 403, statusText: 'Forbidden' },
       );
-    expect(await refused).toMatchObject({ code: 'wrong-pin', details: { attemptsLeft: 2 } });
+    expect(await refused).toMatchObject({ code: 'wrong-pin', status: 403 });
+
+    const card = firstValueFrom(stamps.card('loyalty-stamps'));
+    http.expectOne(`${BASE}/stamps/loyalty-stamps`).flush({
+      total: 10,
+      collected: 0,
+      reward: null,
+      closed: false,
+      attemptsLeft: 0,
+      lockedUntil: '2026-03-01T10:15:00.000Z',
+      serverNow: '2026-03-01T10:00:00.000Z',
+    });
+    expect(await card).toMatchObject({
+      attemptsLeft: 0,
+      lockedUntil: Date.parse('2026-03-01T10:15:00.000Z'),
+    });
   });
 });

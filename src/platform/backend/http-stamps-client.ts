@@ -46,6 +46,8 @@ function toState(dto: StampCardDto): StampCardState {
     collected: dto.collected,
     rewardExpiresAt: dto.reward ? Date.parse(dto.reward.expiresAt) : null,
     closed: dto.closed,
+    attemptsLeft: dto.attemptsLeft,
+    lockedUntil: dto.lockedUntil ? Date.parse(dto.lockedUntil) : null,
     serverNow: Date.parse(dto.serverNow),
   };
 }

@@ -10,6 +10,10 @@ export interface StampCardState {
   rewardExpiresAt: number | null;
   /** The card takes no stamps. */
   closed: boolean;
+  /** Wrong PINs the card still takes before it locks. */
+  attemptsLeft: number;
+  /** While wrong PINs have locked the card: when the lock ends, in ms. */
+  lockedUntil: number | null;
   /** The server's time of the answer, in ms. */
   serverNow: number;
 }

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { defer, distinctUntilChanged, interval, map, Observable, share, startWith, takeWhile } from 'rxjs';
+import { defer, distinctUntilChanged, map, Observable, share, startWith, timer } from 'rxjs';
 import { CLOCK } from '../../shared-ui/clock.token';
 import { formatCountdown } from './countdown-format';
 
@@ -13,7 +13,7 @@ export class ServerClock {
   private offsetMs = 0;
 
   /** One interval however many countdowns run; it stops while none does. */
-  readonly tick$: Observable<number> = interval(1000).pipe(share());
+  readonly tick$: Observable<number> = timer(1000, 1000).pipe(share());
 
   /** Takes the server's time of an answer that has just arrived. */
   correct(serverNow: number): void {
@@ -22,6 +22,11 @@ export class ServerClock {
 
   now(): number {
     return this.deviceNow().getTime() + this.offsetMs;
+  }
+
+  /** A time of the server's (ms) as the phone's clock shows it. */
+  onDevice(serverTime: number): Date {
+    return new Date(serverTime - this.offsetMs);
   }
 
   /**
@@ -34,8 +39,22 @@ export class ServerClock {
         startWith(0),
         map(() => formatCountdown(endsAt - this.now())),
         distinctUntilChanged(),
-        takeWhile((text) => text !== '', true),
+        untilEmpty,
       ),
     );
   }
+}
+
+/** Passes texts on up to the first empty one, which ends the stream. */
+function untilEmpty(texts: Observable<string>): Observable<string> {
+  return new Observable<string>((subscriber) =>
+    texts.subscribe({
+      next: (text) => {
+        subscriber.next(text);
+        if (text === '') subscriber.complete();
+      },
+      error: (error: unknown) => subscriber.error(error),
+      complete: () => subscriber.complete(),
+    }),
+  );
 }

@@ -1,13 +1,44 @@
-import { inject, Injectable, Injector, LOCALE_ID, Provider } from '@angular/core';
+import {
+  createNgModule,
+  EnvironmentInjector,
+  inject,
+  Injectable,
+  LOCALE_ID,
+  NgModuleRef,
+  Provider,
+  Type,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, tap } from 'rxjs';
 import { Coupon } from '../../../platform/backend/coupons-client.port';
-import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
+import { MODULE_COMPONENT_TOKEN } from '../../shared-ui/framework/module-component.token';
 import { ModuleModalController } from '../../shared-ui/framework/overlay-controllers';
 import { ServerClock } from '../clock/server-clock.service';
 import { CouponListsState, CouponStore } from './coupon.store';
-import { COUPON_DETAILS_MODULE_TYPE } from './details/coupon-details-config';
+
+/**
+ * The details page's own module, loaded and created once for the app when a coupon is first
+ * opened. The coupon lists load it themselves rather than through the module registry, which the
+ * start carries.
+ */
+@Injectable({ providedIn: 'root' })
+export class CouponDetailsModuleLoader {
+  private readonly injector = inject(EnvironmentInjector);
+  private module?: Promise<NgModuleRef<unknown>>;
+
+  load(): Promise<NgModuleRef<unknown>> {
+    if (!this.module) {
+      const loading = import('./details/coupon-details-page.module').then(({ CouponDetailsPageModule }) =>
+        createNgModule(CouponDetailsPageModule, this.injector),
+      );
+      // A chunk that failed to load is tried again on the next open.
+      loading.catch(() => (this.module = undefined));
+      this.module = loading;
+    }
+    return this.module;
+  }
+}
 
 /** A coupon module's coupon service: a facade over the app's one coupon store. */
 @Injectable()
@@ -16,7 +47,7 @@ export class CouponService {
   private readonly clock = inject(ServerClock);
   private readonly translate = inject(TranslateService);
   private readonly locale = inject(LOCALE_ID);
-  private readonly injector = inject(Injector);
+  private readonly details = inject(CouponDetailsModuleLoader);
   private readonly alerts = inject(AlertController);
   private dateFormat?: Intl.DateTimeFormat;
   private opening = false;
@@ -71,10 +102,11 @@ export class CouponService {
     if (this.opening) return;
     this.opening = true;
     try {
-      const { moduleRef, entry } = await this.injector.get(ModuleLoader).load(COUPON_DETAILS_MODULE_TYPE);
+      const moduleRef = await this.details.load();
+      const page = moduleRef.injector.get<Type<unknown>>(MODULE_COMPONENT_TOKEN);
       const modal = await moduleRef.injector
         .get(ModuleModalController)
-        .create({ component: entry!, componentProps: { coupon } });
+        .create({ component: page, componentProps: { coupon } });
       await modal.present();
     } catch {
       const alert = await this.alerts.create({

@@ -1,5 +1,3 @@
-import { fieldOf, RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
-
 export const COUPONS_MODULE_TYPE = 'coupons';
 
 export type CouponsLayout = 'list' | 'column';
@@ -14,15 +12,4 @@ export interface CouponsConfig {
   moduleId: string | null;
   /** Only the user's own coupons, without the offers (the coupons page's own configuration). */
   mineOnly: boolean;
-}
-
-export function readCouponsConfig(raw: RawModuleConfig): CouponsConfig {
-  const id = textField(raw, 'id') ?? '';
-  return {
-    id,
-    title: textField(raw, 'title'),
-    layout: textField(raw, 'layout') === 'column' ? 'column' : 'list',
-    moduleId: fieldOf(raw, 'allModules') === true ? null : id,
-    mineOnly: fieldOf(raw, 'mineOnly') === true,
-  };
 }

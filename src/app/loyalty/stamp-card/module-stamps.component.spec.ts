@@ -35,6 +35,8 @@ function setUp(
     collected: options.collected ?? 2,
     rewardExpiresAt: options.rewardExpiresAt ?? null,
     closed: false,
+    attemptsLeft: 5,
+    lockedUntil: null,
   });
   TestBed.inject(FakeAuthClient).signInAs({ id: 'u1', email: 'u1@example.de' });
   return { client, modal };

@@ -12,7 +12,8 @@ import { ServerClock } from '../clock/server-clock.service';
 import { ModalPinPage } from './modal-pin.page';
 import { isCustomStampIcon, Stamp, stampColor, stampColumnSize, stampIconName } from './stamp-icons';
 import { StampCardStore, StampCardView } from './stamp-card.store';
-import { readStampsConfig, StampsConfig } from './stamps-config';
+import { readStampsConfig } from './read-stamps-config';
+import { StampsConfig } from './stamps-config';
 
 export type StampModalKind = 'stamp' | 'prize' | 'collectAgain';
 
@@ -156,15 +157,16 @@ export class ModuleStampsComponent implements OnInit, OnDestroy {
   private failure(error: unknown): Omit<StampMessage, 'failed'> {
     if (!(error instanceof BackendError))
       return { key: 'app.components.ModuleStampsComponent.ERROR.GENERIC' };
-    if (error.code === 'wrong-pin') {
-      const attemptsLeft = error.details.attemptsLeft ?? 0;
-      return attemptsLeft > 0
-        ? { key: 'app.components.ModuleStampsComponent.ERROR.WRONG_PIN', params: { attemptsLeft } }
-        : { key: 'app.components.ModuleStampsComponent.ERROR.LOCKED_NOW' };
-    }
-    if (error.code === 'locked') {
-      const until = error.details.until ? new Date(error.details.until) : null;
-      const time = until ? until.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' }) : '';
+    const card = this.view.status === 'ready' ? this.view.card : null;
+    if (card && (error.code === 'wrong-pin' || error.code === 'locked')) {
+      if (card.lockedUntil === null) {
+        return {
+          key: 'app.components.ModuleStampsComponent.ERROR.WRONG_PIN',
+          params: { attemptsLeft: card.attemptsLeft },
+        };
+      }
+      const until = this.clock.onDevice(card.lockedUntil);
+      const time = until.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
       return { key: 'app.components.ModuleStampsComponent.ERROR.LOCKED', params: { time } };
     }
     if (error.kind === 'offline') return { key: 'app.components.ModuleStampsComponent.ERROR.OFFLINE' };

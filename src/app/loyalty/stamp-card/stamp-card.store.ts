@@ -1,6 +1,15 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, distinctUntilChanged, map, Observable, tap } from 'rxjs';
+import {
+  BehaviorSubject,
+  catchError,
+  distinctUntilChanged,
+  map,
+  Observable,
+  switchMap,
+  tap,
+  throwError,
+} from 'rxjs';
 import { AuthClient } from '../../../platform/backend/auth-client.port';
 import { BackendError } from '../../../platform/backend/backend-error';
 import { StampCardState, StampsClient } from '../../../platform/backend/stamps-client.port';
@@ -59,11 +68,28 @@ export class StampCardStore {
   }
 
   stamp(moduleId: string, pin: string): Observable<StampCardState> {
-    return this.client.stamp(moduleId, pin).pipe(tap((card) => this.show(moduleId, card)));
+    return this.withPin(moduleId, this.client.stamp(moduleId, pin));
   }
 
   redeem(moduleId: string, pin: string): Observable<StampCardState> {
-    return this.client.redeem(moduleId, pin).pipe(tap((card) => this.show(moduleId, card)));
+    return this.withPin(moduleId, this.client.redeem(moduleId, pin));
+  }
+
+  /** A refused PIN changes the attempts left and the lock: the card is read again before the error goes on. */
+  private withPin(moduleId: string, change: Observable<StampCardState>): Observable<StampCardState> {
+    return change.pipe(
+      tap((card) => this.show(moduleId, card)),
+      catchError((error: unknown) => {
+        const refused =
+          error instanceof BackendError && (error.code === 'wrong-pin' || error.code === 'locked');
+        if (!refused) return throwError(() => error);
+        return this.client.card(moduleId).pipe(
+          tap((card) => this.show(moduleId, card)),
+          catchError(() => throwError(() => error)),
+          switchMap(() => throwError(() => error)),
+        );
+      }),
+    );
   }
 
   restart(moduleId: string): Observable<StampCardState> {
