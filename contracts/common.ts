@@ -18,6 +18,7 @@ export interface ApiErrorDetails {
 export type ApiErrorCode =
   | 'invalid'
   | 'unauthorised'
+  | 'sign-in-required'
   | 'invalid-credentials'
   | 'weak-password'
   | 'code-invalid'

@@ -22,6 +22,8 @@ export interface ServerSettings {
    * code. Off on a normal start.
    */
   testRoutes: boolean;
+  /** Guest sessions started per client address. */
+  guestSessionsPerAddress: RateRule;
   /** Password hashes computed at once; the rest wait, so that they leave threads for file reads. */
   hashConcurrency: number;
   /** Password hashes that may wait; further ones are answered 429 at once. */
@@ -46,6 +48,13 @@ export interface ServerSettings {
   uploadsPerUser: RateRule;
   /** Uploads of one user under way at once. */
   uploadsInFlightPerUser: number;
+  /** Forms sent per client address. */
+  formSubmissionsPerAddress: RateRule;
+  /**
+   * The password of the chain's demo customer (setting DEMO_CUSTOMER_PASSWORD); without one there is
+   * no demo customer to sign in as.
+   */
+  demoCustomerPassword: string | null;
   /** The shop assistants' PIN that stamp cards get on the first start that knows them; a random one when null. */
   stampCardPin: string | null;
   /** Wrong PINs in a row on one user's stamp card before it locks. */
@@ -62,6 +71,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   signUpPerAddress: { max: 10, windowMs: 60 * MINUTE },
   codeResendPerEmail: { max: 3, windowMs: 15 * MINUTE },
   testRoutes: false,
+  guestSessionsPerAddress: { max: 60, windowMs: 10 * MINUTE },
   hashConcurrency: 2,
   hashQueue: 32,
   limiterMaxKeys: 10_000,
@@ -74,6 +84,8 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   uploadQuotaBytes: 50 * 1024 * 1024,
   uploadsPerUser: { max: 20, windowMs: 60 * MINUTE },
   uploadsInFlightPerUser: 1,
+  formSubmissionsPerAddress: { max: 10, windowMs: 10 * MINUTE },
+  demoCustomerPassword: null,
   stampCardPin: null,
   stampPinFailures: 5,
   stampPinLockMs: 15 * MINUTE,

@@ -18,14 +18,14 @@ export function couponsRoutes(api: FastifyInstance, context: ServerContext): voi
 
   api.get<{ Params: AppParams; Querystring: { moduleId?: string } }>(
     '/coupons',
-    { onRequest: auth.required, schema: { params: appParams(), querystring: listQuery } },
+    { onRequest: auth.registered, schema: { params: appParams(), querystring: listQuery } },
     async (request): Promise<CouponListsDto> =>
       store.lists(request.params.appId, sessionOf(request).user.id, request.query.moduleId ?? null),
   );
 
   api.post<{ Params: AppParams & { couponId: string } }>(
     '/coupons/:couponId/claim',
-    { onRequest: auth.required, schema: { params: appParams('couponId') } },
+    { onRequest: auth.registered, schema: { params: appParams('couponId') } },
     async (request, reply): Promise<CouponAnswerDto> => {
       const coupon = store.claim(request.params.appId, sessionOf(request).user.id, request.params.couponId);
       reply.code(201);
@@ -35,7 +35,7 @@ export function couponsRoutes(api: FastifyInstance, context: ServerContext): voi
 
   api.post<{ Params: AppParams & { userCouponId: string } }>(
     '/coupons/mine/:userCouponId/activate',
-    { onRequest: auth.required, schema: { params: appParams('userCouponId') } },
+    { onRequest: auth.registered, schema: { params: appParams('userCouponId') } },
     async (request): Promise<CouponAnswerDto> => {
       const { appId, userCouponId } = request.params;
       const coupon = store.activate(appId, sessionOf(request).user.id, userCouponId);

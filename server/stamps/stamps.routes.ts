@@ -62,23 +62,23 @@ export async function stampsRoutes(api: FastifyInstance, context: ServerContext)
 
   const schema = { params: appParams('moduleId') };
 
-  api.get<CardRoute>('/stamps/:moduleId', { onRequest: auth.required, schema }, async (request) =>
+  api.get<CardRoute>('/stamps/:moduleId', { onRequest: auth.registered, schema }, async (request) =>
     store.state(...keyOf(request)),
   );
 
   api.post<PinRoute>(
     '/stamps/:moduleId/stamp',
-    { onRequest: auth.required, schema: { ...schema, body: pinSchema } },
+    { onRequest: auth.registered, schema: { ...schema, body: pinSchema } },
     async (request) => withPin(request, () => store.stamp(...keyOf(request))),
   );
 
   api.post<PinRoute>(
     '/stamps/:moduleId/redeem',
-    { onRequest: auth.required, schema: { ...schema, body: pinSchema } },
+    { onRequest: auth.registered, schema: { ...schema, body: pinSchema } },
     async (request) => withPin(request, () => store.redeem(...keyOf(request))),
   );
 
-  api.post<CardRoute>('/stamps/:moduleId/restart', { onRequest: auth.required, schema }, async (request) =>
+  api.post<CardRoute>('/stamps/:moduleId/restart', { onRequest: auth.registered, schema }, async (request) =>
     store.restart(...keyOf(request)),
   );
 }

@@ -6,6 +6,7 @@ import { FakeAccountClient } from './fake-account-client';
 import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
 import { DocumentStoreClient } from '../platform/backend/document-store-client.port';
 import { FileStorageClient } from '../platform/backend/file-storage-client.port';
+import { FormsClient } from '../platform/backend/forms-client.port';
 import { RealtimeClient } from '../platform/backend/realtime-client.port';
 import { ScannerClient } from '../platform/backend/scanner-client.port';
 import { ShopClient } from '../platform/backend/shop-client.port';
@@ -14,6 +15,7 @@ import { FakeAuthClient } from './fake-auth-client';
 import { FakeCouponsClient } from './fake-coupons-client';
 import { FakeDocumentStoreClient } from './fake-document-store-client';
 import { FakeFileStorageClient } from './fake-file-storage-client';
+import { FakeFormsClient } from './fake-forms-client';
 import { FakeRealtimeClient } from './fake-realtime-client';
 import { FakeScannerClient } from './fake-scanner-client';
 import { FakeShopClient } from './fake-shop-client';
@@ -40,6 +42,7 @@ export function provideBackendFakes(): Provider[] {
     { provide: AccountClient, useExisting: FakeAccountClient },
     FakeShopClient,
     FakeScannerClient,
+    FakeFormsClient,
     FakeCouponsClient,
     FakeStampsClient,
     { provide: AuthClient, useExisting: FakeAuthClient },
@@ -48,6 +51,7 @@ export function provideBackendFakes(): Provider[] {
     { provide: FileStorageClient, useExisting: FakeFileStorageClient },
     { provide: ShopClient, useExisting: FakeShopClient },
     { provide: ScannerClient, useExisting: FakeScannerClient },
+    { provide: FormsClient, useExisting: FakeFormsClient },
     { provide: CouponsClient, useExisting: FakeCouponsClient },
     { provide: StampsClient, useExisting: FakeStampsClient },
   ];

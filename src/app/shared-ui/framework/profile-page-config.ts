@@ -9,17 +9,5 @@ export interface ProfilePageConfig {
 }
 
 export function checkProfilePage(raw: unknown, faults: ConfigurationFaults): void {
-  if (isUnset(raw)) return;
-  if (!faults.need(isRecord(raw), '"profilePage" must be an object when set.') || !isRecord(raw)) return;
-  faults.need(
-    raw['activities'] === undefined || typeof raw['activities'] === 'boolean',
-    '"profilePage.activities" must be true or false when set.',
-  );
-  const share = raw['share'];
-  if (!isUnset(share)) {
-    faults.need(
-      isRecord(share) && typeof share['url'] === 'string' && /^https?:\/\//.test(share['url']),
-      '"profilePage.share.url" must be a web address.',
-    );
-  }
+  faults.need(isUnset(raw) || isRecord(raw), '"profilePage" must be an object when set.');
 }
