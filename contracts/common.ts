@@ -4,15 +4,8 @@
 
 /** Body of every 4xx/5xx answer. */
 export interface ApiErrorBody {
-  error: { code: ApiErrorCode; message: string } & ApiErrorDetails;
-}
-
-/** Facts some errors carry beside their code. */
-export interface ApiErrorDetails {
-  /** `wrong-pin`: attempts left before the card locks. */
-  attemptsLeft?: number;
-  /** `locked`: when the lock ends, ISO 8601 UTC. */
-  until?: string;
+  /** `details`: what a refusal says beyond its code, where its route documents it. */
+  error: { code: ApiErrorCode; message: string; details?: unknown };
 }
 
 export type ApiErrorCode =
@@ -38,6 +31,12 @@ export type ApiErrorCode =
   | 'not-complete'
   | 'no-reward'
   | 'closed'
+  | 'price-changed'
+  | 'zip-not-served'
+  | 'delivery-date-invalid'
+  | 'below-minimum'
+  | 'terms-not-accepted'
+  | 'unknown-reference'
   | 'server';
 
 /** A page of a list: `?cursor=&limit=` (limit at most {@link MAX_PAGE_LIMIT}). */

@@ -19,8 +19,8 @@ export interface StampCardDto {
 
 /**
  * POST /stamps/{moduleId}/stamp and POST /stamps/{moduleId}/redeem, with the shop assistant's PIN.
- * A wrong PIN is answered 403 `wrong-pin` with `attemptsLeft`; too many wrong PINs lock the card,
- * answered 429 `locked` with `until`. 409 `card-full` (stamp), `not-complete` (redeem), `closed`.
+ * A wrong PIN is answered 403 `wrong-pin` with `details.attemptsLeft`; too many wrong PINs lock the
+ * card, answered 429 `locked` with `details.until`. 409 `card-full` (stamp), `not-complete` (redeem), `closed`.
  * POST /stamps/{moduleId}/restart (no body) starts a new card once a reward is redeemed; 409
  * `no-reward` otherwise.
  */

@@ -90,6 +90,14 @@ const scenarios = [
     network: SLOW_4G,
     opensProfileMenu: true,
   },
+  // The checkout, opened straight by its address: its first section card is its first content.
+  {
+    key: 'checkout',
+    name: 'the checkout page, slow 4G',
+    app: '/checkout',
+    network: SLOW_4G,
+    visible: 'app-checkout-page checkout-card',
+  },
 ].filter((s) => !only || only.includes(s.key));
 
 if (!existsSync(join(root, 'dist/folivant/browser/index.html')) || process.argv.includes('--build')) {
@@ -168,7 +176,7 @@ async function measure(target, path, scenario) {
       JSON.stringify({ analytics: false, decidedAt: '2027-01-01T00:00:00.000Z' }),
     ),
   );
-  await page.addInitScript(watchVisible, target.visible);
+  await page.addInitScript(watchVisible, (target.name === 'app' && scenario.visible) || target.visible);
   if (scenario.cached) {
     // The earlier visit that filled the cache, then a quiet moment as between two starts.
     await page.goto(target.origin + path, { waitUntil: 'networkidle' });
@@ -223,7 +231,9 @@ async function measure(target, path, scenario) {
         await document.querySelector('ion-menu[menu-id="userprofile"]').open();
         await new Promise((shown) => {
           const check = () =>
-            document.querySelector('app-profile-page ion-list-header') ? shown() : requestAnimationFrame(check);
+            document.querySelector('app-profile-page ion-list-header')
+              ? shown()
+              : requestAnimationFrame(check);
           check();
         });
         return performance.now() - start;

@@ -11,6 +11,7 @@ import { activitiesDomain } from './activities/activities.domain';
 import { authDomain } from './auth/auth.domain';
 import { branchesDomain } from './branches/branches.domain';
 import { catalogueDomain } from './catalogue/catalogue.domain';
+import { checkoutDomain } from './checkout/checkout.domain';
 import { customersDomain } from './customers/customers.domain';
 import { couponsDomain } from './coupons/coupons.domain';
 import { createAuthenticator } from './auth/authenticate';
@@ -49,6 +50,7 @@ export const DOMAINS: readonly ServerDomain[] = [
   profileDomain,
   filesDomain,
   shopDomain,
+  checkoutDomain,
   realtimeDomain,
   analyticsDomain,
   scannerDomain,
@@ -74,7 +76,7 @@ export interface BuildServerOptions {
   staticDir?: string;
   /** Served as `/config.js` instead of the one in `staticDir`. */
   configFile?: string;
-  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `scanner.json`); default server/seed. */
+  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `checkout.json`, `scanner.json`); default server/seed. */
   seedDir?: string;
   clock?: () => Date;
   /** Bounds other than the defaults (tests use small ones). */

@@ -1,7 +1,7 @@
 import { STATUS_CODES, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyServerOptions } from 'fastify';
-import type { ApiErrorBody, ApiErrorCode, ApiErrorDetails } from '../contracts/common';
+import type { ApiErrorBody, ApiErrorCode } from '../contracts/common';
 
 /** An error that is answered as-is: its status, code and message are meant for the client. */
 export class ApiError extends Error {
@@ -9,7 +9,8 @@ export class ApiError extends Error {
     readonly statusCode: number,
     readonly code: ApiErrorCode,
     message: string,
-    readonly details: ApiErrorDetails = {},
+    /** Sent as the body's `error.details`. */
+    readonly details?: unknown,
   ) {
     super(message);
     this.name = 'ApiError';
@@ -37,8 +38,8 @@ const codeByStatus: Partial<Record<number, ApiErrorCode>> = {
   429: 'too-many-requests',
 };
 
-export function errorBody(code: ApiErrorCode, message: string, details: ApiErrorDetails = {}): ApiErrorBody {
-  return { error: { code, message, ...details } };
+export function errorBody(code: ApiErrorCode, message: string, details?: unknown): ApiErrorBody {
+  return { error: details === undefined ? { code, message } : { code, message, details } };
 }
 
 export function sendError(
@@ -46,7 +47,7 @@ export function sendError(
   status: number,
   code: ApiErrorCode,
   message: string,
-  details?: ApiErrorDetails,
+  details?: unknown,
 ) {
   return reply
     .code(status)

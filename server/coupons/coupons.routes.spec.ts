@@ -44,17 +44,20 @@ async function setUp(coupons: object[]) {
 }
 
 describe('/coupons', () => {
-  it('answers only signed-in users', async () => {
+  it('answers only signed-in users: no session, a wrong one and a guest get a sign-in error', async () => {
     const { app } = await setUp([offer('a')]);
+    const guest = bearer((await app.inject({ method: 'POST', url: `${API}/auth/guest` })).json().token);
     const answers = await Promise.all([
       app.inject({ url: `${API}/coupons` }),
       app.inject({ method: 'POST', url: `${API}/coupons/a/claim`, headers: bearer('not-a-session') }),
-      app.inject({ method: 'POST', url: `${API}/coupons/mine/x/activate` }),
+      app.inject({ method: 'POST', url: `${API}/coupons/a/claim`, headers: guest }),
+      app.inject({ url: `${API}/coupons`, headers: guest }),
     ]);
     expect(answers.map((answer) => [answer.statusCode, answer.json().error.code])).toEqual([
       [401, 'unauthorised'],
       [401, 'unauthorised'],
-      [401, 'unauthorised'],
+      [401, 'sign-in-required'],
+      [401, 'sign-in-required'],
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildServer, DEFAULT_SEED_DIR, DOMAINS } from '../app';
@@ -36,15 +36,16 @@ describe('schema versions', () => {
 
   it('takes over a file of the earlier layout without seeding it again, and moves its files into rows', async () => {
     const databaseFile = join(tempDir(), 'earlier.sqlite');
-    // The earlier layout: the first step of every domain of its time (all but the scanner), one version
-    // for every table but pages and shop, five seed marks.
-    // The profile fields, the activities, the outbox and the loyalty domains came later too.
-    const later = ['scanner', 'mail', 'activities', 'coupons', 'stamps'];
-    const firstSteps = DOMAINS.filter(({ name }) => !later.includes(name)).map(({ name, schema, seed }) => ({
-      name,
-      schema: schema?.slice(0, 1),
-      seed: name === 'profile' ? undefined : seed,
-    }));
+    // The earlier layout: the first step of every domain of its time, one version for every table
+    // but pages and shop, five seed marks. The domains added since (and the profile fields) came later.
+    const addedSince = ['scanner', 'checkout', 'mail', 'activities', 'coupons', 'stamps'];
+    const firstSteps = DOMAINS.filter(({ name }) => !addedSince.includes(name)).map(
+      ({ name, schema, seed }) => ({
+        name,
+        schema: schema?.slice(0, 1),
+        seed: name === 'profile' ? undefined : seed,
+      }),
+    );
     const db = openDatabase(databaseFile, firstSteps);
     seedDomains(db, firstSteps, DEFAULT_SEED_DIR, new Date());
     db.exec(`DELETE FROM meta;
@@ -58,10 +59,9 @@ describe('schema versions', () => {
     // Only the domains added since are seeded: the seed folder has nothing for the others.
     const seedDir = tempDir(
       Object.fromEntries(
-        ['scanner.json', 'coupons.json', 'stamps.json'].map((file) => [
-          file,
-          readFileSync(join(DEFAULT_SEED_DIR, file), 'utf8'),
-        ]),
+        addedSince
+          .filter((name) => existsSync(join(DEFAULT_SEED_DIR, `${name}.json`)))
+          .map((name) => [`${name}.json`, readFileSync(join(DEFAULT_SEED_DIR, `${name}.json`), 'utf8')]),
       ),
     );
     const app = await buildServer({ databaseFile, seedDir });

@@ -21,13 +21,19 @@ async function setUp() {
 }
 
 describe('/stamps/:moduleId', () => {
-  it('needs a session', async () => {
+  it("needs a signed-in user's session", async () => {
     const { app } = await setUp();
+    const guest = bearer((await app.inject({ method: 'POST', url: `${API}/auth/guest` })).json().token);
     const answers = await Promise.all([
       app.inject({ url: CARD }),
       app.inject({ method: 'POST', url: `${CARD}/stamp`, payload: { pin: PIN } }),
+      app.inject({ method: 'POST', url: `${CARD}/stamp`, payload: { pin: PIN }, headers: guest }),
     ]);
-    expect(answers.map((answer) => answer.statusCode)).toEqual([401, 401]);
+    expect(answers.map((answer) => [answer.statusCode, answer.json().error.code])).toEqual([
+      [401, 'unauthorised'],
+      [401, 'unauthorised'],
+      [401, 'sign-in-required'],
+    ]);
   });
 
   it('adds a stamp for the right PIN; a wrong one adds none and counts an attempt', async () => {
@@ -37,15 +43,15 @@ describe('/stamps/:moduleId', () => {
     const wrong = await post('stamp', '1111');
     expect([wrong.statusCode, wrong.json().error]).toEqual([
       403,
-      expect.objectContaining({ code: 'wrong-pin', attemptsLeft: 2 }),
+      expect.objectContaining({ code: 'wrong-pin', details: { attemptsLeft: 2 } }),
     ]);
-    expect((await post('stamp', '1112')).json().error.attemptsLeft).toBe(1);
+    expect((await post('stamp', '1112')).json().error.details.attemptsLeft).toBe(1);
     expect(await card()).toMatchObject({ collected: 1, attemptsLeft: 1, lockedUntil: null });
     const activities = (await app.inject({ url: `${API}/me/activities`, headers: reader })).json().items;
     expect(activities.map((activity: { type: string }) => activity.type)).toEqual(['stamp-added']);
     // A right PIN starts the count again.
     await post('stamp', PIN);
-    expect((await post('stamp', '1111')).json().error.attemptsLeft).toBe(2);
+    expect((await post('stamp', '1111')).json().error.details.attemptsLeft).toBe(2);
   });
 
   it('locks after repeated wrong PINs, also when they arrive at once, until the lock ends', async () => {
@@ -64,7 +70,7 @@ describe('/stamps/:moduleId', () => {
     const locked = await post('stamp', PIN);
     expect([locked.statusCode, locked.json().error]).toEqual([
       429,
-      expect.objectContaining({ code: 'locked', until: '2026-03-01T10:10:00.000Z' }),
+      expect.objectContaining({ code: 'locked', details: { until: '2026-03-01T10:10:00.000Z' } }),
     ]);
     expect(await card()).toMatchObject({
       collected: 0,

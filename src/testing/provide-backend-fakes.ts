@@ -3,6 +3,7 @@ import { AccountClient } from '../platform/backend/account-client.port';
 import { AuthClient } from '../platform/backend/auth-client.port';
 import { CouponsClient } from '../platform/backend/coupons-client.port';
 import { FakeAccountClient } from './fake-account-client';
+import { CheckoutClient } from '../platform/backend/checkout-client.port';
 import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
 import { DocumentStoreClient } from '../platform/backend/document-store-client.port';
 import { FileStorageClient } from '../platform/backend/file-storage-client.port';
@@ -13,6 +14,7 @@ import { ShopClient } from '../platform/backend/shop-client.port';
 import { StampsClient } from '../platform/backend/stamps-client.port';
 import { FakeAuthClient } from './fake-auth-client';
 import { FakeCouponsClient } from './fake-coupons-client';
+import { FakeCheckoutClient } from './fake-checkout-client';
 import { FakeDocumentStoreClient } from './fake-document-store-client';
 import { FakeFileStorageClient } from './fake-file-storage-client';
 import { FakeFormsClient } from './fake-forms-client';
@@ -42,6 +44,7 @@ export function provideBackendFakes(): Provider[] {
     { provide: AccountClient, useExisting: FakeAccountClient },
     FakeShopClient,
     FakeScannerClient,
+    FakeCheckoutClient,
     FakeFormsClient,
     FakeCouponsClient,
     FakeStampsClient,
@@ -51,6 +54,7 @@ export function provideBackendFakes(): Provider[] {
     { provide: FileStorageClient, useExisting: FakeFileStorageClient },
     { provide: ShopClient, useExisting: FakeShopClient },
     { provide: ScannerClient, useExisting: FakeScannerClient },
+    { provide: CheckoutClient, useExisting: FakeCheckoutClient },
     { provide: FormsClient, useExisting: FakeFormsClient },
     { provide: CouponsClient, useExisting: FakeCouponsClient },
     { provide: StampsClient, useExisting: FakeStampsClient },

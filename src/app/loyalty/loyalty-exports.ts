@@ -2,11 +2,11 @@
 // one file, by its type, so that the modules share a chunk and the start carries one small import
 // for all of them.
 import type { ModuleFactory } from '../shared-ui/framework/module-factory';
-import { COUPONS_MODULE_TYPE } from './coupons/coupons-config';
+import { COUPONS_MODULE_TYPE } from './coupons/coupons-type';
 import { CouponsModuleNgFactory } from './coupons/coupons.module';
-import { COUPONS_PAGE_MODULE_TYPE } from './coupons/page/coupons-page-config';
+import { COUPONS_PAGE_MODULE_TYPE } from './coupons/page/coupons-page-type';
 import { CouponsPageModuleNgFactory } from './coupons/page/coupons-page.module';
-import { STAMPS_MODULE_TYPE } from './stamp-card/stamps-config';
+import { STAMPS_MODULE_TYPE } from './stamp-card/stamps-type';
 import { StampsModuleNgFactory } from './stamp-card/stamps.module';
 
 export { CouponsModuleNgFactory, CouponsPageModuleNgFactory, StampsModuleNgFactory };

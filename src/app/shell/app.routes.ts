@@ -73,6 +73,13 @@ export const APP_ROUTES: Routes = [
         loadChildren: edition((m) => m.FolivantExtraGenrePageModuleNgFactory),
       },
       {
+        path: 'checkout',
+        loadChildren: () =>
+          import('../shop/checkout/checkout-page.module').then(
+            (m) => m.CheckoutPageModuleNgFactory.moduleType,
+          ),
+      },
+      {
         path: 'folivant/warenkorb',
         loadChildren: edition((m) => m.FolivantCartModuleNgFactory),
       },

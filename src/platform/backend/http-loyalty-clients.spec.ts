@@ -99,7 +99,7 @@ describe('HttpStampsClient', () => {
     http
       .expectOne(`${BASE}/stamps/loyalty-stamps/redeem`)
       .flush(
-        { error: { code: 'wrong-pin', message: 'wrong', attemptsLeft: 0 } },
+        { error: { code: 'wrong-pin', message: 'wrong', details: { attemptsLeft: 0 } } },
         { status: 403, statusText: 'Forbidden' },
       );
     expect(await refused).toMatchObject({ code: 'wrong-pin', status: 403 });

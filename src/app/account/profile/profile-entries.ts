@@ -1,8 +1,8 @@
 import { InjectionToken, Type } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CART_PAGE_MODULE_TYPE } from '../../shop/cart-page/cart-page-config';
-import { COUPONS_MODULE_TYPE } from '../../loyalty/coupons/coupons-config';
-import { COUPONS_PAGE_MODULE_TYPE } from '../../loyalty/coupons/page/coupons-page-config';
+import { COUPONS_MODULE_TYPE } from '../../loyalty/coupons/coupons-type';
+import { COUPONS_PAGE_MODULE_TYPE } from '../../loyalty/coupons/page/coupons-page-type';
 import { ACTIVITIES_PAGE_MODULE_TYPE } from '../activities/activities-config';
 
 /**

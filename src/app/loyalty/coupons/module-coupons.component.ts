@@ -5,8 +5,7 @@ import { Coupon } from '../../../platform/backend/coupons-client.port';
 import { CouponGroup, groupCoupons } from './coupon-status';
 import { CouponListsState } from './coupon.store';
 import { CouponService } from './coupon.service';
-import { CouponsConfig } from './coupons-config';
-import { readCouponsConfig } from './read-coupons-config';
+import { CouponsConfig, readCouponsConfig } from './coupons-config';
 
 /** The coupons module: the user's coupons and the offers, in the configured layout. */
 @Component({

@@ -12,8 +12,7 @@ import { ServerClock } from '../clock/server-clock.service';
 import { ModalPinPage } from './modal-pin.page';
 import { isCustomStampIcon, Stamp, stampColor, stampColumnSize, stampIconName } from './stamp-icons';
 import { StampCardStore, StampCardView } from './stamp-card.store';
-import { readStampsConfig } from './read-stamps-config';
-import { StampsConfig } from './stamps-config';
+import { readStampsConfig, StampsConfig } from './stamps-config';
 
 export type StampModalKind = 'stamp' | 'prize' | 'collectAgain';
 

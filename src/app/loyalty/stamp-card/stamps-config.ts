@@ -1,4 +1,7 @@
-export const STAMPS_MODULE_TYPE = 'stamps';
+import { fieldOf, RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
+import { STAMPS_MODULE_TYPE } from './stamps-type';
+
+export { STAMPS_MODULE_TYPE };
 
 /** The configured stamp card: its texts, its colours and those of its PIN pad. */
 export interface StampsConfig {
@@ -28,4 +31,42 @@ export interface StampsConfig {
   keypadButtonHeight: string | null;
   acceptButtonBackgroundColor: string | null;
   acceptButtonTextColor: string | null;
+}
+const TEXTS = [
+  'header',
+  'text',
+  'stampsBoxBackground',
+  'stampsBoxRadius',
+  'stampsBorder',
+  'stampsIconPadding',
+  'redeemedStampColor',
+  'remainingStampColor',
+  'redeemPrizeHeader',
+  'redeemPrizeDescription',
+  'redeemPrizeImage',
+  'redeemPrizeText',
+  'redeemPrizeTextColor',
+  'redeemPrizeBackgroundColor',
+  'addStampText',
+  'addStampTextColor',
+  'addStampBackgroundColor',
+  'keypadTextColor',
+  'keypadBackgroundColor',
+  'keypadButtonHeight',
+  'acceptButtonBackgroundColor',
+  'acceptButtonTextColor',
+] as const;
+
+export function readStampsConfig(raw: RawModuleConfig): StampsConfig {
+  const icon = fieldOf(raw, 'stampsIcon');
+  const texts = Object.fromEntries(TEXTS.map((name) => [name, textField(raw, name)])) as Record<
+    (typeof TEXTS)[number],
+    string | null
+  >;
+  return {
+    id: textField(raw, 'id') ?? '',
+    ...texts,
+    stampsIcon: typeof icon === 'number' || (typeof icon === 'string' && icon !== '') ? String(icon) : '1',
+    shuffleKeyboard: fieldOf(raw, 'shuffleKeyboard') === true,
+  };
 }
