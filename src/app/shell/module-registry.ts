@@ -33,7 +33,6 @@ import { ACTIVITIES_PAGE_MODULE_TYPE } from '../account/activities/activities-co
 import { COUPONS_MODULE_TYPE } from '../loyalty/coupons/coupons-type';
 import { COUPONS_PAGE_MODULE_TYPE } from '../loyalty/coupons/page/coupons-page-type';
 import { STAMPS_MODULE_TYPE } from '../loyalty/stamp-card/stamps-type';
-import type { LoyaltyModuleType } from '../loyalty/loyalty-exports';
 import { ModuleImport } from '../shared-ui/framework/module-registry.token';
 import { ZUB3_MODULE_TYPE } from './zub3/zub3-type';
 
@@ -79,11 +78,6 @@ export type ModuleType =
   | typeof COUPONS_MODULE_TYPE
   | typeof COUPONS_PAGE_MODULE_TYPE
   | typeof STAMPS_MODULE_TYPE;
-
-/** The lazy import of a loyalty module, by its type, from the loyalty modules' export table. */
-function loyalty(type: LoyaltyModuleType): ModuleImport {
-  return () => import('../loyalty/loyalty-exports').then((m) => m.loyaltyModules[type]);
-}
 
 /** Each module type and the lazy import of its feature module. */
 export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
@@ -148,7 +142,8 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
   [ACTIVITIES_PAGE_MODULE_TYPE]: () =>
     import('../account/activities/activities-page.module').then((m) => m.ActivitiesPageModuleNgFactory),
   // The loyalty modules, all from their one export table.
-  [COUPONS_MODULE_TYPE]: loyalty(COUPONS_MODULE_TYPE),
-  [COUPONS_PAGE_MODULE_TYPE]: loyalty(COUPONS_PAGE_MODULE_TYPE),
-  [STAMPS_MODULE_TYPE]: loyalty(STAMPS_MODULE_TYPE),
+  [COUPONS_MODULE_TYPE]: () => import('../loyalty/loyalty-exports').then((m) => m.CouponsModuleNgFactory),
+  [COUPONS_PAGE_MODULE_TYPE]: () =>
+    import('../loyalty/loyalty-exports').then((m) => m.CouponsPageModuleNgFactory),
+  [STAMPS_MODULE_TYPE]: () => import('../loyalty/loyalty-exports').then((m) => m.StampsModuleNgFactory),
 };
