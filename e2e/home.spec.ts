@@ -29,6 +29,7 @@ test('the first start asks for consent, then shows the home; the next start asks
     'Leselisten',
     'Mein Konto',
     'Shop',
+    'Treue',
     'Rund ums Lesen',
     'Kontakt',
     'Über Folivant',
