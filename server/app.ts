@@ -13,6 +13,8 @@ import { branchesDomain } from './branches/branches.domain';
 import { catalogueDomain } from './catalogue/catalogue.domain';
 import { checkoutDomain } from './checkout/checkout.domain';
 import { customersDomain } from './customers/customers.domain';
+import { fanCardsDomain } from './fan-cards/fan-cards.domain';
+import { memberCardsDomain } from './member-cards/member-cards.domain';
 import { couponsDomain } from './coupons/coupons.domain';
 import { createAuthenticator } from './auth/authenticate';
 import { createPasswordHasher } from './auth/passwords';
@@ -60,6 +62,8 @@ export const DOMAINS: readonly ServerDomain[] = [
   customersDomain,
   readingListsDomain,
   ordersDomain,
+  fanCardsDomain,
+  memberCardsDomain,
   couponsDomain,
   stampsDomain,
 ];
@@ -76,7 +80,7 @@ export interface BuildServerOptions {
   staticDir?: string;
   /** Served as `/config.js` instead of the one in `staticDir`. */
   configFile?: string;
-  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `checkout.json`, `scanner.json`); default server/seed. */
+  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `checkout.json`, `scanner.json`, `fan-cards.json`, `member-cards.json`); default server/seed. */
   seedDir?: string;
   clock?: () => Date;
   /** Bounds other than the defaults (tests use small ones). */

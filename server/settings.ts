@@ -55,6 +55,8 @@ export interface ServerSettings {
    * no demo customer to sign in as.
    */
   demoCustomerPassword: string | null;
+  /** Member card numbers per user that turn out unknown or taken; past it, no number is tried. */
+  membercardNumberFailures: RateRule;
   /** The shop assistants' PIN that stamp cards get on the first start that knows them; a random one when null. */
   stampCardPin: string | null;
   /** Wrong PINs in a row on one user's stamp card before it locks. */
@@ -86,6 +88,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   uploadsInFlightPerUser: 1,
   formSubmissionsPerAddress: { max: 10, windowMs: 10 * MINUTE },
   demoCustomerPassword: null,
+  membercardNumberFailures: { max: 5, windowMs: 15 * MINUTE },
   stampCardPin: null,
   stampPinFailures: 5,
   stampPinLockMs: 15 * MINUTE,

@@ -193,6 +193,8 @@ describe('/modules/:moduleId/scanner', () => {
             'checkout.json',
             'catalogue.json',
             'branches.json',
+            'fan-cards.json',
+            'member-cards.json',
             'coupons.json',
             'stamps.json',
           ].map((file) => [file, readFileSync(join(DEFAULT_SEED_DIR, file), 'utf8')]),

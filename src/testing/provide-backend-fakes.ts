@@ -8,6 +8,7 @@ import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
 import { DocumentStoreClient } from '../platform/backend/document-store-client.port';
 import { FileStorageClient } from '../platform/backend/file-storage-client.port';
 import { FormsClient } from '../platform/backend/forms-client.port';
+import { LoyaltyClient } from '../platform/backend/loyalty-client.port';
 import { RealtimeClient } from '../platform/backend/realtime-client.port';
 import { ScannerClient } from '../platform/backend/scanner-client.port';
 import { ShopClient } from '../platform/backend/shop-client.port';
@@ -18,6 +19,7 @@ import { FakeCheckoutClient } from './fake-checkout-client';
 import { FakeDocumentStoreClient } from './fake-document-store-client';
 import { FakeFileStorageClient } from './fake-file-storage-client';
 import { FakeFormsClient } from './fake-forms-client';
+import { FakeLoyaltyClient } from './fake-loyalty-client';
 import { FakeRealtimeClient } from './fake-realtime-client';
 import { FakeScannerClient } from './fake-scanner-client';
 import { FakeShopClient } from './fake-shop-client';
@@ -46,6 +48,7 @@ export function provideBackendFakes(): Provider[] {
     FakeScannerClient,
     FakeCheckoutClient,
     FakeFormsClient,
+    FakeLoyaltyClient,
     FakeCouponsClient,
     FakeStampsClient,
     { provide: AuthClient, useExisting: FakeAuthClient },
@@ -56,6 +59,7 @@ export function provideBackendFakes(): Provider[] {
     { provide: ScannerClient, useExisting: FakeScannerClient },
     { provide: CheckoutClient, useExisting: FakeCheckoutClient },
     { provide: FormsClient, useExisting: FakeFormsClient },
+    { provide: LoyaltyClient, useExisting: FakeLoyaltyClient },
     { provide: CouponsClient, useExisting: FakeCouponsClient },
     { provide: StampsClient, useExisting: FakeStampsClient },
   ];

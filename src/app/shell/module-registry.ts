@@ -1,3 +1,4 @@
+import { ACTIVITIES_PAGE_MODULE_TYPE } from '../account/activities/activities-type';
 import { USER_PROFILE_MODULE_TYPE } from '../account/user-profile/user-profile-type';
 import { AVATAR_MODULE_TYPE } from '../modules/avatar/avatar-type';
 import { BUSINESS_HOURS_MODULE_TYPE } from '../modules/business-hours/business-hours-type';
@@ -29,10 +30,12 @@ import { THUMBNAILS_MODULE_TYPE } from '../modules/thumbnails/thumbnails-type';
 import { VIDEO_MODULE_TYPE } from '../modules/video/video-type';
 import { CART_PAGE_MODULE_TYPE } from '../shop/cart-page/cart-page-type';
 import { SHOP_MODULE_TYPE } from '../shop/shop-footer/shop-type';
-import { ACTIVITIES_PAGE_MODULE_TYPE } from '../account/activities/activities-config';
 import { COUPONS_MODULE_TYPE } from '../loyalty/coupons/coupons-type';
 import { COUPONS_PAGE_MODULE_TYPE } from '../loyalty/coupons/page/coupons-page-type';
 import { STAMPS_MODULE_TYPE } from '../loyalty/stamp-card/stamps-type';
+import { FANCARD_MODULE_TYPE } from '../loyalty/fan-card/fancard-type';
+import { MEMBERCARD_QO_MODULE_TYPE } from '../loyalty/member-card/membercard-qo-type';
+import { MEMBERCARD_MODULE_TYPE } from '../loyalty/simple-member-card/membercard-type';
 import { ModuleImport } from '../shared-ui/framework/module-registry.token';
 import { ZUB3_MODULE_TYPE } from './zub3/zub3-type';
 
@@ -75,6 +78,9 @@ export type ModuleType =
   | typeof FOLIVANT_PROFILE_LINKS_MODULE_TYPE
   | typeof FOLIVANT_READING_LISTS_MODULE_TYPE
   | typeof USER_PROFILE_MODULE_TYPE
+  | typeof FANCARD_MODULE_TYPE
+  | typeof MEMBERCARD_QO_MODULE_TYPE
+  | typeof MEMBERCARD_MODULE_TYPE
   | typeof COUPONS_MODULE_TYPE
   | typeof COUPONS_PAGE_MODULE_TYPE
   | typeof STAMPS_MODULE_TYPE;
@@ -141,6 +147,12 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     ),
   [ACTIVITIES_PAGE_MODULE_TYPE]: () =>
     import('../account/activities/activities-page.module').then((m) => m.ActivitiesPageModuleNgFactory),
+  [FANCARD_MODULE_TYPE]: () =>
+    import('../loyalty/fan-card/fancard.module').then((m) => m.FancardModuleNgFactory),
+  [MEMBERCARD_QO_MODULE_TYPE]: () =>
+    import('../loyalty/member-card/membercard-qo.module').then((m) => m.MembercardQoModuleNgFactory),
+  [MEMBERCARD_MODULE_TYPE]: () =>
+    import('../loyalty/simple-member-card/membercard.module').then((m) => m.MembercardModuleNgFactory),
   // The loyalty modules, all from their one export table.
   [COUPONS_MODULE_TYPE]: () => import('../loyalty/loyalty-exports').then((m) => m.CouponsModuleNgFactory),
   [COUPONS_PAGE_MODULE_TYPE]: () =>

@@ -108,6 +108,12 @@ import { FolivantGenreWizardModule } from '../edition/catalogue/genre-wizard/fol
 import { FolivantSearchModule } from '../edition/catalogue/search/folivant-search.module';
 import { FolivantSearchPage } from '../edition/catalogue/search/folivant-search.page';
 import { FolivantSharedModule } from '../edition/shared/folivant-shared.module';
+import { FancardComponent } from '../loyalty/fan-card/fancard.component';
+import { FancardModule } from '../loyalty/fan-card/fancard.module';
+import { MembercardQoModule } from '../loyalty/member-card/membercard-qo.module';
+import { MembercardQoPage } from '../loyalty/member-card/membercard-qo.page';
+import { MembercardComponent } from '../loyalty/simple-member-card/membercard.component';
+import { MembercardModule } from '../loyalty/simple-member-card/membercard.module';
 import { CouponsModule } from '../loyalty/coupons/coupons.module';
 import { CouponDetailsPage } from '../loyalty/coupons/details/coupon-details.page';
 import { CouponDetailsPageModule } from '../loyalty/coupons/details/coupon-details-page.module';
@@ -172,7 +178,12 @@ const WIRING: WiringRow[] = [
   { module: ShopModule, token: ShopFooterComponent, listData: false, groups: ['backend', 'user', 'shop'] },
   { module: CartPageModule, token: CartPage, listData: false, groups: ['backend', 'user', 'shop'] },
   // Binds nothing itself: the binding of the forms module, its last import that binds one, holds.
-  { module: CheckoutPageModule, token: ModuleFormsComponent, listData: false, groups: ['backend', 'user', 'shop'] },
+  {
+    module: CheckoutPageModule,
+    token: ModuleFormsComponent,
+    listData: false,
+    groups: ['backend', 'user', 'shop'],
+  },
   { module: UserLibraryModule, token: ProfilePage, listData: false, groups: [], frame: false },
   { module: UserProfileModuleRef, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
   // The account modules import the separator (and list) modules before the user library, whose
@@ -209,6 +220,10 @@ const WIRING: WiringRow[] = [
   { module: FolivantReadingListModule, token: FolivantReadingListPage, listData: false, groups: [] },
   { module: FolivantProfileLinksModule, token: FolivantProfileLinksModulePage, listData: false, groups: [] },
   { module: FolivantReadingListsModule, token: FolivantReadingListsPage, listData: false, groups: [] },
+  // The fan card's own binding wins over those of the html module and the user library it imports.
+  { module: FancardModule, token: FancardComponent, listData: true, groups: ['backend', 'user'] },
+  { module: MembercardQoModule, token: MembercardQoPage, listData: false, groups: ['backend', 'user'] },
+  { module: MembercardModule, token: MembercardComponent, listData: false, groups: ['backend', 'user'] },
   { module: CouponsModule, token: ModuleCouponsComponent, listData: false, groups: ['backend', 'user'] },
   { module: CouponDetailsPageModule, token: CouponDetailsPage, listData: false, groups: ['backend', 'user'] },
   { module: CouponsPageModule, token: CouponsPage, listData: false, groups: ['backend', 'user'] },

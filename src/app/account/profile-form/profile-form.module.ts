@@ -9,7 +9,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -22,6 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
 import { SeparatorModule } from '../../modules/separator/separator.module';
 import { LibBackButtonModule } from '../../shared-ui/back-button/lib-back-button.module';
+import { UiInput } from '../../shared-ui/ui-kit/ui-input';
 import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
 import { ModuleComponentTokenModule } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
@@ -64,7 +64,7 @@ import { UserActionsPopover } from './user-actions.popover';
     IonGrid,
     IonHeader,
     IonIcon,
-    IonInput,
+    UiInput,
     IonItem,
     IonLabel,
     IonList,

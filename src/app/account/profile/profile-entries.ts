@@ -1,9 +1,9 @@
 import { InjectionToken, Type } from '@angular/core';
 import { Observable } from 'rxjs';
-import { CART_PAGE_MODULE_TYPE } from '../../shop/cart-page/cart-page-config';
+import { CART_PAGE_MODULE_TYPE } from '../../shop/cart-page/cart-page-type';
+import { ACTIVITIES_PAGE_MODULE_TYPE } from '../activities/activities-type';
 import { COUPONS_MODULE_TYPE } from '../../loyalty/coupons/coupons-type';
 import { COUPONS_PAGE_MODULE_TYPE } from '../../loyalty/coupons/page/coupons-page-type';
-import { ACTIVITIES_PAGE_MODULE_TYPE } from '../activities/activities-config';
 
 /**
  * The screen a module shows when the profile page opens it as a modal, where that is not the

@@ -16,8 +16,8 @@ import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
 import { ModuleModalController } from '../../shared-ui/framework/overlay-controllers';
 import { LayoutTheme } from '../../shared-ui/framework/shell-config';
 import { PlatformCartStore } from '../../shop/cart/platform-cart.store';
-import { COLLECTION_MODULE_TYPE } from '../../modules/collection/collection-config';
-import { SHOP_MODULE_TYPE } from '../../shop/shop-footer/shop-config';
+import { COLLECTION_MODULE_TYPE } from '../../modules/collection/collection-type';
+import { SHOP_MODULE_TYPE } from '../../shop/shop-footer/shop-type';
 import { AccountSession } from '../user-library/account-session.service';
 import { ProfileStore } from '../user-library/profile.store';
 import {
