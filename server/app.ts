@@ -18,6 +18,7 @@ import { checkoutDomain } from './checkout/checkout.domain';
 import { customersDomain } from './customers/customers.domain';
 import { fanCardsDomain } from './fan-cards/fan-cards.domain';
 import { memberCardsDomain } from './member-cards/member-cards.domain';
+import { couponsDomain } from './coupons/coupons.domain';
 import { createAuthenticator } from './auth/authenticate';
 import { createPasswordHasher } from './auth/passwords';
 import { createSessionStore } from './auth/sessions';
@@ -39,6 +40,7 @@ import { createEventHub } from './realtime/event-hub';
 import { realtimeDomain } from './realtime/realtime.domain';
 import { scannerDomain } from './scanner/scanner.domain';
 import { shopDomain } from './shop/shop.domain';
+import { stampsDomain } from './stamps/stamps.domain';
 import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
 import { registerStatic } from './static';
 
@@ -68,6 +70,8 @@ export const DOMAINS: readonly ServerDomain[] = [
   customerBranchDomain,
   fanCardsDomain,
   memberCardsDomain,
+  couponsDomain,
+  stampsDomain,
 ];
 
 /** API answers are never cached unless a route says otherwise. */

@@ -57,6 +57,12 @@ export interface ServerSettings {
   demoCustomerPassword: string | null;
   /** Member card numbers per user that turn out unknown or taken; past it, no number is tried. */
   membercardNumberFailures: RateRule;
+  /** The shop assistants' PIN that stamp cards get on the first start that knows them; a random one when null. */
+  stampCardPin: string | null;
+  /** Wrong PINs in a row on one user's stamp card before it locks. */
+  stampPinFailures: number;
+  /** How long a locked stamp card takes no PIN. */
+  stampPinLockMs: number;
 }
 
 const MINUTE = 60_000;
@@ -83,4 +89,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   formSubmissionsPerAddress: { max: 10, windowMs: 10 * MINUTE },
   demoCustomerPassword: null,
   membercardNumberFailures: { max: 5, windowMs: 15 * MINUTE },
+  stampCardPin: null,
+  stampPinFailures: 5,
+  stampPinLockMs: 15 * MINUTE,
 };

@@ -33,6 +33,9 @@ import { THUMBNAILS_MODULE_TYPE } from '../modules/thumbnails/thumbnails-type';
 import { VIDEO_MODULE_TYPE } from '../modules/video/video-type';
 import { CART_PAGE_MODULE_TYPE } from '../shop/cart-page/cart-page-type';
 import { SHOP_MODULE_TYPE } from '../shop/shop-footer/shop-type';
+import { COUPONS_MODULE_TYPE } from '../loyalty/coupons/coupons-type';
+import { COUPONS_PAGE_MODULE_TYPE } from '../loyalty/coupons/page/coupons-page-type';
+import { STAMPS_MODULE_TYPE } from '../loyalty/stamp-card/stamps-type';
 import { FANCARD_MODULE_TYPE } from '../loyalty/fan-card/fancard-type';
 import { MEMBERCARD_QO_MODULE_TYPE } from '../loyalty/member-card/membercard-qo-type';
 import { MEMBERCARD_MODULE_TYPE } from '../loyalty/simple-member-card/membercard-type';
@@ -41,7 +44,8 @@ import { ZUB3_MODULE_TYPE } from './zub3/zub3-type';
 
 /**
  * The module types the app has: those a configuration names, the user profile menus' own, and the
- * screens the shop footer and the user profile page open (the cart page, the activities page).
+ * screens the shop footer and the user profile page open (the cart page, the activities page, the
+ * coupons page).
  */
 export type ModuleType =
   | typeof TEXT_MODULE_TYPE
@@ -82,7 +86,10 @@ export type ModuleType =
   | typeof USER_PROFILE_MODULE_TYPE
   | typeof FANCARD_MODULE_TYPE
   | typeof MEMBERCARD_QO_MODULE_TYPE
-  | typeof MEMBERCARD_MODULE_TYPE;
+  | typeof MEMBERCARD_MODULE_TYPE
+  | typeof COUPONS_MODULE_TYPE
+  | typeof COUPONS_PAGE_MODULE_TYPE
+  | typeof STAMPS_MODULE_TYPE;
 
 /** Each module type and the lazy import of its feature module. */
 export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
@@ -158,4 +165,9 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../loyalty/member-card/membercard-qo.module').then((m) => m.MembercardQoModuleNgFactory),
   [MEMBERCARD_MODULE_TYPE]: () =>
     import('../loyalty/simple-member-card/membercard.module').then((m) => m.MembercardModuleNgFactory),
+  // The loyalty modules, all from their one export table.
+  [COUPONS_MODULE_TYPE]: () => import('../loyalty/loyalty-exports').then((m) => m.CouponsModuleNgFactory),
+  [COUPONS_PAGE_MODULE_TYPE]: () =>
+    import('../loyalty/loyalty-exports').then((m) => m.CouponsPageModuleNgFactory),
+  [STAMPS_MODULE_TYPE]: () => import('../loyalty/loyalty-exports').then((m) => m.StampsModuleNgFactory),
 };

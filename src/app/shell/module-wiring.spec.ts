@@ -120,6 +120,14 @@ import { MembercardQoModule } from '../loyalty/member-card/membercard-qo.module'
 import { MembercardQoPage } from '../loyalty/member-card/membercard-qo.page';
 import { MembercardComponent } from '../loyalty/simple-member-card/membercard.component';
 import { MembercardModule } from '../loyalty/simple-member-card/membercard.module';
+import { CouponsModule } from '../loyalty/coupons/coupons.module';
+import { CouponDetailsPage } from '../loyalty/coupons/details/coupon-details.page';
+import { CouponDetailsPageModule } from '../loyalty/coupons/details/coupon-details-page.module';
+import { ModuleCouponsComponent } from '../loyalty/coupons/module-coupons.component';
+import { CouponsPage } from '../loyalty/coupons/page/coupons.page';
+import { CouponsPageModule } from '../loyalty/coupons/page/coupons-page.module';
+import { ModuleStampsComponent } from '../loyalty/stamp-card/module-stamps.component';
+import { StampsModule } from '../loyalty/stamp-card/stamps.module';
 
 type Group = 'backend' | 'user' | 'shop';
 
@@ -241,6 +249,11 @@ const WIRING: WiringRow[] = [
   { module: FancardModule, token: FancardComponent, listData: true, groups: ['backend', 'user'] },
   { module: MembercardQoModule, token: MembercardQoPage, listData: false, groups: ['backend', 'user'] },
   { module: MembercardModule, token: MembercardComponent, listData: false, groups: ['backend', 'user'] },
+  { module: CouponsModule, token: ModuleCouponsComponent, listData: false, groups: ['backend', 'user'] },
+  { module: CouponDetailsPageModule, token: CouponDetailsPage, listData: false, groups: ['backend', 'user'] },
+  { module: CouponsPageModule, token: CouponsPage, listData: false, groups: ['backend', 'user'] },
+  // The stamp card reaches the server through the root stamps port, without a backend group.
+  { module: StampsModule, token: ModuleStampsComponent, listData: true, groups: [] },
 ];
 
 const GROUP_MEMBERS: Record<Group, AbstractType<unknown>[]> = {

@@ -2,6 +2,8 @@ import { InjectionToken, Type } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CART_PAGE_MODULE_TYPE } from '../../shop/cart-page/cart-page-type';
 import { ACTIVITIES_PAGE_MODULE_TYPE } from '../activities/activities-type';
+import { COUPONS_MODULE_TYPE } from '../../loyalty/coupons/coupons-type';
+import { COUPONS_PAGE_MODULE_TYPE } from '../../loyalty/coupons/page/coupons-page-type';
 
 /**
  * The screen a module shows when the profile page opens it as a modal, where that is not the
@@ -26,10 +28,8 @@ export interface ProfileEntry {
   badge?: () => Observable<number>;
 }
 
-/** The coupon screens' module, which the my-coupons entry opens. */
-export const COUPONS_PAGE_MODULE_TYPE = 'couponsPage';
 /** The configured coupon modules; with one of them the signed-in user has coupons. */
-export const COUPONS_MODULE_TYPES = ['coupons'] as const;
+export const COUPONS_MODULE_TYPES = [COUPONS_MODULE_TYPE] as const;
 /** The addresses screen's module. */
 export const ADDRESSES_PAGE_MODULE_TYPE = 'addressesPage';
 
