@@ -11,12 +11,14 @@ import { COLLECTION_MODULE_TYPE } from '../modules/collection/collection-config'
 import { DOCUMENT_SCANNER_MODULE_TYPE } from '../modules/document-scanner/document-scanner-config';
 import { EXTERNAL_MODULE_TYPE } from '../modules/external/external-config';
 import { HEADER_MODULE_TYPE } from '../modules/header/header-config';
+import { HEADER_IMAGE_MODULE_TYPE } from '../modules/header-image/header-image-config';
 import { HTML_MODULE_TYPE } from '../modules/html/html-config';
 import { IFRAME_MODULE_TYPE } from '../modules/iframe/iframe-config';
 import { LIST_MODULE_TYPE } from '../modules/list/list-config';
 import { MAP_MODULE_TYPE } from '../modules/map/map-config';
 import { PROFILE_MODULE_TYPE } from '../modules/profile/profile-config';
 import { SEPARATOR_MODULE_TYPE } from '../modules/separator/separator-config';
+import { SLIDER_MODULE_TYPE } from '../modules/slider/slider-config';
 import { TEXT_MODULE_TYPE } from '../modules/text/text-config';
 import { THUMBNAILS_MODULE_TYPE } from '../modules/thumbnails/thumbnails-config';
 import { VIDEO_MODULE_TYPE } from '../modules/video/video-config';
@@ -41,6 +43,8 @@ export type ModuleType =
   | typeof AVATAR_MODULE_TYPE
   | typeof PROFILE_MODULE_TYPE
   | typeof THUMBNAILS_MODULE_TYPE
+  | typeof SLIDER_MODULE_TYPE
+  | typeof HEADER_IMAGE_MODULE_TYPE
   | typeof VIDEO_MODULE_TYPE
   | typeof EXTERNAL_MODULE_TYPE
   | typeof BUSINESS_HOURS_MODULE_TYPE
@@ -72,6 +76,9 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../modules/profile/profile.module').then((m) => m.ProfileModuleNgFactory),
   [THUMBNAILS_MODULE_TYPE]: () =>
     import('../modules/thumbnails/thumbnails.module').then((m) => m.ThumbnailsModuleNgFactory),
+  [SLIDER_MODULE_TYPE]: () => import('../modules/slider/slider.module').then((m) => m.SliderModuleNgFactory),
+  [HEADER_IMAGE_MODULE_TYPE]: () =>
+    import('../modules/header-image/header-image.module').then((m) => m.HeaderImageModuleNgFactory),
   [VIDEO_MODULE_TYPE]: () => import('../modules/video/video.module').then((m) => m.VideoModuleNgFactory),
   [EXTERNAL_MODULE_TYPE]: () =>
     import('../modules/external/external.module').then((m) => m.ExternalModuleNgFactory),

@@ -28,6 +28,10 @@ import { ModuleProfileComponent } from '../modules/profile/module-profile.compon
 import { ProfileModule } from '../modules/profile/profile.module';
 import { ThumbnailsComponent } from '../modules/thumbnails/thumbnails.component';
 import { ThumbnailsModule } from '../modules/thumbnails/thumbnails.module';
+import { HeaderImageComponent } from '../modules/header-image/header-image.component';
+import { HeaderImageModule } from '../modules/header-image/header-image.module';
+import { SliderComponent } from '../modules/slider/slider.component';
+import { SliderModule } from '../modules/slider/slider.module';
 import { VideoComponent } from '../modules/video/video.component';
 import { VideoModule } from '../modules/video/video.module';
 import { HeaderComponent } from '../modules/header/header.component';
@@ -117,6 +121,9 @@ const WIRING: WiringRow[] = [
   { module: AvatarModule, token: ModuleAvatarComponent, listData: false, groups: [] },
   { module: ProfileModule, token: ModuleProfileComponent, listData: false, groups: [] },
   { module: ThumbnailsModule, token: ThumbnailsComponent, listData: false, groups: [] },
+  { module: SliderModule, token: SliderComponent, listData: false, groups: [] },
+  // The header image's own binding wins over those of the slider and iframe modules it imports.
+  { module: HeaderImageModule, token: HeaderImageComponent, listData: true, groups: [] },
   // The video pages its list data itself, in its own scrolling area.
   { module: VideoModule, token: VideoComponent, listData: false, groups: [] },
   { module: ExternalModule, token: ExternalComponent, listData: false, groups: [] },

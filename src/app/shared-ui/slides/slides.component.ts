@@ -62,6 +62,9 @@ export class SlideDirective {
       init="false"
       (swiperslidechange)="followSlide()"
       (swipersliderfirstmove)="sliderFirstMove.emit()"
+      (swiperslidermove)="slideDrag.emit()"
+      (swiperdoubletap)="slideDoubleTap.emit()"
+      (swiperafterinit)="slidesLoad.emit()"
     >
       @for (slide of slides; track slide) {
         <swiper-slide class="lib-slide"><ng-container *ngTemplateOutlet="slide.template" /></swiper-slide>
@@ -89,6 +92,13 @@ export class SlidesComponent implements AfterViewInit {
   @Input() options: SlidesOptions = {};
   /** A swipe has begun. */
   @Output() readonly sliderFirstMove = new EventEmitter<void>();
+  /** The slides are dragged, once per move of the finger. */
+  @Output() readonly slideDrag = new EventEmitter<void>();
+  @Output() readonly slideDoubleTap = new EventEmitter<void>();
+  /** Another slide became the active one; carries its index. */
+  @Output() readonly slideChange = new EventEmitter<number>();
+  /** Swiper has started on the slides. */
+  @Output() readonly slidesLoad = new EventEmitter<void>();
 
   @ContentChildren(SlideDirective) protected readonly slides!: QueryList<SlideDirective>;
   @ViewChild('container', { static: true }) private readonly container!: ElementRef<SwiperContainer>;
@@ -145,5 +155,6 @@ export class SlidesComponent implements AfterViewInit {
 
   protected followSlide(): void {
     this.active = this.container.nativeElement.swiper?.activeIndex ?? this.active;
+    this.slideChange.emit(this.active);
   }
 }
