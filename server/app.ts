@@ -10,6 +10,7 @@ import { appsDomain, requireKnownApp } from './apps/apps.domain';
 import { authDomain } from './auth/auth.domain';
 import { branchesDomain } from './branches/branches.domain';
 import { catalogueDomain } from './catalogue/catalogue.domain';
+import { chatDomain } from './chat/chat.domain';
 import { createAuthenticator } from './auth/authenticate';
 import { createPasswordHasher } from './auth/passwords';
 import { createSessionStore } from './auth/sessions';
@@ -39,6 +40,7 @@ export const DOMAINS: readonly ServerDomain[] = [
   profileDomain,
   filesDomain,
   shopDomain,
+  chatDomain,
   realtimeDomain,
   analyticsDomain,
   scannerDomain,
@@ -58,7 +60,7 @@ export interface BuildServerOptions {
   staticDir?: string;
   /** Served as `/config.js` instead of the one in `staticDir`. */
   configFile?: string;
-  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `scanner.json`); default server/seed. */
+  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `scanner.json`, `chat.json`); default server/seed. */
   seedDir?: string;
   clock?: () => Date;
   /** Bounds other than the defaults (tests use small ones). */
