@@ -1,12 +1,14 @@
 import { Provider } from '@angular/core';
 import { AuthClient } from '../platform/backend/auth-client.port';
 import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
+import { ChatClient } from '../platform/backend/chat-client.port';
 import { DocumentStoreClient } from '../platform/backend/document-store-client.port';
 import { FileStorageClient } from '../platform/backend/file-storage-client.port';
 import { RealtimeClient } from '../platform/backend/realtime-client.port';
 import { ScannerClient } from '../platform/backend/scanner-client.port';
 import { ShopClient } from '../platform/backend/shop-client.port';
 import { FakeAuthClient } from './fake-auth-client';
+import { FakeChatClient } from './fake-chat-client';
 import { FakeDocumentStoreClient } from './fake-document-store-client';
 import { FakeFileStorageClient } from './fake-file-storage-client';
 import { FakeRealtimeClient } from './fake-realtime-client';
@@ -27,11 +29,13 @@ export function provideBackendFakes(): Provider[] {
     FakeFileStorageClient,
     FakeShopClient,
     FakeScannerClient,
+    FakeChatClient,
     { provide: AuthClient, useExisting: FakeAuthClient },
     { provide: DocumentStoreClient, useExisting: FakeDocumentStoreClient },
     { provide: RealtimeClient, useExisting: FakeRealtimeClient },
     { provide: FileStorageClient, useExisting: FakeFileStorageClient },
     { provide: ShopClient, useExisting: FakeShopClient },
     { provide: ScannerClient, useExisting: FakeScannerClient },
+    { provide: ChatClient, useExisting: FakeChatClient },
   ];
 }

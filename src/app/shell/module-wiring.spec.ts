@@ -10,6 +10,7 @@ import { ProfileService } from '../account/user-library/profile.service';
 import { UserLibraryModule } from '../account/user-library/user-library.module';
 import { ProfilePage } from '../account/profile/profile.page';
 import { UserProfileModuleRef } from '../account/user-profile/user-profile-module-ref.module';
+import { ChatPageModule } from '../account/chat/chat-page.module';
 import { AvatarModule } from '../modules/avatar/avatar.module';
 import { ModuleAvatarComponent } from '../modules/avatar/module-avatar.component';
 import { BusinesshoursModule } from '../modules/business-hours/businesshours.module';
@@ -145,6 +146,8 @@ const WIRING: WiringRow[] = [
   { module: CartPageModule, token: CartPage, listData: false, groups: ['backend', 'user', 'shop'] },
   { module: UserLibraryModule, token: ProfilePage, listData: false, groups: [], frame: false },
   { module: UserProfileModuleRef, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
+  // No binding of its own: the user library's is in force.
+  { module: ChatPageModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
   { module: GenericModulePageModule, token: GenericModulePage, listData: false, groups: [] },
   { module: ModulePageModule, token: GenericModulePage, listData: false, groups: [] },
   { module: ModuleTabbarPageModule, token: GenericModulePage, listData: false, groups: [] },
