@@ -33,6 +33,7 @@ export default defineConfig({
       HOST: '127.0.0.1',
       PORT: String(port),
       STATIC_DIR: 'dist/folivant/browser',
+      FOLIVANT_TEST_ROUTES: '1',
       DATABASE_FILE: join(mkdtempSync(join(tmpdir(), 'folivant-e2e-')), 'e2e.sqlite'),
     },
   },

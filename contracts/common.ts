@@ -11,6 +11,8 @@ export type ApiErrorCode =
   | 'invalid'
   | 'unauthorised'
   | 'invalid-credentials'
+  | 'weak-password'
+  | 'code-invalid'
   | 'forbidden'
   | 'not-found'
   | 'conflict'

@@ -7,6 +7,7 @@ import Fastify, {
 } from 'fastify';
 import { analyticsDomain } from './analytics/analytics.domain';
 import { appsDomain, requireKnownApp } from './apps/apps.domain';
+import { activitiesDomain } from './activities/activities.domain';
 import { authDomain } from './auth/auth.domain';
 import { branchesDomain } from './branches/branches.domain';
 import { catalogueDomain } from './catalogue/catalogue.domain';
@@ -21,6 +22,7 @@ import type { ServerDomain } from './domain';
 import { errorShapeOptions, installErrorHandler } from './errors';
 import { createRateLimiter } from './limits/rate-limit';
 import { filesDomain } from './files/files.domain';
+import { mailDomain } from './mail/mail.domain';
 import { modulesDomain } from './modules/modules.domain';
 import { pagesDomain } from './pages/pages.domain';
 import { profileDomain } from './profile/profile.domain';
@@ -36,7 +38,9 @@ export const DOMAINS: readonly ServerDomain[] = [
   appsDomain,
   modulesDomain,
   pagesDomain,
+  mailDomain,
   authDomain,
+  activitiesDomain,
   profileDomain,
   filesDomain,
   shopDomain,

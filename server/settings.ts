@@ -15,6 +15,13 @@ export interface ServerSettings {
   signInPerAddress: RateRule;
   /** Sign-ups per client address. */
   signUpPerAddress: RateRule;
+  /** New e-mail codes per address asked for. */
+  codeResendPerEmail: RateRule;
+  /**
+   * Routes that only tests may have: reading the demo outbox and signing up without the e-mail
+   * code. Off on a normal start.
+   */
+  testRoutes: boolean;
   /** Password hashes computed at once; the rest wait, so that they leave threads for file reads. */
   hashConcurrency: number;
   /** Password hashes that may wait; further ones are answered 429 at once. */
@@ -53,6 +60,8 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   signInPerAccount: { max: 5, windowMs: 15 * MINUTE },
   signInPerAddress: { max: 20, windowMs: 15 * MINUTE },
   signUpPerAddress: { max: 10, windowMs: 60 * MINUTE },
+  codeResendPerEmail: { max: 3, windowMs: 15 * MINUTE },
+  testRoutes: false,
   hashConcurrency: 2,
   hashQueue: 32,
   limiterMaxKeys: 10_000,

@@ -1,7 +1,10 @@
 import type { ServerDomain } from '../domain';
 import { authRoutes } from './auth.routes';
 
-/** Accounts and sessions: passwords and session tokens are stored hashed only. */
+/**
+ * Accounts, sign-ups waiting for their e-mail code, and sessions: passwords, codes and session
+ * tokens are stored hashed only.
+ */
 export const authDomain: ServerDomain = {
   name: 'auth',
   schema: [
@@ -20,6 +23,16 @@ export const authDomain: ServerDomain = {
        expires_at TEXT NOT NULL
      );
      CREATE INDEX IF NOT EXISTS sessions_user ON sessions(user_id);`,
+    `CREATE TABLE registrations (
+       app_id        TEXT NOT NULL REFERENCES apps(id) ON DELETE CASCADE,
+       email         TEXT NOT NULL,
+       password_hash TEXT NOT NULL,
+       code_hash     TEXT NOT NULL,
+       expires_at    TEXT NOT NULL,
+       attempts      INTEGER NOT NULL,
+       created_at    TEXT NOT NULL,
+       PRIMARY KEY (app_id, email)
+     );`,
   ],
   routes: authRoutes,
 };

@@ -36,12 +36,14 @@ describe('schema versions', () => {
 
   it('takes over a file of the earlier layout without seeding it again, and moves its files into rows', async () => {
     const databaseFile = join(tempDir(), 'earlier.sqlite');
-    // The earlier layout: the first step of every domain of its time (all but the scanner and the chat),
-    // one version for every table but pages and shop, five seed marks.
-    const firstSteps = DOMAINS.filter(({ name }) => !['scanner', 'chat'].includes(name)).map(({ name, schema, seed }) => ({
+    // The earlier layout: the first step of every domain of its time (all but the scanner), one version
+    // for every table but pages and shop, five seed marks.
+    // The profile fields, the activities, the outbox and the chat came later too.
+    const later = ['scanner', 'mail', 'activities', 'chat'];
+    const firstSteps = DOMAINS.filter(({ name }) => !later.includes(name)).map(({ name, schema, seed }) => ({
       name,
       schema: schema?.slice(0, 1),
-      seed,
+      seed: name === 'profile' ? undefined : seed,
     }));
     const db = openDatabase(databaseFile, firstSteps);
     seedDomains(db, firstSteps, DEFAULT_SEED_DIR, new Date());

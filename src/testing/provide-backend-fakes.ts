@@ -1,5 +1,7 @@
 import { Provider } from '@angular/core';
+import { AccountClient } from '../platform/backend/account-client.port';
 import { AuthClient } from '../platform/backend/auth-client.port';
+import { FakeAccountClient } from './fake-account-client';
 import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
 import { ChatClient } from '../platform/backend/chat-client.port';
 import { DocumentStoreClient } from '../platform/backend/document-store-client.port';
@@ -27,6 +29,13 @@ export function provideBackendFakes(): Provider[] {
     },
     FakeRealtimeClient,
     FakeFileStorageClient,
+    {
+      provide: FakeAccountClient,
+      useFactory: (documents: FakeDocumentStoreClient, auth: FakeAuthClient) =>
+        new FakeAccountClient(documents, auth),
+      deps: [FakeDocumentStoreClient, FakeAuthClient],
+    },
+    { provide: AccountClient, useExisting: FakeAccountClient },
     FakeShopClient,
     FakeScannerClient,
     FakeChatClient,

@@ -70,6 +70,13 @@ export const APP_ROUTES: Routes = [
           ),
       },
       {
+        path: 'activities',
+        loadChildren: () =>
+          import('../account/activities/activities-page.module').then(
+            (m) => m.ActivitiesPageModuleNgFactory.moduleType,
+          ),
+      },
+      {
         path: 'profile',
         loadChildren: () =>
           import('./route-only/profile/profile-route.module').then(

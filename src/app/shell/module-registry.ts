@@ -1,3 +1,4 @@
+import { ACTIVITIES_PAGE_MODULE_TYPE } from '../account/activities/activities-config';
 import { USER_PROFILE_MODULE_TYPE } from '../account/user-profile/user-profile-config';
 import { AVATAR_MODULE_TYPE } from '../modules/avatar/avatar-config';
 import { BUSINESS_HOURS_MODULE_TYPE } from '../modules/business-hours/business-hours-config';
@@ -29,7 +30,7 @@ import { ZUB3_MODULE_TYPE } from './zub3/zub3-config';
 
 /**
  * The module types the app has: those a configuration names, the user profile menus' own, and the
- * cart page, which the shop footer opens.
+ * screens the shop footer and the user profile page open (the cart page, the activities page).
  */
 export type ModuleType =
   | typeof TEXT_MODULE_TYPE
@@ -58,7 +59,8 @@ export type ModuleType =
   | typeof FOLIVANT_GENRE_WIZARD_MODULE_TYPE
   | typeof FOLIVANT_GENRE_PAGE_MODULE_TYPE
   | typeof FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE
-  | typeof USER_PROFILE_MODULE_TYPE;
+  | typeof USER_PROFILE_MODULE_TYPE
+  | typeof ACTIVITIES_PAGE_MODULE_TYPE;
 
 /** Each module type and the lazy import of its feature module. */
 export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
@@ -108,4 +110,6 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../account/user-profile/user-profile-module-ref.module').then(
       (m) => m.UserProfileModuleRefNgFactory,
     ),
+  [ACTIVITIES_PAGE_MODULE_TYPE]: () =>
+    import('../account/activities/activities-page.module').then((m) => m.ActivitiesPageModuleNgFactory),
 };

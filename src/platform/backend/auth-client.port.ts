@@ -9,7 +9,11 @@ export abstract class AuthClient {
   abstract token(): string | null;
   /** Restores the session kept on the phone and checks it with the backend. */
   abstract restore(): Promise<void>;
-  abstract signUp(email: string, password: string): Observable<BackendUser>;
+  /** Starts a sign-up; the backend mails a code to the address, which `verify` takes. */
+  abstract register(email: string, password: string): Observable<void>;
+  /** Ends a sign-up with the mailed code and starts the new user's session. */
+  abstract verify(email: string, code: string): Observable<BackendUser>;
+  abstract resendCode(email: string): Observable<void>;
   abstract signIn(email: string, password: string): Observable<BackendUser>;
   abstract signOut(): Observable<void>;
 }
