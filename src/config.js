@@ -53,6 +53,7 @@ window.folivantConfiguration = {
     },
   },
   privacyPolicy: { action: 'url', value: 'https://folivant.de/datenschutz' },
+  profilePage: { chat: true },
   imprint: {
     sections: [
       {

@@ -1,4 +1,5 @@
 import { ACTIVITIES_PAGE_MODULE_TYPE } from '../account/activities/activities-config';
+import { CHAT_PAGE_MODULE_TYPE } from '../account/chat/chat-page-config';
 import { USER_PROFILE_MODULE_TYPE } from '../account/user-profile/user-profile-config';
 import { AVATAR_MODULE_TYPE } from '../modules/avatar/avatar-config';
 import { BUSINESS_HOURS_MODULE_TYPE } from '../modules/business-hours/business-hours-config';
@@ -60,7 +61,8 @@ export type ModuleType =
   | typeof FOLIVANT_GENRE_PAGE_MODULE_TYPE
   | typeof FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE
   | typeof USER_PROFILE_MODULE_TYPE
-  | typeof ACTIVITIES_PAGE_MODULE_TYPE;
+  | typeof ACTIVITIES_PAGE_MODULE_TYPE
+  | typeof CHAT_PAGE_MODULE_TYPE;
 
 /** Each module type and the lazy import of its feature module. */
 export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
@@ -110,6 +112,8 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../account/user-profile/user-profile-module-ref.module').then(
       (m) => m.UserProfileModuleRefNgFactory,
     ),
+  [CHAT_PAGE_MODULE_TYPE]: () =>
+    import('../account/chat/chat-page.module').then((m) => m.ChatPageModuleNgFactory),
   [ACTIVITIES_PAGE_MODULE_TYPE]: () =>
     import('../account/activities/activities-page.module').then((m) => m.ActivitiesPageModuleNgFactory),
 };

@@ -28,6 +28,7 @@ import { LibPipesModule } from '../../shared-ui/pipes/lib-pipes.module';
 import { LibTextCounterModule } from '../../shared-ui/text-counter/lib-text-counter.module';
 import { LibImageUploadModule } from '../../shared-ui/upload/lib-image-upload.module';
 import { SliderModule } from '../../modules/slider/slider.module';
+import { PROFILE_MENU_SCREEN } from '../profile/profile-entries';
 import { UserLibraryModule } from '../user-library/user-library.module';
 import { UserServiceProviderGroup } from '../user-library/user-service-provider-group';
 import { ChatImageModal } from './chat-image.modal';
@@ -73,7 +74,11 @@ import { MessageHtmlPipe } from './message-html.pipe';
     IonSpinner,
     IonTextarea,
   ],
-  providers: [BackendProviderGroup, UserServiceProviderGroup],
+  providers: [
+    BackendProviderGroup,
+    UserServiceProviderGroup,
+    { provide: PROFILE_MENU_SCREEN, useValue: ChatPage },
+  ],
 })
 export class ChatPageModule {}
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
@@ -20,7 +20,7 @@ import { ChatMessage, ChatMessageKind, toConversation } from './chat-message';
 import { dataUrlToBlob } from './data-url';
 
 /** Where a guest signs in or registers. */
-export const REGISTRATION_ROUTE = '/profile-auth';
+export const REGISTRATION_ROUTE = '/registration';
 export const DEFAULT_AVATAR = 'assets_dev/images/default-avatar.svg';
 /** The counter shows once this share of the maximum length is written. */
 const COUNT_FROM_SHARE = 0.8;
@@ -35,9 +35,6 @@ type InfiniteScrollEvent = { target: { complete(): Promise<void> | void } };
   styleUrl: './chat.page.css',
 })
 export class ChatPage implements OnInit, OnDestroy {
-  /** Set when the page is opened as a modal: its back button then closes the modal. */
-  @Input() modal = false;
-
   @ViewChild('content') content?: IonContent;
   @ViewChild('infiniteScroll') infiniteScroll?: IonInfiniteScroll;
   @ViewChild('messageInput') private readonly messageInput?: IonTextarea;
@@ -49,6 +46,7 @@ export class ChatPage implements OnInit, OnDestroy {
   private readonly modals = inject(ModuleModalController);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   chat: ChatSettings | null = null;
   messages: ChatMessage[] = [];
@@ -136,7 +134,7 @@ export class ChatPage implements OnInit, OnDestroy {
 
   async goToRegistration(): Promise<void> {
     if (this.modal) {
-      await this.modals.dismiss().catch(() => false);
+      await this.close();
     }
     await menuController.close('userprofile').catch(() => false);
     await this.router.navigateByUrl(REGISTRATION_ROUTE);
@@ -232,6 +230,11 @@ export class ChatPage implements OnInit, OnDestroy {
         this.errorKey = this.failureKey(error, 'app.pages.ChatPage.ERROR.SEND');
       },
     });
+  }
+
+  /** Opened as a modal, from the user profile page: the back button closes it. */
+  get modal(): boolean {
+    return !!this.host.nativeElement.closest('ion-modal');
   }
 
   async close(): Promise<void> {

@@ -4,6 +4,8 @@ import { ConfigurationFaults, isRecord, isUnset } from './configuration-rules';
 export interface ProfilePageConfig {
   /** Offers the signed-in user's activities. */
   activities?: boolean;
+  /** Offers the signed-in user the chat with the app's owner. */
+  chat?: boolean;
   /** What the share button shares; no button without it. */
   share?: { url: string; text?: string } | null;
 }
@@ -11,10 +13,12 @@ export interface ProfilePageConfig {
 export function checkProfilePage(raw: unknown, faults: ConfigurationFaults): void {
   if (isUnset(raw)) return;
   if (!faults.need(isRecord(raw), '"profilePage" must be an object when set.') || !isRecord(raw)) return;
-  faults.need(
-    raw['activities'] === undefined || typeof raw['activities'] === 'boolean',
-    '"profilePage.activities" must be true or false when set.',
-  );
+  for (const flag of ['activities', 'chat']) {
+    faults.need(
+      raw[flag] === undefined || typeof raw[flag] === 'boolean',
+      `"profilePage.${flag}" must be true or false when set.`,
+    );
+  }
   const share = raw['share'];
   if (!isUnset(share)) {
     faults.need(
