@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,13 +8,11 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
 import { LibBackButtonModule } from '../../shared-ui/back-button/lib-back-button.module';
 import { LibFormDirectivesModule } from '../../shared-ui/directives/lib-form-directives.module';
@@ -28,6 +25,8 @@ import { LibPipesModule } from '../../shared-ui/pipes/lib-pipes.module';
 import { LibTextCounterModule } from '../../shared-ui/text-counter/lib-text-counter.module';
 import { LibImageUploadModule } from '../../shared-ui/upload/lib-image-upload.module';
 import { SliderModule } from '../../modules/slider/slider.module';
+import { UiInput } from '../../shared-ui/ui-kit/ui-input';
+import { UiTextarea } from '../../shared-ui/ui-kit/ui-textarea';
 import { PROFILE_MENU_SCREEN } from '../profile/profile-entries';
 import { UserLibraryModule } from '../user-library/user-library.module';
 import { UserServiceProviderGroup } from '../user-library/user-service-provider-group';
@@ -45,7 +44,6 @@ import { MessageHtmlPipe } from './message-html.pipe';
   declarations: [ChatPage, ChatImageModal, MessageBoxDirective, ElasticDirective, MessageHtmlPipe],
   imports: [
     FeatureModuleFrame,
-    FormsModule,
     ModuleComponentTokenModule,
     RouterModule.forChild([{ path: '', component: ChatPage }]),
     SliderModule,
@@ -66,13 +64,13 @@ import { MessageHtmlPipe } from './message-html.pipe';
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonInput,
+    UiInput,
     IonItem,
     IonList,
     IonRippleEffect,
     IonRow,
     IonSpinner,
-    IonTextarea,
+    UiTextarea,
   ],
   providers: [
     BackendProviderGroup,

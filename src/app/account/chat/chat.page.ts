@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import type { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import type { IonTextarea } from '@ionic/angular/ion-textarea';
+import type { UiTextarea } from '../../shared-ui/ui-kit/ui-textarea';
 import { menuController } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { BackendError } from '../../../platform/backend/backend-error';
@@ -37,7 +37,7 @@ type InfiniteScrollEvent = { target: { complete(): Promise<void> | void } };
 export class ChatPage implements OnInit, OnDestroy {
   @ViewChild('content') content?: IonContent;
   @ViewChild('infiniteScroll') infiniteScroll?: IonInfiniteScroll;
-  @ViewChild('messageInput') private readonly messageInput?: IonTextarea;
+  @ViewChild('messageInput') private readonly messageInput?: UiTextarea;
 
   private readonly store = inject(ChatStore);
   private readonly profile = inject(ProfileService);
