@@ -133,7 +133,7 @@ export class ChatPage implements OnInit, OnDestroy {
   }
 
   async goToRegistration(): Promise<void> {
-    if (this.modal) {
+    if (this.inModal) {
       await this.close();
     }
     await menuController.close('userprofile').catch(() => false);
@@ -233,7 +233,7 @@ export class ChatPage implements OnInit, OnDestroy {
   }
 
   /** Opened as a modal, from the user profile page: the back button closes it. */
-  get modal(): boolean {
+  get inModal(): boolean {
     return !!this.host.nativeElement.closest('ion-modal');
   }
 
