@@ -1,4 +1,13 @@
-import { Component, DestroyRef, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  ViewEncapsulation,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
@@ -31,6 +40,7 @@ type InfiniteScrollEvent = { target: { complete(): Promise<void> | void } };
 @Component({
   selector: 'app-chat',
   standalone: false,
+  encapsulation: ViewEncapsulation.None,
   templateUrl: './chat.page.html',
   styleUrl: './chat.page.css',
 })
