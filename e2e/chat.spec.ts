@@ -1,25 +1,8 @@
-import { expect, Page, test } from '@playwright/test';
-import { SESSION_STORAGE_KEY } from '../src/platform/backend/session-storage-key';
-import { webStorageKey } from '../src/platform/device/web-storage-key';
+import { expect, test } from '@playwright/test';
 import { consentGivenBefore } from './pages/consent';
+import { signedInBefore } from './pages/session';
 
 const API = '/api/apps/folivant';
-
-/** Signs a new user up and starts the app as on a phone where they are signed in; gives their token. */
-async function signedIn(page: Page): Promise<string> {
-  const response = await page.request.post(`${API}/auth/sign-up`, {
-    data: {
-      email: `chat-${Date.now()}-${Math.random().toString(36).slice(2)}@example.de`,
-      password: 'correct horse battery',
-    },
-  });
-  const { token } = (await response.json()) as { token: string };
-  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
-    webStorageKey(SESSION_STORAGE_KEY),
-    token,
-  ] as const);
-  return token;
-}
 
 test.beforeEach(async ({ page }) => {
   await consentGivenBefore(page);
@@ -49,7 +32,7 @@ test('the gallery shows a header image, a slider of many pictures and a header s
 test('a message is answered by the owner’s auto-reply through the stream, and a later one shows on the badge', async ({
   page,
 }) => {
-  const token = await signedIn(page);
+  const token = await signedInBefore(page);
   await page.goto('/page/galerie');
   await page.getByTestId('module-details-page-profile-icon-btn').last().click();
   const profile = page.getByTestId('userprofile-menu');

@@ -36,6 +36,21 @@ const COUNT_FROM_SHARE = 0.8;
 
 type InfiniteScrollEvent = { target: { complete(): Promise<void> | void } };
 
+/** One button of an auto-reply's button block, in the block's order. */
+interface ReplyButton {
+  kind: string;
+  shown: (message: ChatMessage) => boolean;
+  fill: 'solid' | 'outline';
+  color: string | undefined;
+  cssClass: string;
+  icon: string;
+  iconColor: string | undefined;
+  label: string;
+  /** Followed by the message's position. */
+  qa: string;
+  tap: () => void;
+}
+
 /** The conversation of the user with the app's owner. */
 @Component({
   selector: 'app-chat',
@@ -80,6 +95,45 @@ export class ChatPage implements OnInit, OnDestroy {
   savingName = false;
   /** The user must sign in before the chat can load. */
   signInNeeded = false;
+
+  readonly replyButtons: readonly ReplyButton[] = [
+    {
+      kind: 'facebook',
+      shown: (message) => this.showAutoReplyFacebookButton(message),
+      fill: 'solid',
+      color: undefined,
+      cssClass: 'auto-reply-button-facebook',
+      icon: 'logo-facebook',
+      iconColor: undefined,
+      label: 'app.pages.ChatPage.autoReply.button.loginWithFacebook',
+      qa: 'chat-page-message-fb-register-link-btn-',
+      tap: () => void this.goToRegistration(),
+    },
+    {
+      kind: 'email',
+      shown: (message) => this.showAutoReplyEmailButton(message),
+      fill: 'outline',
+      color: 'dark',
+      cssClass: 'auto-reply-button-register',
+      icon: 'mail',
+      iconColor: 'medium',
+      label: 'app.pages.ChatPage.autoReply.button.loginWithEmail',
+      qa: 'chat-page-message-mail-register-link-btn-',
+      tap: () => void this.goToRegistration(),
+    },
+    {
+      kind: 'notifications',
+      shown: (message) => this.showAutoReplyNotificationButton(message),
+      fill: 'outline',
+      color: 'dark',
+      cssClass: 'auto-reply-button-notification',
+      icon: 'notifications',
+      iconColor: 'medium',
+      label: 'app.pages.ChatPage.autoReply.button.enableNotifications',
+      qa: 'chat-page-message-enable-notification-link-btn-',
+      tap: () => void this.askForEnablingNotification(),
+    },
+  ];
 
   ngOnInit(): void {
     this.store.state$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((state) => {
