@@ -27,6 +27,7 @@ test('the first start asks for consent, then shows the home; the next start asks
     'Lieblingsthemen',
     'Shop',
     'Rund ums Lesen',
+    'Galerie',
     'Über Folivant',
     'Impressum',
     'Folivant im Netz',

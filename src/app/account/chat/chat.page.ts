@@ -149,8 +149,8 @@ export class ChatPage implements OnInit, OnDestroy {
       }
     });
     this.profile.profile$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((profile) => {
-      const photo = profile?.values['photo'];
-      this.customerAvatar = typeof photo === 'string' && photo ? photo : profile ? DEFAULT_AVATAR : null;
+      // Without a photo the default avatar stands in, so that the name form still shows.
+      this.customerAvatar = profile ? profile.photoUrl || DEFAULT_AVATAR : null;
     });
     this.loadChat();
   }
