@@ -53,7 +53,11 @@ window.folivantConfiguration = {
     },
   },
   privacyPolicy: { action: 'url', value: 'https://folivant.de/datenschutz' },
-  profilePage: { chat: true },
+  profilePage: {
+    activities: true,
+    chat: true,
+    share: { url: 'https://folivant.de/app', text: 'Bücher entdecken mit der Folivant-App' },
+  },
   imprint: {
     sections: [
       {

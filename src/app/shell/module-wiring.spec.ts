@@ -11,6 +11,11 @@ import { UserLibraryModule } from '../account/user-library/user-library.module';
 import { ProfilePage } from '../account/profile/profile.page';
 import { UserProfileModuleRef } from '../account/user-profile/user-profile-module-ref.module';
 import { ChatPageModule } from '../account/chat/chat-page.module';
+import { ActivitiesPageModule } from '../account/activities/activities-page.module';
+import { LoginPageModule } from '../account/login/login-page.module';
+import { LoginModule } from '../account/login/login.module';
+import { ProfileFormModule } from '../account/profile-form/profile-form.module';
+import { RegistrationPageModule } from '../account/registration-page/registration-page.module';
 import { AvatarModule } from '../modules/avatar/avatar.module';
 import { ModuleAvatarComponent } from '../modules/avatar/module-avatar.component';
 import { BusinesshoursModule } from '../modules/business-hours/businesshours.module';
@@ -148,6 +153,13 @@ const WIRING: WiringRow[] = [
   { module: UserProfileModuleRef, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
   // No binding of its own: the user library's is in force.
   { module: ChatPageModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
+  // The account modules import the separator (and list) modules before the user library, whose
+  // binding stays in force.
+  { module: LoginModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
+  { module: LoginPageModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
+  { module: RegistrationPageModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
+  { module: ProfileFormModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
+  { module: ActivitiesPageModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
   { module: GenericModulePageModule, token: GenericModulePage, listData: false, groups: [] },
   { module: ModulePageModule, token: GenericModulePage, listData: false, groups: [] },
   { module: ModuleTabbarPageModule, token: GenericModulePage, listData: false, groups: [] },

@@ -1,4 +1,4 @@
-import { filter, map, Observable, pairwise, startWith } from 'rxjs';
+import { defer, filter, map, Observable } from 'rxjs';
 import { BackendUser } from './backend-models';
 
 /** Whether the session is a signed-in user's, not a guest's nor none. */
@@ -11,10 +11,16 @@ export function isSignedInUser(user: BackendUser | null): user is BackendUser {
  * user-scoped data can be dropped. A guest who signs in keeps theirs.
  */
 export function signedInSessionEnds(user$: Observable<BackendUser | null>): Observable<void> {
-  return user$.pipe(
-    startWith(null),
-    pairwise(),
-    filter(([before, after]) => isSignedInUser(before) && before.id !== after?.id),
-    map(() => undefined),
-  );
+  return defer(() => {
+    let before: BackendUser | null = null;
+    return user$.pipe(
+      map((after) => {
+        const ended = isSignedInUser(before) && before.id !== after?.id;
+        before = after;
+        return ended;
+      }),
+      filter((ended) => ended),
+      map(() => undefined),
+    );
+  });
 }

@@ -16,7 +16,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
-import { provideAccountClient } from '../../../platform/backend/provide-account-client';
 import { ListModule } from '../../modules/list/list.module';
 import { SeparatorModule } from '../../modules/separator/separator.module';
 import { LibBackButtonModule } from '../../shared-ui/back-button/lib-back-button.module';
@@ -68,7 +67,6 @@ import { ActivityDetailPage } from './activity-detail.page';
   providers: [
     ...BackendProviderGroup,
     ...UserServiceProviderGroup,
-    provideAccountClient(),
     { provide: PROFILE_MENU_SCREEN, useValue: ActivitiesPage },
   ],
 })

@@ -44,8 +44,9 @@ export class ActivitiesPage implements AfterViewInit {
     return !!this.element.nativeElement.closest('ion-modal');
   }
 
+  // After the view's own check, so that an answer already at hand changes no checked binding.
   ngAfterViewInit(): void {
-    this.load();
+    queueMicrotask(() => this.load());
   }
 
   refresh(event: RefresherEvent): void {

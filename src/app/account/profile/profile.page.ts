@@ -16,6 +16,7 @@ import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
 import { ModuleModalController } from '../../shared-ui/framework/overlay-controllers';
 import { LayoutTheme } from '../../shared-ui/framework/shell-config';
 import { PlatformCartStore } from '../../shop/cart/platform-cart.store';
+import { COLLECTION_MODULE_TYPE } from '../../modules/collection/collection-config';
 import { SHOP_MODULE_TYPE } from '../../shop/shop-footer/shop-config';
 import { ChatStore } from '../chat-store/chat.store';
 import { AccountSession } from '../user-library/account-session.service';
@@ -72,7 +73,8 @@ export class ProfilePage implements OnInit {
   profile: ModuleConfig | null = null;
   isUpdateAvailable = false;
   private readonly chatConfigured = !!this.configuration.profilePage?.chat;
-  readonly showShopButtons = hasModule(this.configuration.pages, [SHOP_MODULE_TYPE]);
+  // The shop is where collections are: their items open with the shop footer.
+  readonly showShopButtons = hasModule(this.configuration.pages, [SHOP_MODULE_TYPE, COLLECTION_MODULE_TYPE]);
   readonly showShare = !!this.configuration.profilePage?.share?.url;
   readonly showImprint = !!this.configuration.imprint;
   readonly showPrivacyPolicy = !!this.configuration.privacyPolicy;
