@@ -81,15 +81,19 @@ const scenarios = [
   // map, thumbnails, scanner, external and video.
   { key: 'contents', name: 'content modules page, slow 4G', app: '/page/contents', network: SLOW_4G },
   { key: 'search', name: "the edition's book search, slow 4G", app: '/page/suche', network: SLOW_4G },
-  // A signed-in user's chat, opened at its own address: visible once its conversation or, for a
-  // new user, its chat-name form is drawn.
+  // A signed-in user's chat, opened from the profile menu of a module page: visible once its
+  // conversation or, for a new user, its chat-name form is drawn.
   {
     key: 'chat',
-    name: 'the chat page of a signed-in user, slow 4G',
-    app: '/chat',
+    name: 'the chat opened from the profile menu of a signed-in user, slow 4G',
+    app: '/page/galerie',
     network: SLOW_4G,
     signedIn: true,
     visible: 'app-chat .chat-row, app-chat .chat-intro-form',
+    open: async (page) => {
+      await page.locator('[data-qa="module-details-page-profile-icon-btn"]').last().click();
+      await page.locator('[data-qa="profile-page-show-chat-modal"]').click();
+    },
   },
 ].filter((s) => !only || only.includes(s.key));
 
@@ -234,6 +238,7 @@ async function measure(target, path, scenario) {
   });
 
   await page.goto(target.origin + path, { waitUntil: 'load' });
+  await scenario.open?.(page);
   await page.waitForFunction(() => window.__visibleAt !== undefined, null, { timeout: 60_000 });
   // A signed-in user's realtime stream stays open, so the network is never idle: a few quiet
   // seconds stand in for it.

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
-import type { RealtimeEventDto } from '../../contracts/realtime';
+import { REALTIME_CONNECTED_TOPIC, type RealtimeEventDto } from '../../contracts/realtime';
 import { API, bearer, signUp, testServer } from '../testing/test-server';
 
 const PNG = Buffer.concat([Buffer.from('\x89PNG\r\n\x1A\n', 'latin1'), Buffer.alloc(64)]);
@@ -172,8 +172,10 @@ describe('/chat', () => {
           buffer += value;
           const frames = buffer.split('\n\n');
           buffer = frames.pop()!;
-          for (const frame of frames)
-            if (frame.startsWith('event:')) seen.push(JSON.parse(frame.split('data: ')[1]));
+          for (const frame of frames) {
+            const event = frame.startsWith('event:') ? JSON.parse(frame.split('data: ')[1]) : null;
+            if (event && event.topic !== REALTIME_CONNECTED_TOPIC) seen.push(event);
+          }
         }
         void reader.cancel();
         return seen;

@@ -101,11 +101,6 @@ export const APP_ROUTES: Routes = [
           ),
       },
       {
-        path: 'chat',
-        loadChildren: () =>
-          import('../account/chat/chat-page.module').then((m) => m.ChatPageModuleNgFactory.moduleType),
-      },
-      {
         path: 'profile-auth',
         loadChildren: () =>
           import('./route-only/profile-auth/profile-auth-route.module').then(

@@ -55,6 +55,6 @@ export abstract class ChatClient {
   abstract sendImage(image: Blob, fileName: string): Observable<ChatThreadMessage>;
   abstract saveName(name: string): Observable<ChatThreadState>;
   abstract markRead(upToId: string): Observable<ChatThreadState>;
-  /** The thread's updates while subscribed; also emits `reconnected` when the stream came back after a drop. */
+  /** The thread's updates while subscribed; also emits `reconnected` whenever the stream (re)connects. */
   abstract updates(): Observable<ChatUpdate | 'reconnected'>;
 }

@@ -8,7 +8,8 @@ import { FakeRealtimeClient } from '../../testing/fake-realtime-client';
 import { BACKEND_OPTIONS } from './backend-options';
 import { FileStorageClient } from './file-storage-client.port';
 import { HttpChatClient } from './http-chat-client';
-import { REALTIME_RECONNECTED, RealtimeClient } from './realtime-client.port';
+import { REALTIME_CONNECTED_TOPIC } from '../../../contracts/realtime';
+import { RealtimeClient } from './realtime-client.port';
 
 const ORIGIN = 'https://api.folivant.de';
 const BASE = `${ORIGIN}/api/apps/folivant`;
@@ -89,7 +90,7 @@ describe('HttpChatClient', () => {
     realtime.emit('chat', { type: 'unread', unread: 2 });
     realtime.emit('chat', { type: 'other' });
     realtime.emit('profile', { type: 'unread', unread: 9 });
-    realtime.emit(REALTIME_RECONNECTED, null);
+    realtime.emit(REALTIME_CONNECTED_TOPIC, null);
     realtime.emit('chat', { type: 'message', message: IMAGE });
     expect(seen).toEqual([
       { type: 'unread', unread: 2 },

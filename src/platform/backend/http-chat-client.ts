@@ -19,7 +19,8 @@ import type {
 } from './chat-client.port';
 import { toChatMessage, toChatSettings, toChatThread } from './chat.dto';
 import { FileStorageClient } from './file-storage-client.port';
-import { REALTIME_RECONNECTED, RealtimeClient } from './realtime-client.port';
+import { REALTIME_CONNECTED_TOPIC } from '../../../contracts/realtime';
+import { RealtimeClient } from './realtime-client.port';
 
 // Implements the port's shape without extending it: the port names this class as its default.
 @Injectable({ providedIn: 'root' })
@@ -77,7 +78,8 @@ export class HttpChatClient implements ChatClient {
             : { type: 'unread', unread: event.unread },
         ),
       ),
-      this.realtime.listen(REALTIME_RECONNECTED).pipe(map(() => 'reconnected' as const)),
+      // Every stream opens with this event; after a drop, it tells of the new connection.
+      this.realtime.listen(REALTIME_CONNECTED_TOPIC).pipe(map(() => 'reconnected' as const)),
     );
   }
 

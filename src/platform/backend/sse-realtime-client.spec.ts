@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { BACKEND_OPTIONS } from './backend-options';
-import { REALTIME_RECONNECTED } from './realtime-client.port';
 import { SessionTokenStore } from './session-token.store';
 import { SseRealtimeClient } from './sse-realtime-client';
 
@@ -24,11 +23,11 @@ describe('SseRealtimeClient', () => {
     vi.unstubAllGlobals();
   });
 
-  it('sends the session header, reconnects after the stream drops and says so', async () => {
+  it('sends the session header, connects again after the stream drops, and stops once refused', async () => {
     vi.useFakeTimers();
     const fetch = vi
       .fn()
-      .mockResolvedValueOnce(streamOf(frame('chat', 1)))
+      .mockResolvedValueOnce(streamOf(frame('chat', 1), frame('profile', 'x')))
       .mockResolvedValueOnce(streamOf(frame('chat', 2)))
       .mockResolvedValue(new Response(null, { status: 401 }));
     vi.stubGlobal('fetch', fetch);
@@ -40,20 +39,18 @@ describe('SseRealtimeClient', () => {
       ],
     });
     TestBed.inject(SessionTokenStore).set('token-1');
-    const client = TestBed.inject(SseRealtimeClient);
     const seen: unknown[] = [];
-    client.listen('chat').subscribe((data) => seen.push(data));
-    client.listen(REALTIME_RECONNECTED).subscribe(() => seen.push('reconnected'));
+    TestBed.inject(SseRealtimeClient)
+      .listen('chat')
+      .subscribe((data) => seen.push(data));
 
     await vi.advanceTimersByTimeAsync(0);
     expect(seen).toEqual([1]);
     expect(fetch.mock.calls[0][1].headers).toMatchObject({ Authorization: 'Bearer token-1' });
 
     await vi.advanceTimersByTimeAsync(5000);
-    expect(seen).toEqual([1, 'reconnected', 2]);
-    // Refused once signed out: no further tries.
-    await vi.advanceTimersByTimeAsync(5000);
-    await vi.advanceTimersByTimeAsync(20_000);
+    expect(seen).toEqual([1, 2]);
+    await vi.advanceTimersByTimeAsync(30_000);
     expect(fetch).toHaveBeenCalledTimes(3);
   });
 });

@@ -2,7 +2,7 @@ import { inject, Injectable, NgZone } from '@angular/core';
 import { filter, map, Observable, share } from 'rxjs';
 import type { RealtimeEventDto } from '../../../contracts/realtime';
 import { BackendHttp } from './backend-http';
-import { REALTIME_RECONNECTED, RealtimeClient } from './realtime-client.port';
+import { RealtimeClient } from './realtime-client.port';
 import { SessionTokenStore } from './session-token.store';
 import { parseServerSentEvents } from './server-sent-events';
 
@@ -20,7 +20,6 @@ export class SseRealtimeClient extends RealtimeClient {
   private readonly events$ = new Observable<RealtimeEventDto>((subscriber) => {
     const abort = new AbortController();
     let retry: ReturnType<typeof setTimeout> | undefined;
-    let opened = false;
     const connect = async () => {
       const token = this.tokens.get();
       if (!token) {
@@ -39,12 +38,6 @@ export class SseRealtimeClient extends RealtimeClient {
         if (!response.ok || !response.body) {
           throw new Error(`realtime stream answered ${response.status}`);
         }
-        if (opened) {
-          this.zone.run(() =>
-            subscriber.next({ topic: REALTIME_RECONNECTED, data: null, at: new Date().toISOString() }),
-          );
-        }
-        opened = true;
         for await (const data of parseServerSentEvents(response.body)) {
           this.zone.run(() => subscriber.next(JSON.parse(data) as RealtimeEventDto));
         }
