@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,6 +7,9 @@ import { join } from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium.mjs';
 
 const port = Number(process.env['E2E_PORT'] ?? 8199);
+// The demo customer's password for the test server, new for each run; the workers inherit it from
+// this process, which sets it before they start.
+process.env['DEMO_CUSTOMER_PASSWORD'] ??= randomBytes(18).toString('base64url');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -34,6 +38,7 @@ export default defineConfig({
       PORT: String(port),
       STATIC_DIR: 'dist/folivant/browser',
       FOLIVANT_TEST_ROUTES: '1',
+      DEMO_CUSTOMER_PASSWORD: process.env['DEMO_CUSTOMER_PASSWORD'],
       DATABASE_FILE: join(mkdtempSync(join(tmpdir(), 'folivant-e2e-')), 'e2e.sqlite'),
     },
   },

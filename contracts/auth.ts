@@ -1,8 +1,13 @@
 // Sign-up, sign-in and sessions. Paths are relative to `{origin}/api/apps/{appId}`.
 
+/** A guest has a session but no account: no e-mail address and no password. */
+export type UserKind = 'guest' | 'registered';
+
 export interface UserDto {
   id: string;
+  /** Empty for a guest. */
   email: string;
+  kind: UserKind;
 }
 
 /**
@@ -14,7 +19,7 @@ export interface CredentialsDto {
   password: string;
 }
 
-/** Answer of sign-up and sign-in. The token goes into `Authorization: Bearer …`. */
+/** Answer of sign-up, sign-in and POST /auth/guest. The token goes into `Authorization: Bearer …`. */
 export interface SessionDto {
   token: string;
   user: UserDto;

@@ -10,6 +10,7 @@ export interface ApiErrorBody {
 export type ApiErrorCode =
   | 'invalid'
   | 'unauthorised'
+  | 'sign-in-required'
   | 'invalid-credentials'
   | 'weak-password'
   | 'code-invalid'

@@ -31,7 +31,8 @@ test('the side menu leads to a module page whose list pages in on scroll', async
   );
   await expect(shell.listEntries()).toHaveCount(20);
 
-  await shell.listEntries().last().scrollIntoViewIfNeeded();
+  // One scroll to the end of the first page: a second one, once the next page has come, would
+  // rightly ask for the page after it.
   await modulePage
     .locator('ion-content')
     .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));

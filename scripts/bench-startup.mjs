@@ -95,6 +95,15 @@ const scenarios = [
       await page.locator('[data-qa="profile-page-show-chat-modal"]').click();
     },
   },
+  // The profile menu loads its page when it first opens: "visible" is the time from opening it on
+  // the quiet home screen until the page shows.
+  {
+    key: 'profile',
+    name: 'the profile page, opened on the home screen (from the opening), slow 4G',
+    app: '/',
+    network: SLOW_4G,
+    opensProfileMenu: true,
+  },
 ].filter((s) => !only || only.includes(s.key));
 
 if (!existsSync(join(root, 'dist/folivant/browser/index.html')) || process.argv.includes('--build')) {
@@ -244,6 +253,20 @@ async function measure(target, path, scenario) {
   // seconds stand in for it.
   if (scenario.signedIn) await page.waitForTimeout(3000);
   else await page.waitForLoadState('networkidle');
+  const opening = scenario.opensProfileMenu
+    ? await page.evaluate(async () => {
+        const start = performance.now();
+        await document.querySelector('ion-menu[menu-id="userprofile"]').open();
+        await new Promise((shown) => {
+          const check = () =>
+            document.querySelector('app-profile-page ion-list-header')
+              ? shown()
+              : requestAnimationFrame(check);
+          check();
+        });
+        return performance.now() - start;
+      })
+    : null;
   const timings = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
     // Total blocking time: what the long tasks after the first paint take beyond 50 ms each, until
@@ -255,6 +278,7 @@ async function measure(target, path, scenario) {
     return { fcp, visible: window.__visibleAt, blocking };
   });
   await context.close();
+  if (opening !== null) timings.visible = opening;
 
   const seen = atVisible.filter((r) => r.beforeVisible && !r.cached);
   const scripts = seen.filter((r) => r.type === 'Script' && r.done);

@@ -12,6 +12,7 @@ import { authDomain } from './auth/auth.domain';
 import { branchesDomain } from './branches/branches.domain';
 import { catalogueDomain } from './catalogue/catalogue.domain';
 import { chatDomain } from './chat/chat.domain';
+import { customersDomain } from './customers/customers.domain';
 import { createAuthenticator } from './auth/authenticate';
 import { createPasswordHasher } from './auth/passwords';
 import { createSessionStore } from './auth/sessions';
@@ -23,9 +24,12 @@ import { errorShapeOptions, installErrorHandler } from './errors';
 import { createRateLimiter } from './limits/rate-limit';
 import { filesDomain } from './files/files.domain';
 import { mailDomain } from './mail/mail.domain';
+import { formsDomain } from './forms/forms.domain';
 import { modulesDomain } from './modules/modules.domain';
+import { ordersDomain } from './orders/orders.domain';
 import { pagesDomain } from './pages/pages.domain';
 import { profileDomain } from './profile/profile.domain';
+import { readingListsDomain } from './reading-lists/reading-lists.domain';
 import { createEventHub } from './realtime/event-hub';
 import { realtimeDomain } from './realtime/realtime.domain';
 import { scannerDomain } from './scanner/scanner.domain';
@@ -50,6 +54,10 @@ export const DOMAINS: readonly ServerDomain[] = [
   scannerDomain,
   catalogueDomain,
   branchesDomain,
+  formsDomain,
+  customersDomain,
+  readingListsDomain,
+  ordersDomain,
 ];
 
 /** API answers are never cached unless a route says otherwise. */

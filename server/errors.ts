@@ -17,6 +17,8 @@ export class ApiError extends Error {
 
 export const badRequest = (message: string) => new ApiError(400, 'invalid', message);
 export const unauthorised = (message = 'Sign-in required.') => new ApiError(401, 'unauthorised', message);
+export const signInRequired = (message = 'Sign in or sign up for this.') =>
+  new ApiError(401, 'sign-in-required', message);
 export const invalidCredentials = (message: string) => new ApiError(401, 'invalid-credentials', message);
 export const notFound = (message = 'Not found.') => new ApiError(404, 'not-found', message);
 export const conflict = (message: string) => new ApiError(409, 'conflict', message);

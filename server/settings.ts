@@ -22,6 +22,8 @@ export interface ServerSettings {
    * code. Off on a normal start.
    */
   testRoutes: boolean;
+  /** Guest sessions started per client address. */
+  guestSessionsPerAddress: RateRule;
   /** Password hashes computed at once; the rest wait, so that they leave threads for file reads. */
   hashConcurrency: number;
   /** Password hashes that may wait; further ones are answered 429 at once. */
@@ -52,6 +54,13 @@ export interface ServerSettings {
   chatWritesPerUser: RateRule;
   /** Time before an auto-reply answers a chat message; 0 answers at once, within the request. */
   chatAutoReplyDelayMs: number;
+  /** Forms sent per client address. */
+  formSubmissionsPerAddress: RateRule;
+  /**
+   * The password of the chain's demo customer (setting DEMO_CUSTOMER_PASSWORD); without one there is
+   * no demo customer to sign in as.
+   */
+  demoCustomerPassword: string | null;
 }
 
 const MINUTE = 60_000;
@@ -62,6 +71,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   signUpPerAddress: { max: 10, windowMs: 60 * MINUTE },
   codeResendPerEmail: { max: 3, windowMs: 15 * MINUTE },
   testRoutes: false,
+  guestSessionsPerAddress: { max: 60, windowMs: 10 * MINUTE },
   hashConcurrency: 2,
   hashQueue: 32,
   limiterMaxKeys: 10_000,
@@ -77,4 +87,6 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   chatMessagesPerUser: { max: 20, windowMs: MINUTE },
   chatWritesPerUser: { max: 120, windowMs: MINUTE },
   chatAutoReplyDelayMs: 1500,
+  formSubmissionsPerAddress: { max: 10, windowMs: 10 * MINUTE },
+  demoCustomerPassword: null,
 };

@@ -22,8 +22,12 @@ window.folivantConfiguration = {
       icon: 'options-outline',
       clickConfig: { action: 'page', value: 'lieblingsthemen' },
     },
+    { title: 'Warenkorb', icon: 'bag-handle-outline', clickConfig: { action: 'page', value: 'warenkorb' } },
+    { title: 'Leselisten', icon: 'bookmarks-outline', clickConfig: { action: 'page', value: 'leselisten' } },
+    { title: 'Mein Konto', icon: 'person-outline', clickConfig: { action: 'page', value: 'konto' } },
     { title: 'Shop', icon: 'cart-outline', clickConfig: { action: 'page', value: 'shop' } },
     { title: 'Rund ums Lesen', icon: 'images', clickConfig: { action: 'page', value: 'contents' } },
+    { title: 'Kontakt', icon: 'mail', clickConfig: { action: 'page', value: 'kontakt' } },
     { title: 'Galerie', icon: 'albums-outline', clickConfig: { action: 'page', value: 'galerie' } },
     { title: 'Über Folivant', icon: 'book-outline', clickConfig: { action: 'route', value: '/extra/about' } },
     {
@@ -254,7 +258,13 @@ window.folivantConfiguration = {
             { day: 'monday', periods: [{ open: '9:00', close: '20:00' }] },
             { day: 'tuesday', periods: [{ open: '9:00', close: '20:00' }] },
             { day: 'wednesday', periods: [{ open: '9:00', close: '20:00' }] },
-            { day: 'thursday', periods: [{ open: '9:00', close: '13:00' }, { open: '14:00', close: '22:00', label: 'Lesung' }] },
+            {
+              day: 'thursday',
+              periods: [
+                { open: '9:00', close: '13:00' },
+                { open: '14:00', close: '22:00', label: 'Lesung' },
+              ],
+            },
             { day: 'friday', periods: [{ open: '9:00', close: '20:00' }] },
             { day: 'saturday', periods: [{ open: '9:30', close: '18:00' }] },
             { day: 'sunday', morePeriods: [{ open: '11:00', close: '15:00', label: 'Lesecafé' }] },
@@ -283,7 +293,9 @@ window.folivantConfiguration = {
           type: 'thumbnails',
           thumbnailsStyle: 'mosaic',
           thumbnailPadding: 2,
-          images: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({ imageUrl: `assets_dev/images/demo/books-${n}.svg` })),
+          images: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({
+            imageUrl: `assets_dev/images/demo/books-${n}.svg`,
+          })),
         },
         {
           id: 'demo-scanner',
@@ -301,6 +313,59 @@ window.folivantConfiguration = {
         {
           id: 'demo-videos',
           type: 'video',
+        },
+      ],
+    },
+    kontakt: {
+      moduleName: 'Kontakt',
+      toolbarProfileIcon: 'profile',
+      defaultHref: '/',
+      components: [
+        {
+          id: 'contact-form',
+          type: 'forms',
+          title: 'Schreiben Sie uns',
+          groups: [
+            {
+              name: 'Ihre Angaben',
+              inputs: [
+                { key: 'firstName', labelKey: 'Vorname', required: true, column: 'left' },
+                { key: 'lastName', labelKey: 'Nachname', required: true, column: 'right' },
+                { key: 'email', labelKey: 'E-Mail', type: 'email', required: true },
+                { key: 'phone', labelKey: 'Telefon', type: 'tel' },
+              ],
+            },
+            {
+              name: 'Ihre Nachricht',
+              inputs: [
+                { key: 'subject', labelKey: 'Betreff' },
+                { key: 'message', labelKey: 'Nachricht', type: 'textarea', required: true },
+              ],
+              description: {
+                type: 'text',
+                text: 'Wir antworten in der Regel innerhalb von zwei Werktagen.',
+              },
+            },
+          ],
+        },
+        {
+          id: 'reading-circle',
+          type: 'formbasedcontent',
+          header: {
+            type: 'text',
+            title: 'Lesekreis am Markt',
+            text: 'Jeden ersten Dienstag im Monat lesen und sprechen wir über ein Buch. Melden Sie sich an!',
+          },
+          groups: [
+            {
+              name: 'Anmeldung',
+              inputs: [
+                { key: 'name', labelKey: 'Name', required: true },
+                { key: 'email', labelKey: 'E-Mail', type: 'email', required: true },
+              ],
+            },
+          ],
+          footer: { type: 'text', text: 'Die Teilnahme ist kostenlos.' },
         },
       ],
     },
@@ -357,6 +422,31 @@ window.folivantConfiguration = {
       moduleName: 'Lieblingsthemen',
       toolbarProfileIcon: 'profile',
       components: [{ id: 'folivant-genre-wizard', type: 'folivant-genre-wizard' }],
+    },
+    warenkorb: {
+      moduleName: 'Warenkorb',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-cart', type: 'folivant-cart' }],
+    },
+    leselisten: {
+      moduleName: 'Leselisten',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-reading-lists', type: 'folivant-reading-lists' }],
+    },
+    leseliste: {
+      moduleName: 'Meine Leseliste',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-reading-list', type: 'folivant-reading-list' }],
+    },
+    konto: {
+      moduleName: 'Mein Konto',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-profile', type: 'folivant-profile' }],
+    },
+    'konto-links': {
+      moduleName: 'Konto-Übersicht',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-profile-links', type: 'folivant-profile-links' }],
     },
   },
   // The chain's edition: where its services are (empty for this origin) and its covers.

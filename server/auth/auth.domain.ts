@@ -2,8 +2,8 @@ import type { ServerDomain } from '../domain';
 import { authRoutes } from './auth.routes';
 
 /**
- * Accounts, sign-ups waiting for their e-mail code, and sessions: passwords, codes and session
- * tokens are stored hashed only.
+ * Accounts, guests, sign-ups waiting for their e-mail code, and sessions: passwords, codes and
+ * session tokens are stored hashed only.
  */
 export const authDomain: ServerDomain = {
   name: 'auth',
@@ -23,6 +23,9 @@ export const authDomain: ServerDomain = {
        expires_at TEXT NOT NULL
      );
      CREATE INDEX IF NOT EXISTS sessions_user ON sessions(user_id);`,
+    // Guests have a session without an account; their e-mail column holds a placeholder that no
+    // sign-in can name, and their password hash is empty.
+    `ALTER TABLE users ADD COLUMN kind TEXT NOT NULL DEFAULT 'registered' CHECK (kind IN ('guest', 'registered'));`,
     `CREATE TABLE registrations (
        app_id        TEXT NOT NULL REFERENCES apps(id) ON DELETE CASCADE,
        email         TEXT NOT NULL,

@@ -112,6 +112,7 @@ export function authRoutes(api: FastifyInstance, context: ServerContext): void {
   const signUpByAddress = context.rateLimiter(settings.signUpPerAddress);
   const resendByEmail = context.rateLimiter(settings.codeResendPerEmail);
   const registrations = createRegistrationStore(db, clock);
+  const guestsByAddress = context.rateLimiter(settings.guestSessionsPerAddress);
   // Unknown e-mails are checked against this, so they take as long as a wrong password.
   const dummyHash = hashPassword(randomBytes(16).toString('hex'));
 
@@ -242,7 +243,19 @@ export function authRoutes(api: FastifyInstance, context: ServerContext): void {
       if (!user || !passwordOk) throw invalidCredentials(WRONG_CREDENTIALS);
       signInByAccount.clear(account);
       signInByAddress.release(address);
-      return { token: sessions.create(user.id), user: { id: user.id, email: user.email } };
+      return { token: sessions.create(user.id), user: { id: user.id, email: user.email, kind: user.kind } };
+    },
+  );
+
+  api.post<{ Params: AppParams }>(
+    '/auth/guest',
+    { schema: { params: appParams() } },
+    async (request, reply): Promise<SessionDto> => {
+      const wait = guestsByAddress.take(request.ip);
+      if (wait > 0) refuse(reply, wait, 'Too many guest sessions from this address. Try again later.');
+      const user = users.createGuest(request.params.appId);
+      reply.code(201);
+      return { token: sessions.create(user.id), user };
     },
   );
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppParams } from '../schemas';
-import { unauthorised } from '../errors';
+import { signInRequired, unauthorised } from '../errors';
 import type { Session, SessionStore } from './sessions';
 
 declare module 'fastify' {
@@ -23,10 +23,16 @@ export function createAuthenticator(app: FastifyInstance, sessions: SessionStore
 
   return {
     optional,
-    /** `onRequest` hook: 401 `unauthorised` before the body is read unless signed in. */
+    /** `onRequest` hook: 401 `unauthorised` before the body is read unless in a session, a guest's too. */
     required: async (request: FastifyRequest): Promise<void> => {
       request.session = optional(request);
       if (!request.session) throw unauthorised();
+    },
+    /** `onRequest` hook: as `required`, and 401 `sign-in-required` for a guest. */
+    registered: async (request: FastifyRequest): Promise<void> => {
+      request.session = optional(request);
+      if (!request.session) throw unauthorised();
+      if (request.session.user.kind !== 'registered') throw signInRequired();
     },
   };
 }

@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { UserDto } from '../../contracts/auth';
+import type { UserDto, UserKind } from '../../contracts/auth';
 import type { Db } from '../db/database';
 
 export const SESSION_TTL_MS = 30 * 24 * 60 * 60 * 1000;
@@ -16,8 +16,11 @@ export function createSessionStore(db: Db, clock: () => Date) {
   const insert = db.prepare(
     'INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
   );
-  const find = db.prepare<[string, string], { userId: string; email: string; expiresAt: string }>(
-    `SELECT u.id AS userId, u.email, s.expires_at AS expiresAt
+  const find = db.prepare<
+    [string, string],
+    { userId: string; email: string; kind: UserKind; expiresAt: string }
+  >(
+    `SELECT u.id AS userId, u.email, u.kind, s.expires_at AS expiresAt
        FROM sessions s JOIN users u ON u.id = s.user_id
       WHERE s.token_hash = ? AND u.app_id = ?`,
   );
@@ -48,7 +51,10 @@ export function createSessionStore(db: Db, clock: () => Date) {
         remove.run(id);
         return null;
       }
-      return { id, user: { id: row.userId, email: row.email } };
+      return {
+        id,
+        user: { id: row.userId, email: row.kind === 'guest' ? '' : row.email, kind: row.kind },
+      };
     },
     delete(id: string): void {
       remove.run(id);

@@ -22,8 +22,12 @@ export function createUserStore(db: Db, clock: () => Date) {
   const insert = db.prepare(
     'INSERT INTO users (id, app_id, email, password_hash, created_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT DO NOTHING',
   );
+  const insertGuest = db.prepare(
+    "INSERT INTO users (id, app_id, email, password_hash, created_at, kind) VALUES (?, ?, ?, '', ?, 'guest')",
+  );
   const byEmail = db.prepare<[string, string], StoredUser>(
-    'SELECT id, email, password_hash AS passwordHash FROM users WHERE app_id = ? AND email = ?',
+    `SELECT id, email, password_hash AS passwordHash, kind FROM users
+      WHERE app_id = ? AND email = ? AND kind = 'registered'`,
   );
 
   return {
@@ -31,7 +35,14 @@ export function createUserStore(db: Db, clock: () => Date) {
     create(appId: string, email: string, passwordHash: string): UserDto | null {
       const id = randomUUID();
       const { changes } = insert.run(id, appId, email, passwordHash, clock().toISOString());
-      return changes === 1 ? { id, email } : null;
+      return changes === 1 ? { id, email, kind: 'registered' } : null;
+    },
+    /** A new guest of this app. */
+    createGuest(appId: string): UserDto {
+      const id = randomUUID();
+      // Not an e-mail address, so no sign-up or sign-in can reach it; unique like the user's id.
+      insertGuest.run(id, appId, `guest:${id}`, clock().toISOString());
+      return { id, email: '', kind: 'guest' };
     },
     findByEmail(appId: string, email: string): StoredUser | undefined {
       return byEmail.get(appId, email);

@@ -62,7 +62,7 @@ export async function filesRoutes(api: FastifyInstance, context: ServerContext):
 
   api.post<{ Params: AppParams }>(
     '/files',
-    { onRequest: auth.required, schema: { params: appParams() } },
+    { onRequest: auth.registered, schema: { params: appParams() } },
     async (request, reply): Promise<StoredFileDto> => {
       if (!request.isMultipart()) throw unsupportedMediaType('Send the file as multipart/form-data.');
       const userId = sessionOf(request).user.id;

@@ -64,7 +64,7 @@ export function profileRoutes(api: FastifyInstance, { db, clock, auth, hub }: Se
 
   api.put<{ Params: AppParams; Body: ProfileUpdateDto }>(
     '/me/profile',
-    { onRequest: auth.required, schema: { params: appParams(), body: profileUpdateSchema } },
+    { onRequest: auth.registered, schema: { params: appParams(), body: profileUpdateSchema } },
     async (request): Promise<ProfileDto> => {
       const { user } = sessionOf(request);
       const fields = profileFieldsOf(db, request.params.appId);
@@ -77,7 +77,7 @@ export function profileRoutes(api: FastifyInstance, { db, clock, auth, hub }: Se
   // The photo is a file the user uploaded through the shared upload path; only its key comes here.
   api.put<{ Params: AppParams; Body: ProfilePhotoUpdateDto }>(
     '/me/profile/photo',
-    { onRequest: auth.required, schema: { params: appParams(), body: photoSchema } },
+    { onRequest: auth.registered, schema: { params: appParams(), body: photoSchema } },
     async (request): Promise<ProfileDto> => {
       const { user } = sessionOf(request);
       const file = ownFile.get(request.body.fileKey, user.id);
@@ -96,7 +96,7 @@ export function profileRoutes(api: FastifyInstance, { db, clock, auth, hub }: Se
 
   api.delete<{ Params: AppParams }>(
     '/me/profile',
-    { onRequest: auth.required, schema: { params: appParams() } },
+    { onRequest: auth.registered, schema: { params: appParams() } },
     async (request, reply) => {
       const { user } = sessionOf(request);
       profiles.deleteAccount(user.id);

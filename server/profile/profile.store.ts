@@ -9,8 +9,8 @@ export function createProfileStore(db: Db, clock: () => Date) {
     `SELECT values_json AS valuesJson, updated_at AS updatedAt, photo_key AS photoKey
        FROM profiles WHERE user_id = ?`,
   );
-  const user = db.prepare<[string], { email: string; createdAt: string; appId: string }>(
-    'SELECT email, created_at AS createdAt, app_id AS appId FROM users WHERE id = ?',
+  const user = db.prepare<[string], { email: string; createdAt: string; appId: string; kind: string }>(
+    'SELECT email, created_at AS createdAt, app_id AS appId, kind FROM users WHERE id = ?',
   );
   const upsert = db.prepare(
     `INSERT INTO profiles (user_id, values_json, updated_at) VALUES (?, ?, ?)
@@ -33,9 +33,10 @@ export function createProfileStore(db: Db, clock: () => Date) {
       const row = select.get(userId);
       const stored = row ? (JSON.parse(row.valuesJson) as ProfileDto['values']) : {};
       return {
-        values: { ...stored, ...accountValues(account.createdAt) },
+        values: account.kind === 'registered' ? { ...stored, ...accountValues(account.createdAt) } : stored,
         photoUrl: row?.photoKey ? `/api/apps/${account.appId}/files/${row.photoKey}` : null,
-        email: account.email,
+        // A guest's e-mail column holds a placeholder, no address.
+        email: account.kind === 'registered' ? account.email : '',
         updatedAt: row?.updatedAt ?? account.createdAt,
       };
     },

@@ -105,7 +105,7 @@ export async function scannerRoutes(api: FastifyInstance, context: ServerContext
 
   api.get<{ Params: ModuleParams }>(
     '/modules/:moduleId/scanner',
-    { onRequest: auth.required, schema: { params: appParams('moduleId') } },
+    { onRequest: auth.registered, schema: { params: appParams('moduleId') } },
     async (request): Promise<ScannerSetupDto> => {
       const module = moduleOf(request);
       const { appId, moduleId } = request.params;
@@ -121,7 +121,7 @@ export async function scannerRoutes(api: FastifyInstance, context: ServerContext
 
   api.post<{ Params: ModuleParams; Body: ScannerListCreateDto }>(
     '/modules/:moduleId/scanner/lists',
-    { onRequest: auth.required, schema: { params: appParams('moduleId'), body: listCreateSchema } },
+    { onRequest: auth.registered, schema: { params: appParams('moduleId'), body: listCreateSchema } },
     async (request, reply): Promise<ScannerListDto> => {
       const module = moduleOf(request);
       const { appId, moduleId } = request.params;
@@ -138,7 +138,7 @@ export async function scannerRoutes(api: FastifyInstance, context: ServerContext
 
   api.delete<{ Params: ModuleParams & { listId: string } }>(
     '/modules/:moduleId/scanner/lists/:listId',
-    { onRequest: auth.required, schema: { params: appParams('moduleId', 'listId') } },
+    { onRequest: auth.registered, schema: { params: appParams('moduleId', 'listId') } },
     async (request, reply) => {
       moduleOf(request);
       const { appId, moduleId, listId } = request.params;
@@ -152,7 +152,7 @@ export async function scannerRoutes(api: FastifyInstance, context: ServerContext
 
   api.post<{ Params: ModuleParams }>(
     '/modules/:moduleId/scanner/sends',
-    { onRequest: auth.required, schema: { params: appParams('moduleId') } },
+    { onRequest: auth.registered, schema: { params: appParams('moduleId') } },
     async (request, reply): Promise<ScannerSendDto> => {
       const module = moduleOf(request);
       const { appId, moduleId } = request.params;

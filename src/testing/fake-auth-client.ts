@@ -22,6 +22,15 @@ export class FakeAuthClient extends AuthClient {
 
   async restore(): Promise<void> {}
 
+  /** Guest sessions started; a guest has a token but no signed-in user. */
+  guestSessions = 0;
+
+  async ensureSession(): Promise<void> {
+    if (this.session) return;
+    this.guestSessions += 1;
+    this.session = `guest-token-${this.guestSessions}`;
+  }
+
   /** The code each waiting sign-up was sent, by address. */
   readonly sentCodes = new Map<string, string>();
   private readonly pending = new Map<string, string>();

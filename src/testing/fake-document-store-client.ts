@@ -15,6 +15,7 @@ export class FakeDocumentStoreClient extends DocumentStoreClient {
   readonly items = new Map<string, ApiItem[]>();
   readonly profiles = new Map<string, ProfileValues>();
   readonly photos = new Map<string, string>();
+  readonly emails = new Map<string, string>();
   readonly pages = new Map<string, ExtraPageContent>();
   readonly failing = new Set<string>();
 
@@ -43,7 +44,7 @@ export class FakeDocumentStoreClient extends DocumentStoreClient {
     return of({
       values: { ...(this.profiles.get(userId) ?? {}) },
       photoUrl: this.photos.get(userId) ?? null,
-      email: userId.replace(/^user-/, ''),
+      email: this.emails.get(userId) ?? null,
       updatedAt: null,
     });
   }

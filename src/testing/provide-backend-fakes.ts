@@ -6,6 +6,7 @@ import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
 import { ChatClient } from '../platform/backend/chat-client.port';
 import { DocumentStoreClient } from '../platform/backend/document-store-client.port';
 import { FileStorageClient } from '../platform/backend/file-storage-client.port';
+import { FormsClient } from '../platform/backend/forms-client.port';
 import { RealtimeClient } from '../platform/backend/realtime-client.port';
 import { ScannerClient } from '../platform/backend/scanner-client.port';
 import { ShopClient } from '../platform/backend/shop-client.port';
@@ -13,6 +14,7 @@ import { FakeAuthClient } from './fake-auth-client';
 import { FakeChatClient } from './fake-chat-client';
 import { FakeDocumentStoreClient } from './fake-document-store-client';
 import { FakeFileStorageClient } from './fake-file-storage-client';
+import { FakeFormsClient } from './fake-forms-client';
 import { FakeRealtimeClient } from './fake-realtime-client';
 import { FakeScannerClient } from './fake-scanner-client';
 import { FakeShopClient } from './fake-shop-client';
@@ -39,6 +41,7 @@ export function provideBackendFakes(): Provider[] {
     FakeShopClient,
     FakeScannerClient,
     FakeChatClient,
+    FakeFormsClient,
     { provide: AuthClient, useExisting: FakeAuthClient },
     { provide: DocumentStoreClient, useExisting: FakeDocumentStoreClient },
     { provide: RealtimeClient, useExisting: FakeRealtimeClient },
@@ -46,5 +49,6 @@ export function provideBackendFakes(): Provider[] {
     { provide: ShopClient, useExisting: FakeShopClient },
     { provide: ScannerClient, useExisting: FakeScannerClient },
     { provide: ChatClient, useExisting: FakeChatClient },
+    { provide: FormsClient, useExisting: FakeFormsClient },
   ];
 }

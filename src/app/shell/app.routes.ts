@@ -1,5 +1,12 @@
 import { Routes } from '@angular/router';
+import type { ModuleFactory } from '../shared-ui/framework/module-factory';
 import { consentGuard } from './cookie-consent/consent.guard';
+
+type EditionExports = typeof import('../edition/shared/edition-exports');
+
+/** A route's lazy load of an edition module, from the edition's one export table. */
+const edition = (pick: (exports: EditionExports) => ModuleFactory) => () =>
+  import('../edition/shared/edition-exports').then((m) => pick(m).moduleType);
 
 /**
  * The app's addresses: the layout host at the start, and each configured module page. Until the
@@ -59,15 +66,11 @@ export const APP_ROUTES: Routes = [
       },
       {
         path: 'folivant/suche',
-        loadChildren: () =>
-          import('../edition/shared/edition-exports').then((m) => m.FolivantSearchModuleNgFactory.moduleType),
+        loadChildren: edition((m) => m.FolivantSearchModuleNgFactory),
       },
       {
         path: 'folivant/themen',
-        loadChildren: () =>
-          import('../edition/shared/edition-exports').then(
-            (m) => m.FolivantExtraGenrePageModuleNgFactory.moduleType,
-          ),
+        loadChildren: edition((m) => m.FolivantExtraGenrePageModuleNgFactory),
       },
       {
         path: 'login',
@@ -93,6 +96,28 @@ export const APP_ROUTES: Routes = [
             (m) => m.ActivitiesPageModuleNgFactory.moduleType,
           ),
       },
+      {
+        path: 'folivant/warenkorb',
+        loadChildren: edition((m) => m.FolivantCartModuleNgFactory),
+      },
+      {
+        path: 'folivant/leseliste',
+        loadChildren: edition((m) => m.FolivantReadingListModuleNgFactory),
+      },
+      {
+        path: 'folivant/leselisten',
+        loadChildren: edition((m) => m.FolivantReadingListsModuleNgFactory),
+      },
+      {
+        path: 'folivant/profil',
+        loadChildren: edition((m) => m.FolivantProfileModuleNgFactory),
+      },
+      {
+        path: 'folivant/profil-links',
+        loadChildren: edition((m) => m.FolivantProfileLinksModuleNgFactory),
+      },
+      // The customer's orders, where a sent order leads; until they have a page, the start.
+      { path: 'folivant/bestellungen', redirectTo: '' },
       {
         path: 'profile',
         loadChildren: () =>

@@ -5,6 +5,11 @@ import { AVATAR_MODULE_TYPE } from '../modules/avatar/avatar-config';
 import { BUSINESS_HOURS_MODULE_TYPE } from '../modules/business-hours/business-hours-config';
 import { BUTTON_MODULE_TYPE } from '../modules/button/button-config';
 import { CARD_MODULE_TYPE } from '../modules/card/card-config';
+import { FOLIVANT_PROFILE_LINKS_MODULE_TYPE } from '../edition/account/profile-links/folivant-profile-links-config';
+import { FOLIVANT_PROFILE_MODULE_TYPE } from '../edition/account/profile/folivant-profile-config';
+import { FOLIVANT_READING_LIST_MODULE_TYPE } from '../edition/account/reading-list/folivant-reading-list-config';
+import { FOLIVANT_READING_LISTS_MODULE_TYPE } from '../edition/account/reading-lists/folivant-reading-lists-config';
+import { FOLIVANT_CART_MODULE_TYPE } from '../edition/catalogue/cart/folivant-cart-config';
 import { FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page-config';
 import { FOLIVANT_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/genre-page/folivant-genre-page-config';
 import { FOLIVANT_GENRE_WIZARD_MODULE_TYPE } from '../edition/catalogue/genre-wizard/folivant-genre-wizard-config';
@@ -12,6 +17,8 @@ import { FOLIVANT_SEARCH_MODULE_TYPE } from '../edition/catalogue/search/folivan
 import { COLLECTION_MODULE_TYPE } from '../modules/collection/collection-config';
 import { DOCUMENT_SCANNER_MODULE_TYPE } from '../modules/document-scanner/document-scanner-config';
 import { EXTERNAL_MODULE_TYPE } from '../modules/external/external-config';
+import { FORM_BASED_CONTENT_MODULE_TYPE } from '../modules/form-based-content/form-based-content-config';
+import { FORMS_MODULE_TYPE } from '../modules/forms/forms-config';
 import { HEADER_MODULE_TYPE } from '../modules/header/header-config';
 import { HEADER_IMAGE_MODULE_TYPE } from '../modules/header-image/header-image-config';
 import { HTML_MODULE_TYPE } from '../modules/html/html-config';
@@ -52,6 +59,8 @@ export type ModuleType =
   | typeof BUSINESS_HOURS_MODULE_TYPE
   | typeof MAP_MODULE_TYPE
   | typeof DOCUMENT_SCANNER_MODULE_TYPE
+  | typeof FORMS_MODULE_TYPE
+  | typeof FORM_BASED_CONTENT_MODULE_TYPE
   | typeof COLLECTION_MODULE_TYPE
   | typeof SHOP_MODULE_TYPE
   | typeof CART_PAGE_MODULE_TYPE
@@ -62,7 +71,12 @@ export type ModuleType =
   | typeof FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE
   | typeof USER_PROFILE_MODULE_TYPE
   | typeof ACTIVITIES_PAGE_MODULE_TYPE
-  | typeof CHAT_PAGE_MODULE_TYPE;
+  | typeof CHAT_PAGE_MODULE_TYPE
+  | typeof FOLIVANT_CART_MODULE_TYPE
+  | typeof FOLIVANT_PROFILE_MODULE_TYPE
+  | typeof FOLIVANT_READING_LIST_MODULE_TYPE
+  | typeof FOLIVANT_PROFILE_LINKS_MODULE_TYPE
+  | typeof FOLIVANT_READING_LISTS_MODULE_TYPE;
 
 /** Each module type and the lazy import of its feature module. */
 export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
@@ -93,6 +107,11 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../modules/document-scanner/document-scanner.module').then(
       (m) => m.DocumentScannerModuleNgFactory,
     ),
+  [FORMS_MODULE_TYPE]: () => import('../modules/forms/forms.module').then((m) => m.FormsModuleNgFactory),
+  [FORM_BASED_CONTENT_MODULE_TYPE]: () =>
+    import('../modules/form-based-content/form-based-content.module').then(
+      (m) => m.FormBasedContentModuleNgFactory,
+    ),
   [COLLECTION_MODULE_TYPE]: () =>
     import('../modules/collection/collection.module').then((m) => m.CollectionModuleNgFactory),
   [SHOP_MODULE_TYPE]: () => import('../shop/shop-footer/shop.module').then((m) => m.ShopModuleNgFactory),
@@ -108,6 +127,16 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../edition/shared/edition-exports').then((m) => m.FolivantGenrePageModuleNgFactory),
   [FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE]: () =>
     import('../edition/shared/edition-exports').then((m) => m.FolivantExtraGenrePageModuleNgFactory),
+  [FOLIVANT_CART_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantCartModuleNgFactory),
+  [FOLIVANT_PROFILE_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantProfileModuleNgFactory),
+  [FOLIVANT_READING_LIST_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantReadingListModuleNgFactory),
+  [FOLIVANT_PROFILE_LINKS_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantProfileLinksModuleNgFactory),
+  [FOLIVANT_READING_LISTS_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantReadingListsModuleNgFactory),
   [USER_PROFILE_MODULE_TYPE]: () =>
     import('../account/user-profile/user-profile-module-ref.module').then(
       (m) => m.UserProfileModuleRefNgFactory,

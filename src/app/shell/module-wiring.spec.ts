@@ -28,6 +28,10 @@ import { DocumentScannerModule } from '../modules/document-scanner/document-scan
 import { ModuleDocumentScannerComponent } from '../modules/document-scanner/module-document-scanner.component';
 import { ExternalComponent } from '../modules/external/external.component';
 import { ExternalModule } from '../modules/external/external.module';
+import { FormBasedContentComponent } from '../modules/form-based-content/form-based-content.component';
+import { FormBasedContentModule } from '../modules/form-based-content/form-based-content.module';
+import { FormsModule } from '../modules/forms/forms.module';
+import { ModuleFormsComponent } from '../modules/forms/module-forms.component';
 import { MapModule } from '../modules/map/map.module';
 import { ModuleMapComponent } from '../modules/map/module-map.component';
 import { ModuleProfileComponent } from '../modules/profile/module-profile.component';
@@ -89,6 +93,16 @@ import { layoutPageRegistry } from './layout/layout-page-registry';
 import { moduleRegistry } from './module-registry';
 import { ModulePageModule } from './module-page/module-page.module';
 import { ModuleTabbarPageModule } from './module-tabbar-page/module-tabbar-page.module';
+import { FolivantProfileLinksModulePage } from '../edition/account/profile-links/folivant-profile-links-module.page';
+import { FolivantProfileLinksModule } from '../edition/account/profile-links/folivant-profile-links.module';
+import { FolivantProfileLinksPage } from '../edition/account/profile/folivant-profile-links.page';
+import { FolivantProfileModule } from '../edition/account/profile/folivant-profile.module';
+import { FolivantReadingListModule } from '../edition/account/reading-list/folivant-reading-list.module';
+import { FolivantReadingListPage } from '../edition/account/reading-list/folivant-reading-list.page';
+import { FolivantReadingListsModule } from '../edition/account/reading-lists/folivant-reading-lists.module';
+import { FolivantReadingListsPage } from '../edition/account/reading-lists/folivant-reading-lists.page';
+import { FolivantCartModule } from '../edition/catalogue/cart/folivant-cart.module';
+import { FolivantCartPage } from '../edition/catalogue/cart/folivant-cart.page';
 import { FolivantExtraGenrePage } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page';
 import { FolivantExtraGenrePageModule } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page.module';
 import { FolivantGenrePage } from '../edition/catalogue/genre-page/folivant-genre-page';
@@ -141,6 +155,13 @@ const WIRING: WiringRow[] = [
     listData: false,
     groups: ['backend', 'user'],
   },
+  { module: FormsModule, token: ModuleFormsComponent, listData: false, groups: ['backend', 'user'] },
+  {
+    module: FormBasedContentModule,
+    token: FormBasedContentComponent,
+    listData: false,
+    groups: ['backend', 'user'],
+  },
   {
     module: CollectionModule,
     token: ModuleCollectionComponent,
@@ -182,6 +203,11 @@ const WIRING: WiringRow[] = [
   { module: FolivantGenrePageModule, token: FolivantGenrePage, listData: false, groups: [] },
   { module: FolivantSearchModule, token: FolivantSearchPage, listData: false, groups: [] },
   { module: FolivantExtraGenrePageModule, token: FolivantExtraGenrePage, listData: false, groups: [] },
+  { module: FolivantCartModule, token: FolivantCartPage, listData: false, groups: [] },
+  { module: FolivantProfileModule, token: FolivantProfileLinksPage, listData: false, groups: [] },
+  { module: FolivantReadingListModule, token: FolivantReadingListPage, listData: false, groups: [] },
+  { module: FolivantProfileLinksModule, token: FolivantProfileLinksModulePage, listData: false, groups: [] },
+  { module: FolivantReadingListsModule, token: FolivantReadingListsPage, listData: false, groups: [] },
 ];
 
 const GROUP_MEMBERS: Record<Group, AbstractType<unknown>[]> = {

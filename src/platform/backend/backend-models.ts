@@ -4,6 +4,8 @@ import { ClickConfig } from './click-config';
 export interface BackendUser {
   id: string;
   email: string;
+  /** "guest" for a session without an account; a user without it is registered. */
+  kind?: 'guest' | 'registered';
 }
 
 /** One page of a list; `nextCursor` is absent on the last page. */

@@ -76,4 +76,48 @@ describe('HttpAuthClient', () => {
     expect(await storage.get('backend.session')).toBeNull();
     expect(await firstValueFrom(auth.user$)).toBeNull();
   });
+
+  describe('guest sessions', () => {
+    const guestAnswer = { token: 'guest-token', user: { id: 'g1', email: '', kind: 'guest' } };
+
+    it('starts one guest session for callers at once, keeps it on the phone, and signs nobody in', async () => {
+      const both = Promise.all([auth.ensureSession(), auth.ensureSession()]);
+      http.expectOne({ method: 'POST', url: `${BASE}/auth/guest` }).flush(guestAnswer);
+      await both;
+      await auth.ensureSession();
+      expect(auth.token()).toBe('guest-token');
+      expect(await storage.get('backend.session')).toBe('guest-token');
+
+      await restoreWith((request) => request.flush({ user: guestAnswer.user }));
+      expect(auth.token()).toBe('kept-token');
+      expect(await firstValueFrom(auth.user$)).toBeNull();
+    });
+
+    it('puts the account of a later sign-in in the place of the guest', async () => {
+      const started = auth.ensureSession();
+      http.expectOne(`${BASE}/auth/guest`).flush(guestAnswer);
+      await started;
+      const signIn = firstValueFrom(auth.signIn('ada@example.com', 'long-password'));
+      const request = http.expectOne(`${BASE}/auth/sign-in`);
+      request.flush({ token: 'ada-token', user: { id: 'u1', email: 'ada@example.com', kind: 'registered' } });
+      await signIn;
+      expect([auth.token(), await storage.get('backend.session')]).toEqual(['ada-token', 'ada-token']);
+      expect(await firstValueFrom(auth.user$)).toEqual({
+        id: 'u1',
+        email: 'ada@example.com',
+        kind: 'registered',
+      });
+    });
+
+    it('settles without a session when the backend cannot start one, and tries again when next asked', async () => {
+      const refused = auth.ensureSession();
+      http.expectOne(`${BASE}/auth/guest`).flush(null, { status: 429, statusText: 'Too Many Requests' });
+      await refused;
+      expect(auth.token()).toBeNull();
+      const again = auth.ensureSession();
+      http.expectOne(`${BASE}/auth/guest`).flush(guestAnswer);
+      await again;
+      expect(auth.token()).toBe('guest-token');
+    });
+  });
 });

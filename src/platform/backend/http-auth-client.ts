@@ -20,6 +20,7 @@ export class HttpAuthClient extends AuthClient {
   private readonly storage = inject(StoragePort);
   private readonly tokens = inject(SessionTokenStore);
   private readonly user = new ReplaySubject<BackendUser | null>(1);
+  private guestStart: Promise<void> | null = null;
 
   readonly user$ = this.user.asObservable();
 
@@ -41,7 +42,23 @@ export class HttpAuthClient extends AuthClient {
     if (state && !state.user) {
       await this.forget();
     }
-    this.user.next(state?.user ?? null);
+    this.user.next(signedIn(state?.user ?? null));
+  }
+
+  ensureSession(): Promise<void> {
+    if (this.tokens.get()) return Promise.resolve();
+    return (this.guestStart ??= firstValueFrom(
+      this.http.post<SessionDto>('/auth/guest', null).pipe(
+        tap((session) => {
+          // A sign-in while the guest session was starting wins.
+          if (this.tokens.get()) return;
+          this.tokens.set(session.token);
+          void this.storage.set(SESSION_STORAGE_KEY, session.token);
+        }),
+        map(() => undefined),
+        catchError(() => of(undefined)),
+      ),
+    ).finally(() => (this.guestStart = null)));
   }
 
   register(email: string, password: string): Observable<void> {
@@ -78,6 +95,7 @@ export class HttpAuthClient extends AuthClient {
   ): Observable<BackendUser> {
     return this.http.post<SessionDto>(`/auth/${path}`, body).pipe(
       tap((session) => {
+        // The account's session takes the place of a guest's; the cart lives on the phone and stays.
         this.tokens.set(session.token);
         void this.storage.set(SESSION_STORAGE_KEY, session.token);
         this.user.next(session.user);
@@ -90,4 +108,9 @@ export class HttpAuthClient extends AuthClient {
     this.tokens.set(null);
     await this.storage.remove(SESSION_STORAGE_KEY);
   }
+}
+
+/** The user of a session as the app sees them: a guest is not signed in. */
+function signedIn(user: BackendUser | null): BackendUser | null {
+  return user?.kind === 'guest' ? null : user;
 }

@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { inject, provideAppInitializer, Provider, EnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, inject, provideAppInitializer, Provider } from '@angular/core';
 import { AuthClient } from './auth-client.port';
 import { backendAuthInterceptor } from './backend-auth.interceptor';
 import { DocumentStoreClient } from './document-store-client.port';
@@ -13,7 +13,8 @@ import { ShopClient } from './shop-client.port';
 import { SseRealtimeClient } from './sse-realtime-client';
 
 /**
- * The platform backend's clients at the app's root, with the session restored before start.
+ * The platform backend's clients at the app's root, with the session restored before start; where
+ * there is none, the first change sent to the backend starts a guest session (see the interceptor).
  * The app provides `BACKEND_OPTIONS`.
  */
 export function providePlatformBackend(): (Provider | EnvironmentProviders)[] {

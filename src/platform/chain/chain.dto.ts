@@ -7,9 +7,11 @@ import type {
   SearchPageDto,
   SuggestionsDto,
 } from '../../../contracts/catalogue';
+import type { OrderDto } from '../../../contracts/orders';
 import type { BranchAvailability, FolivantBranch } from './branch-models';
 import type { FolivantArticle, FolivantBook } from './catalogue-models';
 import type { FolivantGenre, GenrePage } from './genre-models';
+import type { FolivantOrder } from './order-models';
 import type { SearchPage, Suggestions } from './search-models';
 
 /** Euros from the wire's cents. */
@@ -97,5 +99,14 @@ export function toAvailability(dto: AvailabilityDto): BranchAvailability {
     statusText: dto.statusText,
     canAddToCart: dto.canAddToCart,
     pickUpDate: dto.pickUpDate ?? null,
+  };
+}
+
+export function toOrder(dto: OrderDto): FolivantOrder {
+  return {
+    orderToken: dto.orderToken,
+    orderDate: dto.orderDate,
+    total: euros(dto.totalCents),
+    items: dto.items.map(({ priceCents, ...item }) => ({ ...item, price: euros(priceCents) })),
   };
 }

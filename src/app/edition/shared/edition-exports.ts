@@ -1,6 +1,11 @@
 // The edition's module index and export table. Every lazy import of an edition module (the module
 // registry's and the routes') targets this one file, so the build keeps the edition together.
 import type { ModuleFactory } from '../../shared-ui/framework/module-factory';
+import { FolivantProfileLinksModuleNgFactory } from '../account/profile-links/folivant-profile-links.module';
+import { FolivantProfileModuleNgFactory } from '../account/profile/folivant-profile.module';
+import { FolivantReadingListModuleNgFactory } from '../account/reading-list/folivant-reading-list.module';
+import { FolivantReadingListsModuleNgFactory } from '../account/reading-lists/folivant-reading-lists.module';
+import { FolivantCartModuleNgFactory } from '../catalogue/cart/folivant-cart.module';
 import { FolivantExtraGenrePageModuleNgFactory } from '../catalogue/extra-genre-page/folivant-extra-genre-page.module';
 import { FolivantGenrePageModuleNgFactory } from '../catalogue/genre-page/folivant-genre-page.module';
 import { FolivantGenreWizardModuleNgFactory } from '../catalogue/genre-wizard/folivant-genre-wizard.module';
@@ -8,9 +13,14 @@ import { FolivantSearchModuleNgFactory } from '../catalogue/search/folivant-sear
 import { FolivantSharedModuleNgFactory } from './folivant-shared.module';
 
 export {
+  FolivantCartModuleNgFactory,
   FolivantExtraGenrePageModuleNgFactory,
   FolivantGenrePageModuleNgFactory,
   FolivantGenreWizardModuleNgFactory,
+  FolivantProfileLinksModuleNgFactory,
+  FolivantProfileModuleNgFactory,
+  FolivantReadingListModuleNgFactory,
+  FolivantReadingListsModuleNgFactory,
   FolivantSearchModuleNgFactory,
   FolivantSharedModuleNgFactory,
 };
@@ -29,6 +39,11 @@ export const FolivantEditionModules: readonly EditionModuleRow[] = [
   { position: 3, name: 'FolivantGenrePageModule', factory: FolivantGenrePageModuleNgFactory },
   { position: 4, name: 'FolivantSearchModule', factory: FolivantSearchModuleNgFactory },
   { position: 5, name: 'FolivantExtraGenrePageModule', factory: FolivantExtraGenrePageModuleNgFactory },
+  { position: 7, name: 'FolivantCartModule', factory: FolivantCartModuleNgFactory },
+  { position: 9, name: 'FolivantProfileModule', factory: FolivantProfileModuleNgFactory },
+  { position: 13, name: 'FolivantReadingListModule', factory: FolivantReadingListModuleNgFactory },
+  { position: 15, name: 'FolivantProfileLinksModule', factory: FolivantProfileLinksModuleNgFactory },
+  { position: 19, name: 'FolivantReadingListsModule', factory: FolivantReadingListsModuleNgFactory },
 ];
 
 /** The factories the edition exports by name, in this order. */
@@ -51,4 +66,8 @@ export const FolivantEditionExportNames = [
 export type FolivantEditionExportName = (typeof FolivantEditionExportNames)[number];
 
 /** The exported factories by name; a name stays unfilled until its module is part of the edition. */
-export const FolivantEditionExports: Partial<Record<FolivantEditionExportName, ModuleFactory>> = {};
+export const FolivantEditionExports: Partial<Record<FolivantEditionExportName, ModuleFactory>> = {
+  FolivantReadingListModuleNgFactory,
+  FolivantProfileLinksModuleNgFactory,
+  FolivantReadingListsModuleNgFactory,
+};

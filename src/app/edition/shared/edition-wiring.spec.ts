@@ -19,6 +19,11 @@ const OWN: Record<string, { page: boolean; family: boolean; popover: boolean }> 
   FolivantGenrePageModule: { page: true, family: true, popover: true },
   FolivantSearchModule: { page: true, family: false, popover: false },
   FolivantExtraGenrePageModule: { page: true, family: true, popover: false },
+  FolivantCartModule: { page: true, family: false, popover: false },
+  FolivantProfileModule: { page: true, family: false, popover: false },
+  FolivantReadingListModule: { page: true, family: false, popover: false },
+  FolivantProfileLinksModule: { page: false, family: false, popover: false },
+  FolivantReadingListsModule: { page: true, family: false, popover: false },
 };
 
 describe('edition wiring', () => {
@@ -45,7 +50,7 @@ describe('edition wiring', () => {
   );
 
   it('numbers the modules in declaration order and names the exports in the table order', () => {
-    expect(FolivantEditionModules.map((row) => row.position)).toEqual([1, 2, 3, 4, 5]);
+    expect(FolivantEditionModules.map((row) => row.position)).toEqual([1, 2, 3, 4, 5, 7, 9, 13, 15, 19]);
     expect(FolivantEditionExportNames).toEqual([
       'FolivantBranchMapModuleNgFactory',
       'FolivantReadingListModuleNgFactory',
@@ -61,7 +66,13 @@ describe('edition wiring', () => {
       'FolivantPaymentMethodsModuleNgFactory',
       'FolivantFeedbackModuleNgFactory',
     ]);
-    // None of the exported modules is part of the edition yet.
-    expect(Object.keys(FolivantEditionExports)).toEqual([]);
+    // The exported modules that are part of the edition, in the table's order.
+    const exported = Object.keys(FolivantEditionExports);
+    expect(exported).toEqual(FolivantEditionExportNames.filter((name) => exported.includes(name)));
+    expect(exported).toEqual([
+      'FolivantReadingListModuleNgFactory',
+      'FolivantProfileLinksModuleNgFactory',
+      'FolivantReadingListsModuleNgFactory',
+    ]);
   });
 });

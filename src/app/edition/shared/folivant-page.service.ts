@@ -13,7 +13,22 @@ export const EDITION_PATHS = {
   search: '/folivant/suche',
   book: '/folivant/suche/qm-custom-fv-product-details',
   themes: '/folivant/themen',
+  cart: '/folivant/warenkorb',
+  readingList: '/folivant/leseliste',
+  readingLists: '/folivant/leselisten',
+  profile: '/folivant/profil',
+  orders: '/folivant/bestellungen',
 } as const;
+
+/** The edition's pages with a sign-in page of their own under "login". */
+export type LoginHost = 'cart' | 'readingList';
+
+/** An app path to return to after sign-in: only a path of this app, never another address. */
+export function safeReturnUrl(value: string | null | undefined, fallback: string): string {
+  return value && value.startsWith('/') && !value.startsWith('//') && !value.includes('\\')
+    ? value
+    : fallback;
+}
 
 /**
  * The edition's navigation and small phone matters, the same for every edition module: it holds
@@ -39,6 +54,29 @@ export class FolivantPageService {
   openSearch(query: { text?: string; author?: string } = {}): Promise<boolean> {
     const queryParams = Object.fromEntries(Object.entries(query).filter(([, value]) => !!value));
     return this.router.navigate([EDITION_PATHS.search], { queryParams });
+  }
+
+  /** The sign-in page of the cart or the reading list, which returns to `returnUrl` afterwards. */
+  openLogin(host: LoginHost, returnUrl: string): Promise<boolean> {
+    return this.router.navigate([EDITION_PATHS[host], 'login'], { queryParams: { returnUrl } });
+  }
+
+  /** The customer's orders, shown once an order is sent. */
+  openOrders(): Promise<boolean> {
+    return this.router.navigateByUrl(EDITION_PATHS.orders);
+  }
+
+  openReadingList(listId?: string): Promise<boolean> {
+    return this.router.navigate([EDITION_PATHS.readingList], { queryParams: listId ? { listId } : {} });
+  }
+
+  openReadingLists(): Promise<boolean> {
+    return this.router.navigateByUrl(EDITION_PATHS.readingLists);
+  }
+
+  /** Where the app is now, to come back to after a detour such as the sign-in. */
+  currentUrl(): string {
+    return this.router.url;
   }
 
   openGenre(genreId: string): Promise<boolean> {

@@ -3,6 +3,7 @@ import { HandleClickModule } from '../../shared-ui/directives/handle-click.modul
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
 import { FolivantBranchCard } from './components/branch-card.component';
 import { FolivantFormatChooserModal } from './components/format-chooser.modal';
+import { FolivantLoginForm } from './components/login-form.component';
 import { FolivantMessageBox } from './components/message-box.component';
 import { ShopCardWithStatusComponent } from './components/shop-card-with-status.component';
 import { DropdownSelectComponent } from './controls/dropdown-select.component';
@@ -15,6 +16,7 @@ const SHARED_ENTRIES = [
   ShopCardWithStatusComponent,
   FolivantMessageBox,
   FolivantBranchCard,
+  FolivantLoginForm,
 ];
 
 /** The edition's shared module: no routes, no module component; imported by every other edition module. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import { FakeAuthClient } from '../../../testing/fake-auth-client';
 import { FakeStoragePort } from '../../../testing/fake-storage';
 import { testProduct, testProductWithOptions } from '../../../testing/shop-fixtures';
 import { cartTestBed } from '../../../testing/cart-test-bed';
@@ -39,6 +40,20 @@ describe('PlatformCartStore', () => {
     expect(store.current[0].propertyOptions).toEqual({ paper: 'blue' });
     expect(await firstValueFrom(store.totalCents$)).toBe(2 * 2400 + 1200);
     expect(await firstValueFrom(store.totalQuantity$)).toBe(3);
+  });
+
+  it('keeps the cart of a guest through a sign-up, a sign-in and a restart', async () => {
+    const { store, storage } = await openCart();
+    const auth = TestBed.inject(FakeAuthClient);
+    await auth.ensureSession();
+    store.add(testProduct(), null);
+    await firstValueFrom(auth.register('ada@example.de', 'long-password'));
+    await firstValueFrom(auth.verify('ada@example.de', auth.sentCodes.get('ada@example.de')!));
+    await firstValueFrom(auth.signIn('ada@example.de', 'long-password'));
+    await settle();
+    expect(store.current.map((line) => line.product.itemId)).toEqual([testProduct().id]);
+    const { store: restarted } = await restart(storage);
+    expect(restarted.current).toEqual(store.current);
   });
 
   it('finds the cart as it was after a restart of the app', async () => {
