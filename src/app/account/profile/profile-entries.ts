@@ -2,7 +2,7 @@ import { InjectionToken, Type } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CART_PAGE_MODULE_TYPE } from '../../shop/cart-page/cart-page-config';
 import { ACTIVITIES_PAGE_MODULE_TYPE } from '../activities/activities-config';
-import { CHAT_PAGE_MODULE_TYPE } from '../chat/chat-page-config';
+import { CHAT_PAGE_MODULE_TYPE } from '../chat/chat-page-type';
 
 /**
  * The screen a module shows when the profile page opens it as a modal, where that is not the

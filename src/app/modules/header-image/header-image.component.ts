@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 import { ClickConfig } from '../../../platform/backend/click-config';
 import { ApiItem } from '../../../platform/backend/backend-models';
-import { HeaderImageConfig, readHeaderImageConfig } from './read-header-image-config';
+import { HeaderImageConfig, readHeaderImageConfig } from './header-image-config';
 
 /** The image at the head of a page, or a slider of images. */
 @Component({

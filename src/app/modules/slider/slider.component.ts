@@ -8,7 +8,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { SlidesComponent } from '../../shared-ui/slides/slides.component';
-import { readSliderConfig, SliderConfig, SliderImage } from './read-slider-config';
+import { readSliderConfig, SliderConfig, SliderImage } from './slider-config';
 
 /** The slide options the slider hands to its slides. */
 export interface SliderSlideOptions {

@@ -6,7 +6,7 @@ import {
   ThumbnailImage,
   ThumbnailsConfig,
   toImagePages,
-} from './read-thumbnails-config';
+} from './thumbnails-config';
 
 /** A set of images as a grid, or as a mosaic whose pages of up to three images each take one of three layouts. */
 @Component({
