@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { APP_CONFIGURATION } from '../../shared-ui/framework/config.service';
+import { throwError } from 'rxjs';
+import { BackendError } from '../../../platform/backend/backend-error';
 import { ChatThreadMessage } from '../../../platform/backend/chat-client.port';
 import { byQa } from '../../../testing/by-qa';
 import { FakeAuthClient } from '../../../testing/fake-auth-client';
@@ -259,6 +261,25 @@ describe('ChatPage', () => {
     fixture.detectChanges();
     expect(page.messages.at(-1)).toMatchObject({ kind: 'autoReply', message: 'Danke!' });
     expect(chat.reads).toEqual(['2']);
+  });
+
+  it.each<[string, 'ok' | BackendError, string | null]>([
+    ['sends a picked photo', 'ok', null],
+    [
+      'refuses a photo the server will not take',
+      new BackendError('invalid', 'big', 413, 'payload-too-large'),
+      'app.pages.ChatPage.ERROR.IMAGE_REFUSED',
+    ],
+    ['names a lost connection', new BackendError('offline', 'down'), 'app.pages.ChatPage.ERROR.OFFLINE'],
+  ])('%s', (_case, answer, errorKey) => {
+    const { page, chat } = setup();
+    if (answer !== 'ok') {
+      vi.spyOn(chat, 'sendImage').mockReturnValue(throwError(() => answer));
+    }
+    page.onUpload({ dataUrl: 'data:image/png;base64,iVBORw0KGgo=', format: 'png' });
+    expect(page.errorKey).toBe(errorKey);
+    expect(chat.sentImages.map((image) => image.type)).toEqual(answer === 'ok' ? ['image/png'] : []);
+    expect(page.sending).toBe(false);
   });
 
   it('sends Enter but not Shift and Enter', () => {
