@@ -4,7 +4,8 @@
 
 /** Body of every 4xx/5xx answer. */
 export interface ApiErrorBody {
-  error: { code: ApiErrorCode; message: string };
+  /** `details`: what a refusal says beyond its code, where its route documents it. */
+  error: { code: ApiErrorCode; message: string; details?: unknown };
 }
 
 export type ApiErrorCode =
@@ -20,6 +21,12 @@ export type ApiErrorCode =
   | 'too-many-requests'
   | 'payload-too-large'
   | 'unsupported-media-type'
+  | 'price-changed'
+  | 'zip-not-served'
+  | 'delivery-date-invalid'
+  | 'below-minimum'
+  | 'terms-not-accepted'
+  | 'unknown-reference'
   | 'server';
 
 /** A page of a list: `?cursor=&limit=` (limit at most {@link MAX_PAGE_LIMIT}). */

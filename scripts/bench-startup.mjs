@@ -104,6 +104,14 @@ const scenarios = [
     network: SLOW_4G,
     opensProfileMenu: true,
   },
+  // The checkout, opened straight by its address: its first section card is its first content.
+  {
+    key: 'checkout',
+    name: 'the checkout page, slow 4G',
+    app: '/checkout',
+    network: SLOW_4G,
+    visible: 'app-checkout-page checkout-card',
+  },
 ].filter((s) => !only || only.includes(s.key));
 
 if (!existsSync(join(root, 'dist/folivant/browser/index.html')) || process.argv.includes('--build')) {
@@ -200,7 +208,7 @@ async function measure(target, path, scenario) {
       token,
     );
   }
-  await page.addInitScript(watchVisible, scenario.visible ?? target.visible);
+  await page.addInitScript(watchVisible, (target.name === 'app' && scenario.visible) || target.visible);
   if (scenario.cached) {
     // The earlier visit that filled the cache, then a quiet moment as between two starts.
     await page.goto(target.origin + path, { waitUntil: 'networkidle' });

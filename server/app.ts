@@ -12,6 +12,7 @@ import { authDomain } from './auth/auth.domain';
 import { branchesDomain } from './branches/branches.domain';
 import { catalogueDomain } from './catalogue/catalogue.domain';
 import { chatDomain } from './chat/chat.domain';
+import { checkoutDomain } from './checkout/checkout.domain';
 import { customersDomain } from './customers/customers.domain';
 import { createAuthenticator } from './auth/authenticate';
 import { createPasswordHasher } from './auth/passwords';
@@ -49,6 +50,7 @@ export const DOMAINS: readonly ServerDomain[] = [
   filesDomain,
   shopDomain,
   chatDomain,
+  checkoutDomain,
   realtimeDomain,
   analyticsDomain,
   scannerDomain,
@@ -72,7 +74,7 @@ export interface BuildServerOptions {
   staticDir?: string;
   /** Served as `/config.js` instead of the one in `staticDir`. */
   configFile?: string;
-  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `scanner.json`, `chat.json`); default server/seed. */
+  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `checkout.json`, `scanner.json`, `chat.json`); default server/seed. */
   seedDir?: string;
   clock?: () => Date;
   /** Bounds other than the defaults (tests use small ones). */

@@ -36,10 +36,10 @@ describe('schema versions', () => {
 
   it('takes over a file of the earlier layout without seeding it again, and moves its files into rows', async () => {
     const databaseFile = join(tempDir(), 'earlier.sqlite');
-    // The earlier layout: the first step of every domain of its time (all but the scanner), one version
-    // for every table but pages and shop, five seed marks.
-    // The profile fields, the activities, the outbox and the chat came later too.
-    const later = ['scanner', 'mail', 'activities', 'chat'];
+    // The earlier layout: the first step of every domain of its time, one version for every table
+    // but pages and shop, five seed marks. The scanner, the profile fields, the activities, the
+    // outbox, the chat and the checkout came later.
+    const later = ['scanner', 'mail', 'activities', 'chat', 'checkout'];
     const firstSteps = DOMAINS.filter(({ name }) => !later.includes(name)).map(({ name, schema, seed }) => ({
       name,
       schema: schema?.slice(0, 1),
@@ -58,7 +58,7 @@ describe('schema versions', () => {
     // Only the domains added since are seeded: the seed folder has nothing for the others.
     const seedDir = tempDir(
       Object.fromEntries(
-        ['scanner.json', 'chat.json'].map((file) => [
+        ['scanner.json', 'chat.json', 'checkout.json'].map((file) => [
           file,
           readFileSync(join(DEFAULT_SEED_DIR, file), 'utf8'),
         ]),

@@ -188,7 +188,7 @@ describe('/modules/:moduleId/scanner', () => {
         'module-items.json': '{}',
         'pages.json': '{}',
         ...Object.fromEntries(
-          ['shop.json', 'chat.json', 'catalogue.json', 'branches.json'].map((file) => [
+          ['shop.json', 'checkout.json', 'chat.json', 'catalogue.json', 'branches.json'].map((file) => [
             file,
             readFileSync(join(DEFAULT_SEED_DIR, file), 'utf8'),
           ]),

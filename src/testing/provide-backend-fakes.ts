@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { AccountClient } from '../platform/backend/account-client.port';
 import { AuthClient } from '../platform/backend/auth-client.port';
 import { FakeAccountClient } from './fake-account-client';
+import { CheckoutClient } from '../platform/backend/checkout-client.port';
 import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
 import { ChatClient } from '../platform/backend/chat-client.port';
 import { DocumentStoreClient } from '../platform/backend/document-store-client.port';
@@ -12,6 +13,7 @@ import { ScannerClient } from '../platform/backend/scanner-client.port';
 import { ShopClient } from '../platform/backend/shop-client.port';
 import { FakeAuthClient } from './fake-auth-client';
 import { FakeChatClient } from './fake-chat-client';
+import { FakeCheckoutClient } from './fake-checkout-client';
 import { FakeDocumentStoreClient } from './fake-document-store-client';
 import { FakeFileStorageClient } from './fake-file-storage-client';
 import { FakeFormsClient } from './fake-forms-client';
@@ -41,6 +43,7 @@ export function provideBackendFakes(): Provider[] {
     FakeShopClient,
     FakeScannerClient,
     FakeChatClient,
+    FakeCheckoutClient,
     FakeFormsClient,
     { provide: AuthClient, useExisting: FakeAuthClient },
     { provide: DocumentStoreClient, useExisting: FakeDocumentStoreClient },
@@ -49,6 +52,7 @@ export function provideBackendFakes(): Provider[] {
     { provide: ShopClient, useExisting: FakeShopClient },
     { provide: ScannerClient, useExisting: FakeScannerClient },
     { provide: ChatClient, useExisting: FakeChatClient },
+    { provide: CheckoutClient, useExisting: FakeCheckoutClient },
     { provide: FormsClient, useExisting: FakeFormsClient },
   ];
 }

@@ -87,13 +87,22 @@ export const APP_ROUTES: Routes = [
       {
         path: 'profile-form',
         loadChildren: () =>
-          import('../account/profile-form/profile-form.module').then((m) => m.ProfileFormModuleNgFactory.moduleType),
+          import('../account/profile-form/profile-form.module').then(
+            (m) => m.ProfileFormModuleNgFactory.moduleType,
+          ),
       },
       {
         path: 'activities',
         loadChildren: () =>
           import('../account/activities/activities-page.module').then(
             (m) => m.ActivitiesPageModuleNgFactory.moduleType,
+          ),
+      },
+      {
+        path: 'checkout',
+        loadChildren: () =>
+          import('../shop/checkout/checkout-page.module').then(
+            (m) => m.CheckoutPageModuleNgFactory.moduleType,
           ),
       },
       {

@@ -64,6 +64,7 @@ import { MODULE_COMPONENT_TOKEN } from '../shared-ui/framework/module-component.
 import { TimeFormatPipe } from '../shared-ui/pipes/time-format.pipe';
 import { PriceService } from '../shop/price/price.service';
 import { CartPageModule } from '../shop/cart-page/cart-page.module';
+import { CheckoutPageModule } from '../shop/checkout/checkout-page.module';
 import { CartPage } from '../shop/cart-page/cart.page';
 import { ShopFooterComponent } from '../shop/shop-footer/shop-footer.component';
 import { ShopModule } from '../shop/shop-footer/shop.module';
@@ -170,6 +171,8 @@ const WIRING: WiringRow[] = [
   },
   { module: ShopModule, token: ShopFooterComponent, listData: false, groups: ['backend', 'user', 'shop'] },
   { module: CartPageModule, token: CartPage, listData: false, groups: ['backend', 'user', 'shop'] },
+  // Binds nothing itself: the binding of the forms module, its last import that binds one, holds.
+  { module: CheckoutPageModule, token: ModuleFormsComponent, listData: false, groups: ['backend', 'user', 'shop'] },
   { module: UserLibraryModule, token: ProfilePage, listData: false, groups: [], frame: false },
   { module: UserProfileModuleRef, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
   // No binding of its own: the user library's is in force.
