@@ -75,7 +75,7 @@ export class ActivitiesPage implements AfterViewInit {
       });
       await modal.present();
     } else {
-      await this.router.navigate(['/activities', activity.id]);
+      await this.router.navigateByUrl(`/activities/${encodeURIComponent(activity.id)}`);
     }
   }
 

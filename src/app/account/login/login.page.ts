@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, OnChanges, Output } from '@angular/core';
+import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { SocialSignInPort } from '../../../platform/social-sign-in/social-sign-in.port';
@@ -19,10 +19,19 @@ import { LoginFormMode } from './login-mode';
   templateUrl: './login.page.html',
   styleUrl: './login.page.css',
 })
-export class LoginPage implements OnChanges {
+export class LoginPage {
   /** Shown as the login page of its own, rather than inside the registration page. */
   @Input() isLoginPage = false;
-  @Input() mode: LoginFormMode = 'login';
+  @Input() set mode(mode: LoginFormMode) {
+    this.currentMode = mode;
+    this.setTexts();
+  }
+
+  get mode(): LoginFormMode {
+    return this.currentMode;
+  }
+
+  private currentMode: LoginFormMode = 'login';
   /** Inside the registration page: the footer asks it to switch its mode. */
   @Output() readonly changeLoginType = new EventEmitter<void>();
 
@@ -52,10 +61,6 @@ export class LoginPage implements OnChanges {
   footerButtonText = '';
 
   constructor() {
-    this.setTexts();
-  }
-
-  ngOnChanges(): void {
     this.setTexts();
   }
 
@@ -109,9 +114,7 @@ export class LoginPage implements OnChanges {
 
   onChangeLoginType(): void {
     if (this.isLoginPage) {
-      void this.router.navigate(['/registration'], {
-        queryParams: this.mode === 'login' ? { mode: 'register' } : {},
-      });
+      void this.router.navigateByUrl(this.mode === 'login' ? '/registration?mode=register' : '/registration');
     } else {
       this.changeLoginType.emit();
     }

@@ -147,7 +147,7 @@ export class ModalProfileFormPage implements OnInit, OnDestroy {
       const wasRegistering = this.registrationService.registerMode;
       this.registrationService.registerMode = false;
       if (form.controls['redirectToMembercard']?.value === true && this.memberCardPage) {
-        await this.router.navigate(['/page', this.memberCardPage]);
+        await this.router.navigateByUrl(`/page/${encodeURIComponent(this.memberCardPage)}`);
       } else if (wasRegistering) {
         await this.router.navigateByUrl('/');
       } else {

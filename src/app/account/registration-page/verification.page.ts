@@ -60,6 +60,6 @@ export class VerificationPage {
   }
 
   back(): void {
-    void this.router.navigate(['/registration'], { queryParams: { mode: 'register' } });
+    void this.router.navigateByUrl('/registration?mode=register');
   }
 }

@@ -11,19 +11,5 @@ export interface ProfilePageConfig {
 }
 
 export function checkProfilePage(raw: unknown, faults: ConfigurationFaults): void {
-  if (isUnset(raw)) return;
-  if (!faults.need(isRecord(raw), '"profilePage" must be an object when set.') || !isRecord(raw)) return;
-  for (const flag of ['activities', 'chat']) {
-    faults.need(
-      raw[flag] === undefined || typeof raw[flag] === 'boolean',
-      `"profilePage.${flag}" must be true or false when set.`,
-    );
-  }
-  const share = raw['share'];
-  if (!isUnset(share)) {
-    faults.need(
-      isRecord(share) && typeof share['url'] === 'string' && /^https?:\/\//.test(share['url']),
-      '"profilePage.share.url" must be a web address.',
-    );
-  }
+  faults.need(isUnset(raw) || isRecord(raw), '"profilePage" must be an object when set.');
 }
