@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
+import { UiInput } from '../../shared-ui/ui-kit/ui-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
@@ -30,7 +30,7 @@ import { LoginPage } from './login.page';
     IonButton,
     IonFooter,
     IonIcon,
-    IonInput,
+    UiInput,
     IonItem,
     IonList,
     UserLibraryModule,
@@ -40,7 +40,7 @@ import { LoginPage } from './login.page';
     IonButton,
     IonFooter,
     IonIcon,
-    IonInput,
+    UiInput,
     IonItem,
     IonList,
     FeatureModuleFrame,

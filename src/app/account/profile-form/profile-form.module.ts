@@ -9,7 +9,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
+import { UiInput } from '../../shared-ui/ui-kit/ui-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -64,7 +64,7 @@ import { UserActionsPopover } from './user-actions.popover';
     IonGrid,
     IonHeader,
     IonIcon,
-    IonInput,
+    UiInput,
     IonItem,
     IonLabel,
     IonList,

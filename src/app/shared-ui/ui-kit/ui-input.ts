@@ -9,6 +9,7 @@ const INPUT_INPUTS = [
   'autocorrect',
   'autofocus',
   'clearInput',
+  'clearOnEdit',
   'color',
   'disabled',
   'enterkeyhint',
