@@ -89,7 +89,8 @@ export function lazyEntries(root) {
   for (const [, path, specifier] of read(routes).matchAll(
     /path: '([^']*)',(?:(?!path:)[\s\S])*?import\('([^']+)'\)/g,
   )) {
-    entries[`route:${path}`] = source(routes, specifier);
+    // Of two routes on one path, the router takes the first: the home's before the account screens'.
+    entries[`route:${path}`] ??= source(routes, specifier);
   }
   return entries;
 }

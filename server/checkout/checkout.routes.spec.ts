@@ -230,7 +230,8 @@ describe('checkout', () => {
   it('answers a price changed since the quote with the fresh quote, and stores nothing', async () => {
     const dir = tempDir();
     const databaseFile = join(dir, 'shop.sqlite');
-    const app = await buildServer({ databaseFile });
+    // The demo's direct sign-up is a test route.
+    const app = await buildServer({ databaseFile, settings: { testRoutes: true } });
     onTestFinished(() => app.close());
     const mara = await shopper(app);
     const quoted: QuoteDto = (
