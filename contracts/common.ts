@@ -27,7 +27,15 @@ export type ApiErrorCode =
   | 'below-minimum'
   | 'terms-not-accepted'
   | 'unknown-reference'
-  | 'server';
+  | 'server'
+  // The loyalty modules' refusals.
+  | 'limit-reached'
+  | 'already-requested'
+  | 'terms-required'
+  | 'consent-required'
+  | 'card-unknown'
+  | 'card-taken'
+  | 'already-linked';
 
 /** A page of a list: `?cursor=&limit=` (limit at most {@link MAX_PAGE_LIMIT}). */
 export interface PageDto<T> {

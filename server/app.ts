@@ -14,6 +14,8 @@ import { catalogueDomain } from './catalogue/catalogue.domain';
 import { chatDomain } from './chat/chat.domain';
 import { checkoutDomain } from './checkout/checkout.domain';
 import { customersDomain } from './customers/customers.domain';
+import { fanCardsDomain } from './fan-cards/fan-cards.domain';
+import { memberCardsDomain } from './member-cards/member-cards.domain';
 import { createAuthenticator } from './auth/authenticate';
 import { createPasswordHasher } from './auth/passwords';
 import { createSessionStore } from './auth/sessions';
@@ -60,6 +62,8 @@ export const DOMAINS: readonly ServerDomain[] = [
   customersDomain,
   readingListsDomain,
   ordersDomain,
+  fanCardsDomain,
+  memberCardsDomain,
 ];
 
 /** API answers are never cached unless a route says otherwise. */
@@ -74,7 +78,7 @@ export interface BuildServerOptions {
   staticDir?: string;
   /** Served as `/config.js` instead of the one in `staticDir`. */
   configFile?: string;
-  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `checkout.json`, `scanner.json`, `chat.json`); default server/seed. */
+  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `checkout.json`, `scanner.json`, `fan-cards.json`, `member-cards.json`, `chat.json`); default server/seed. */
   seedDir?: string;
   clock?: () => Date;
   /** Bounds other than the defaults (tests use small ones). */

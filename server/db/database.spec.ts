@@ -36,15 +36,17 @@ describe('schema versions', () => {
 
   it('takes over a file of the earlier layout without seeding it again, and moves its files into rows', async () => {
     const databaseFile = join(tempDir(), 'earlier.sqlite');
-    // The earlier layout: the first step of every domain of its time, one version for every table
-    // but pages and shop, five seed marks. The scanner, the profile fields, the activities, the
-    // outbox, the chat and the checkout came later.
-    const later = ['scanner', 'mail', 'activities', 'chat', 'checkout'];
-    const firstSteps = DOMAINS.filter(({ name }) => !later.includes(name)).map(({ name, schema, seed }) => ({
-      name,
-      schema: schema?.slice(0, 1),
-      seed: name === 'profile' ? undefined : seed,
-    }));
+    // The earlier layout: the first step of every domain of its time (all but the scanner, the
+    // checkout, the loyalty cards, the outbox, the activities and the chat), one version for every
+    // table but pages and shop, five seed marks; the profile fields came later too.
+    const addedSince = ['scanner', 'checkout', 'fan-cards', 'member-cards', 'mail', 'activities', 'chat'];
+    const firstSteps = DOMAINS.filter(({ name }) => !addedSince.includes(name)).map(
+      ({ name, schema, seed }) => ({
+        name,
+        schema: schema?.slice(0, 1),
+        seed: name === 'profile' ? undefined : seed,
+      }),
+    );
     const db = openDatabase(databaseFile, firstSteps);
     seedDomains(db, firstSteps, DEFAULT_SEED_DIR, new Date());
     db.exec(`DELETE FROM meta;

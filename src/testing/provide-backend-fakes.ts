@@ -8,6 +8,7 @@ import { ChatClient } from '../platform/backend/chat-client.port';
 import { DocumentStoreClient } from '../platform/backend/document-store-client.port';
 import { FileStorageClient } from '../platform/backend/file-storage-client.port';
 import { FormsClient } from '../platform/backend/forms-client.port';
+import { LoyaltyClient } from '../platform/backend/loyalty-client.port';
 import { RealtimeClient } from '../platform/backend/realtime-client.port';
 import { ScannerClient } from '../platform/backend/scanner-client.port';
 import { ShopClient } from '../platform/backend/shop-client.port';
@@ -17,6 +18,7 @@ import { FakeCheckoutClient } from './fake-checkout-client';
 import { FakeDocumentStoreClient } from './fake-document-store-client';
 import { FakeFileStorageClient } from './fake-file-storage-client';
 import { FakeFormsClient } from './fake-forms-client';
+import { FakeLoyaltyClient } from './fake-loyalty-client';
 import { FakeRealtimeClient } from './fake-realtime-client';
 import { FakeScannerClient } from './fake-scanner-client';
 import { FakeShopClient } from './fake-shop-client';
@@ -45,6 +47,7 @@ export function provideBackendFakes(): Provider[] {
     FakeChatClient,
     FakeCheckoutClient,
     FakeFormsClient,
+    FakeLoyaltyClient,
     { provide: AuthClient, useExisting: FakeAuthClient },
     { provide: DocumentStoreClient, useExisting: FakeDocumentStoreClient },
     { provide: RealtimeClient, useExisting: FakeRealtimeClient },
@@ -54,5 +57,6 @@ export function provideBackendFakes(): Provider[] {
     { provide: ChatClient, useExisting: FakeChatClient },
     { provide: CheckoutClient, useExisting: FakeCheckoutClient },
     { provide: FormsClient, useExisting: FakeFormsClient },
+    { provide: LoyaltyClient, useExisting: FakeLoyaltyClient },
   ];
 }

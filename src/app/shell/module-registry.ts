@@ -1,4 +1,4 @@
-import { ACTIVITIES_PAGE_MODULE_TYPE } from '../account/activities/activities-config';
+import { ACTIVITIES_PAGE_MODULE_TYPE } from '../account/activities/activities-type';
 import { CHAT_PAGE_MODULE_TYPE } from '../account/chat/chat-page-type';
 import { USER_PROFILE_MODULE_TYPE } from '../account/user-profile/user-profile-type';
 import { AVATAR_MODULE_TYPE } from '../modules/avatar/avatar-type';
@@ -33,6 +33,9 @@ import { THUMBNAILS_MODULE_TYPE } from '../modules/thumbnails/thumbnails-type';
 import { VIDEO_MODULE_TYPE } from '../modules/video/video-type';
 import { CART_PAGE_MODULE_TYPE } from '../shop/cart-page/cart-page-type';
 import { SHOP_MODULE_TYPE } from '../shop/shop-footer/shop-type';
+import { FANCARD_MODULE_TYPE } from '../loyalty/fan-card/fancard-type';
+import { MEMBERCARD_QO_MODULE_TYPE } from '../loyalty/member-card/membercard-qo-type';
+import { MEMBERCARD_MODULE_TYPE } from '../loyalty/simple-member-card/membercard-type';
 import { ModuleImport } from '../shared-ui/framework/module-registry.token';
 import { ZUB3_MODULE_TYPE } from './zub3/zub3-type';
 
@@ -76,7 +79,10 @@ export type ModuleType =
   | typeof FOLIVANT_PROFILE_MODULE_TYPE
   | typeof FOLIVANT_READING_LIST_MODULE_TYPE
   | typeof FOLIVANT_PROFILE_LINKS_MODULE_TYPE
-  | typeof FOLIVANT_READING_LISTS_MODULE_TYPE;
+  | typeof FOLIVANT_READING_LISTS_MODULE_TYPE
+  | typeof FANCARD_MODULE_TYPE
+  | typeof MEMBERCARD_QO_MODULE_TYPE
+  | typeof MEMBERCARD_MODULE_TYPE;
 
 /** Each module type and the lazy import of its feature module. */
 export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
@@ -145,4 +151,10 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../account/chat/chat-page.module').then((m) => m.ChatPageModuleNgFactory),
   [ACTIVITIES_PAGE_MODULE_TYPE]: () =>
     import('../account/activities/activities-page.module').then((m) => m.ActivitiesPageModuleNgFactory),
+  [FANCARD_MODULE_TYPE]: () =>
+    import('../loyalty/fan-card/fancard.module').then((m) => m.FancardModuleNgFactory),
+  [MEMBERCARD_QO_MODULE_TYPE]: () =>
+    import('../loyalty/member-card/membercard-qo.module').then((m) => m.MembercardQoModuleNgFactory),
+  [MEMBERCARD_MODULE_TYPE]: () =>
+    import('../loyalty/simple-member-card/membercard.module').then((m) => m.MembercardModuleNgFactory),
 };

@@ -113,6 +113,12 @@ import { FolivantGenreWizardModule } from '../edition/catalogue/genre-wizard/fol
 import { FolivantSearchModule } from '../edition/catalogue/search/folivant-search.module';
 import { FolivantSearchPage } from '../edition/catalogue/search/folivant-search.page';
 import { FolivantSharedModule } from '../edition/shared/folivant-shared.module';
+import { FancardComponent } from '../loyalty/fan-card/fancard.component';
+import { FancardModule } from '../loyalty/fan-card/fancard.module';
+import { MembercardQoModule } from '../loyalty/member-card/membercard-qo.module';
+import { MembercardQoPage } from '../loyalty/member-card/membercard-qo.page';
+import { MembercardComponent } from '../loyalty/simple-member-card/membercard.component';
+import { MembercardModule } from '../loyalty/simple-member-card/membercard.module';
 
 type Group = 'backend' | 'user' | 'shop';
 
@@ -172,7 +178,12 @@ const WIRING: WiringRow[] = [
   { module: ShopModule, token: ShopFooterComponent, listData: false, groups: ['backend', 'user', 'shop'] },
   { module: CartPageModule, token: CartPage, listData: false, groups: ['backend', 'user', 'shop'] },
   // Binds nothing itself: the binding of the forms module, its last import that binds one, holds.
-  { module: CheckoutPageModule, token: ModuleFormsComponent, listData: false, groups: ['backend', 'user', 'shop'] },
+  {
+    module: CheckoutPageModule,
+    token: ModuleFormsComponent,
+    listData: false,
+    groups: ['backend', 'user', 'shop'],
+  },
   { module: UserLibraryModule, token: ProfilePage, listData: false, groups: [], frame: false },
   { module: UserProfileModuleRef, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
   // No binding of its own: the user library's is in force.
@@ -211,6 +222,10 @@ const WIRING: WiringRow[] = [
   { module: FolivantReadingListModule, token: FolivantReadingListPage, listData: false, groups: [] },
   { module: FolivantProfileLinksModule, token: FolivantProfileLinksModulePage, listData: false, groups: [] },
   { module: FolivantReadingListsModule, token: FolivantReadingListsPage, listData: false, groups: [] },
+  // The fan card's own binding wins over those of the html module and the user library it imports.
+  { module: FancardModule, token: FancardComponent, listData: true, groups: ['backend', 'user'] },
+  { module: MembercardQoModule, token: MembercardQoPage, listData: false, groups: ['backend', 'user'] },
+  { module: MembercardModule, token: MembercardComponent, listData: false, groups: ['backend', 'user'] },
 ];
 
 const GROUP_MEMBERS: Record<Group, AbstractType<unknown>[]> = {

@@ -1,7 +1,7 @@
 import { InjectionToken, Type } from '@angular/core';
 import { Observable } from 'rxjs';
-import { CART_PAGE_MODULE_TYPE } from '../../shop/cart-page/cart-page-config';
-import { ACTIVITIES_PAGE_MODULE_TYPE } from '../activities/activities-config';
+import { CART_PAGE_MODULE_TYPE } from '../../shop/cart-page/cart-page-type';
+import { ACTIVITIES_PAGE_MODULE_TYPE } from '../activities/activities-type';
 import { CHAT_PAGE_MODULE_TYPE } from '../chat/chat-page-type';
 
 /**

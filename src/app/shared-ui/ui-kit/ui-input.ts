@@ -11,6 +11,8 @@ const INPUT_INPUTS = [
   'clearInput',
   'clearOnEdit',
   'color',
+  'counter',
+  'debounce',
   'disabled',
   'enterkeyhint',
   'errorText',
@@ -19,19 +21,24 @@ const INPUT_INPUTS = [
   'inputmode',
   'label',
   'labelPlacement',
+  'max',
   'maxlength',
+  'min',
   'minlength',
   'mode',
   'name',
+  'pattern',
   'placeholder',
   'readonly',
   'required',
+  'shape',
   'spellcheck',
+  'step',
   'type',
   'value',
 ];
 
-/** The UI kit's input without its form binding: bind `value`, answer `ionInput`. */
+/** The UI kit's text input without its form binding: bind `value`, answer `ionInput`. */
 @ProxyCmp({ defineCustomElementFn: defineInput, inputs: INPUT_INPUTS })
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the UI kit's own element
