@@ -57,13 +57,12 @@ describe('schema versions', () => {
         VALUES ('oldFile', 'folivant', 'u1', 'image/png', 3, x'010203', 'now');`);
     db.close();
 
-    // Only the domains added since are seeded: the seed folder has nothing for the others.
+    // Only the domains added since are seeded (those of them that have a seed): the seed folder has
+    // nothing for the others.
+    const seeded = ['scanner', 'checkout', 'fan-cards', 'member-cards', 'chat'];
     const seedDir = tempDir(
       Object.fromEntries(
-        ['scanner.json', 'chat.json', 'checkout.json'].map((file) => [
-          file,
-          readFileSync(join(DEFAULT_SEED_DIR, file), 'utf8'),
-        ]),
+        seeded.map((name) => [`${name}.json`, readFileSync(join(DEFAULT_SEED_DIR, `${name}.json`), 'utf8')]),
       ),
     );
     const app = await buildServer({ databaseFile, seedDir });
