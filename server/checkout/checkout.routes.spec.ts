@@ -230,7 +230,6 @@ describe('checkout', () => {
   it('answers a price changed since the quote with the fresh quote, and stores nothing', async () => {
     const dir = tempDir();
     const databaseFile = join(dir, 'shop.sqlite');
-    // The demo's direct sign-up is a test route.
     const app = await buildServer({ databaseFile, settings: { testRoutes: true } });
     onTestFinished(() => app.close());
     const mara = await shopper(app);

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildServer, DEFAULT_SEED_DIR, DOMAINS } from '../app';
@@ -57,12 +57,12 @@ describe('schema versions', () => {
         VALUES ('oldFile', 'folivant', 'u1', 'image/png', 3, x'010203', 'now');`);
     db.close();
 
-    // Only the domains added since are seeded (those of them that have a seed): the seed folder has
-    // nothing for the others.
-    const seeded = ['scanner', 'checkout', 'fan-cards', 'member-cards', 'chat'];
+    // Only the domain added since is seeded: the seed folder has nothing for the others.
     const seedDir = tempDir(
       Object.fromEntries(
-        seeded.map((name) => [`${name}.json`, readFileSync(join(DEFAULT_SEED_DIR, `${name}.json`), 'utf8')]),
+        addedSince
+          .filter((name) => existsSync(join(DEFAULT_SEED_DIR, `${name}.json`)))
+          .map((name) => [`${name}.json`, readFileSync(join(DEFAULT_SEED_DIR, `${name}.json`), 'utf8')]),
       ),
     );
     const app = await buildServer({ databaseFile, seedDir });

@@ -102,6 +102,32 @@ export const APP_ROUTES: Routes = [
       // The customer's orders, where a sent order leads; until they have a page, the start.
       { path: 'folivant/bestellungen', redirectTo: '' },
       {
+        path: 'login',
+        loadChildren: () =>
+          import('../account/login/login-page.module').then((m) => m.LoginPageModuleNgFactory.moduleType),
+      },
+      {
+        path: 'registration',
+        loadChildren: () =>
+          import('../account/registration-page/registration-page.module').then(
+            (m) => m.RegistrationPageModuleNgFactory.moduleType,
+          ),
+      },
+      {
+        path: 'profile-form',
+        loadChildren: () =>
+          import('../account/profile-form/profile-form.module').then(
+            (m) => m.ProfileFormModuleNgFactory.moduleType,
+          ),
+      },
+      {
+        path: 'activities',
+        loadChildren: () =>
+          import('../account/activities/activities-page.module').then(
+            (m) => m.ActivitiesPageModuleNgFactory.moduleType,
+          ),
+      },
+      {
         path: 'profile',
         loadChildren: () =>
           import('./route-only/profile/profile-route.module').then(
@@ -114,12 +140,6 @@ export const APP_ROUTES: Routes = [
           import('./route-only/profile-auth/profile-auth-route.module').then(
             (m) => m.ProfileAuthRouteModuleNgFactory.moduleType,
           ),
-      },
-      // The account screens' addresses come with their own small chunk, on the first address that
-      // no route above takes.
-      {
-        path: '',
-        loadChildren: () => import('../account/account.routes').then((m) => m.ACCOUNT_ROUTES),
       },
     ],
   },
