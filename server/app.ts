@@ -12,6 +12,9 @@ import { authDomain } from './auth/auth.domain';
 import { branchesDomain } from './branches/branches.domain';
 import { catalogueDomain } from './catalogue/catalogue.domain';
 import { chatDomain } from './chat/chat.domain';
+import { placesDomain } from './places/places.domain';
+import { recommendationsDomain } from './recommendations/recommendations.domain';
+import { customerBranchDomain } from './customer-branch/customer-branch.domain';
 import { checkoutDomain } from './checkout/checkout.domain';
 import { customersDomain } from './customers/customers.domain';
 import { fanCardsDomain } from './fan-cards/fan-cards.domain';
@@ -58,10 +61,13 @@ export const DOMAINS: readonly ServerDomain[] = [
   scannerDomain,
   catalogueDomain,
   branchesDomain,
+  placesDomain,
+  recommendationsDomain,
   formsDomain,
   customersDomain,
   readingListsDomain,
   ordersDomain,
+  customerBranchDomain,
   fanCardsDomain,
   memberCardsDomain,
 ];

@@ -37,9 +37,18 @@ describe('schema versions', () => {
   it('takes over a file of the earlier layout without seeding it again, and moves its files into rows', async () => {
     const databaseFile = join(tempDir(), 'earlier.sqlite');
     // The earlier layout: the first step of every domain of its time (all but the scanner, the
-    // checkout, the loyalty cards, the outbox, the activities and the chat), one version for every
-    // table but pages and shop, five seed marks; the profile fields came later too.
-    const addedSince = ['scanner', 'checkout', 'fan-cards', 'member-cards', 'mail', 'activities', 'chat'];
+    // checkout, the loyalty cards, the places, the outbox, the activities and the chat), one version
+    // for every table but pages and shop, five seed marks; the profile fields came later too.
+    const addedSince = [
+      'scanner',
+      'checkout',
+      'fan-cards',
+      'member-cards',
+      'places',
+      'mail',
+      'activities',
+      'chat',
+    ];
     const firstSteps = DOMAINS.filter(({ name }) => !addedSince.includes(name)).map(
       ({ name, schema, seed }) => ({
         name,
@@ -57,7 +66,7 @@ describe('schema versions', () => {
         VALUES ('oldFile', 'folivant', 'u1', 'image/png', 3, x'010203', 'now');`);
     db.close();
 
-    // Only the domain added since is seeded: the seed folder has nothing for the others.
+    // Only the domains added since are seeded: the seed folder has nothing for the others.
     const seedDir = tempDir(
       Object.fromEntries(
         addedSince

@@ -69,6 +69,13 @@ export const APP_ROUTES: Routes = [
         loadChildren: edition((m) => m.FolivantSearchModuleNgFactory),
       },
       {
+        path: 'folivant/meine-filiale',
+        loadChildren: () =>
+          import('../edition/shared/edition-exports').then(
+            (m) => m.FolivantMeineFilialeModuleNgFactory.moduleType,
+          ),
+      },
+      {
         path: 'folivant/themen',
         loadChildren: edition((m) => m.FolivantExtraGenrePageModuleNgFactory),
       },

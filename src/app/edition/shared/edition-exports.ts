@@ -1,6 +1,7 @@
 // The edition's module index and export table. Every lazy import of an edition module (the module
 // registry's and the routes') targets this one file, so the build keeps the edition together.
 import type { ModuleFactory } from '../../shared-ui/framework/module-factory';
+import { FolivantBranchMapModuleNgFactory } from '../catalogue/branch-map/folivant-branch-map.module';
 import { FolivantProfileLinksModuleNgFactory } from '../account/profile-links/folivant-profile-links.module';
 import { FolivantProfileModuleNgFactory } from '../account/profile/folivant-profile.module';
 import { FolivantReadingListModuleNgFactory } from '../account/reading-list/folivant-reading-list.module';
@@ -9,14 +10,19 @@ import { FolivantCartModuleNgFactory } from '../catalogue/cart/folivant-cart.mod
 import { FolivantExtraGenrePageModuleNgFactory } from '../catalogue/extra-genre-page/folivant-extra-genre-page.module';
 import { FolivantGenrePageModuleNgFactory } from '../catalogue/genre-page/folivant-genre-page.module';
 import { FolivantGenreWizardModuleNgFactory } from '../catalogue/genre-wizard/folivant-genre-wizard.module';
+import { FolivantMeineFilialeModuleNgFactory } from '../catalogue/meine-filiale/folivant-meine-filiale.module';
+import { FolivantProductDetailsModuleNgFactory } from '../catalogue/product-details/folivant-product-details.module';
 import { FolivantSearchModuleNgFactory } from '../catalogue/search/folivant-search.module';
 import { FolivantSharedModuleNgFactory } from './folivant-shared.module';
 
 export {
+  FolivantBranchMapModuleNgFactory,
   FolivantCartModuleNgFactory,
   FolivantExtraGenrePageModuleNgFactory,
   FolivantGenrePageModuleNgFactory,
   FolivantGenreWizardModuleNgFactory,
+  FolivantMeineFilialeModuleNgFactory,
+  FolivantProductDetailsModuleNgFactory,
   FolivantProfileLinksModuleNgFactory,
   FolivantProfileModuleNgFactory,
   FolivantReadingListModuleNgFactory,
@@ -40,10 +46,13 @@ export const FolivantEditionModules: readonly EditionModuleRow[] = [
   { position: 4, name: 'FolivantSearchModule', factory: FolivantSearchModuleNgFactory },
   { position: 5, name: 'FolivantExtraGenrePageModule', factory: FolivantExtraGenrePageModuleNgFactory },
   { position: 7, name: 'FolivantCartModule', factory: FolivantCartModuleNgFactory },
+  { position: 8, name: 'FolivantProductDetailsModule', factory: FolivantProductDetailsModuleNgFactory },
   { position: 9, name: 'FolivantProfileModule', factory: FolivantProfileModuleNgFactory },
+  { position: 12, name: 'FolivantBranchMapModule', factory: FolivantBranchMapModuleNgFactory },
   { position: 13, name: 'FolivantReadingListModule', factory: FolivantReadingListModuleNgFactory },
   { position: 15, name: 'FolivantProfileLinksModule', factory: FolivantProfileLinksModuleNgFactory },
   { position: 19, name: 'FolivantReadingListsModule', factory: FolivantReadingListsModuleNgFactory },
+  { position: 20, name: 'FolivantMeineFilialeModule', factory: FolivantMeineFilialeModuleNgFactory },
 ];
 
 /** The factories the edition exports by name, in this order. */
@@ -67,7 +76,9 @@ export type FolivantEditionExportName = (typeof FolivantEditionExportNames)[numb
 
 /** The exported factories by name; a name stays unfilled until its module is part of the edition. */
 export const FolivantEditionExports: Partial<Record<FolivantEditionExportName, ModuleFactory>> = {
+  FolivantBranchMapModuleNgFactory,
   FolivantReadingListModuleNgFactory,
   FolivantProfileLinksModuleNgFactory,
   FolivantReadingListsModuleNgFactory,
+  FolivantMeineFilialeModuleNgFactory,
 };

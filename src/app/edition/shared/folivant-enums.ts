@@ -28,3 +28,9 @@ export enum servicesMode {
   ICON = 'ICON',
   IMAGE = 'IMAGE',
 }
+
+/** How the rating shows: large with the reviews, compact at the head of the book's data. */
+export enum ratingMode {
+  OPINION = 'OPINION',
+  COMPACT = 'COMPACT',
+}
