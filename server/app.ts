@@ -11,6 +11,7 @@ import { activitiesDomain } from './activities/activities.domain';
 import { authDomain } from './auth/auth.domain';
 import { branchesDomain } from './branches/branches.domain';
 import { catalogueDomain } from './catalogue/catalogue.domain';
+import { chatDomain } from './chat/chat.domain';
 import { placesDomain } from './places/places.domain';
 import { recommendationsDomain } from './recommendations/recommendations.domain';
 import { customerBranchDomain } from './customer-branch/customer-branch.domain';
@@ -55,6 +56,7 @@ export const DOMAINS: readonly ServerDomain[] = [
   profileDomain,
   filesDomain,
   shopDomain,
+  chatDomain,
   checkoutDomain,
   realtimeDomain,
   analyticsDomain,
@@ -86,7 +88,7 @@ export interface BuildServerOptions {
   staticDir?: string;
   /** Served as `/config.js` instead of the one in `staticDir`. */
   configFile?: string;
-  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `checkout.json`, `scanner.json`, `fan-cards.json`, `member-cards.json`); default server/seed. */
+  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `checkout.json`, `scanner.json`, `fan-cards.json`, `member-cards.json`, `chat.json`); default server/seed. */
   seedDir?: string;
   clock?: () => Date;
   /** Bounds other than the defaults (tests use small ones). */

@@ -48,6 +48,12 @@ export interface ServerSettings {
   uploadsPerUser: RateRule;
   /** Uploads of one user under way at once. */
   uploadsInFlightPerUser: number;
+  /** Chat messages a user may send. */
+  chatMessagesPerUser: RateRule;
+  /** Other chat writes of a user: the chat name and read marks. */
+  chatWritesPerUser: RateRule;
+  /** Time before an auto-reply answers a chat message; 0 answers at once, within the request. */
+  chatAutoReplyDelayMs: number;
   /** Forms sent per client address. */
   formSubmissionsPerAddress: RateRule;
   /**
@@ -86,6 +92,9 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   uploadQuotaBytes: 50 * 1024 * 1024,
   uploadsPerUser: { max: 20, windowMs: 60 * MINUTE },
   uploadsInFlightPerUser: 1,
+  chatMessagesPerUser: { max: 20, windowMs: MINUTE },
+  chatWritesPerUser: { max: 120, windowMs: MINUTE },
+  chatAutoReplyDelayMs: 1500,
   formSubmissionsPerAddress: { max: 10, windowMs: 10 * MINUTE },
   demoCustomerPassword: null,
   membercardNumberFailures: { max: 5, windowMs: 15 * MINUTE },

@@ -191,6 +191,7 @@ describe('/modules/:moduleId/scanner', () => {
           [
             'shop.json',
             'checkout.json',
+            'chat.json',
             'catalogue.json',
             'branches.json',
             'fan-cards.json',

@@ -5,6 +5,7 @@ import { CouponsClient } from '../platform/backend/coupons-client.port';
 import { FakeAccountClient } from './fake-account-client';
 import { CheckoutClient } from '../platform/backend/checkout-client.port';
 import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
+import { ChatClient } from '../platform/backend/chat-client.port';
 import { DocumentStoreClient } from '../platform/backend/document-store-client.port';
 import { FileStorageClient } from '../platform/backend/file-storage-client.port';
 import { FormsClient } from '../platform/backend/forms-client.port';
@@ -15,6 +16,7 @@ import { ShopClient } from '../platform/backend/shop-client.port';
 import { StampsClient } from '../platform/backend/stamps-client.port';
 import { FakeAuthClient } from './fake-auth-client';
 import { FakeCouponsClient } from './fake-coupons-client';
+import { FakeChatClient } from './fake-chat-client';
 import { FakeCheckoutClient } from './fake-checkout-client';
 import { FakeDocumentStoreClient } from './fake-document-store-client';
 import { FakeFileStorageClient } from './fake-file-storage-client';
@@ -46,6 +48,7 @@ export function provideBackendFakes(): Provider[] {
     { provide: AccountClient, useExisting: FakeAccountClient },
     FakeShopClient,
     FakeScannerClient,
+    FakeChatClient,
     FakeCheckoutClient,
     FakeFormsClient,
     FakeLoyaltyClient,
@@ -57,6 +60,7 @@ export function provideBackendFakes(): Provider[] {
     { provide: FileStorageClient, useExisting: FakeFileStorageClient },
     { provide: ShopClient, useExisting: FakeShopClient },
     { provide: ScannerClient, useExisting: FakeScannerClient },
+    { provide: ChatClient, useExisting: FakeChatClient },
     { provide: CheckoutClient, useExisting: FakeCheckoutClient },
     { provide: FormsClient, useExisting: FakeFormsClient },
     { provide: LoyaltyClient, useExisting: FakeLoyaltyClient },

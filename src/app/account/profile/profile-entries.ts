@@ -4,6 +4,7 @@ import { CART_PAGE_MODULE_TYPE } from '../../shop/cart-page/cart-page-type';
 import { ACTIVITIES_PAGE_MODULE_TYPE } from '../activities/activities-type';
 import { COUPONS_MODULE_TYPE } from '../../loyalty/coupons/coupons-type';
 import { COUPONS_PAGE_MODULE_TYPE } from '../../loyalty/coupons/page/coupons-page-type';
+import { CHAT_PAGE_MODULE_TYPE } from '../chat/chat-page-type';
 
 /**
  * The screen a module shows when the profile page opens it as a modal, where that is not the
@@ -37,8 +38,19 @@ export const ADDRESSES_PAGE_MODULE_TYPE = 'addressesPage';
  * The features list in its order. Adding a feature is one row here and, where the page decides
  * its flag, one line in the page.
  */
-export function profileEntries(badges: { productsInCart: () => Observable<number> }): ProfileEntry[] {
+export function profileEntries(badges: {
+  unreadMessages: () => Observable<number>;
+  productsInCart: () => Observable<number>;
+}): ProfileEntry[] {
   return [
+    {
+      kind: 'chat',
+      icon: 'chatboxes',
+      label: 'app.pages.ProfilePage.BUTTON.CHAT',
+      qa: 'profile-page-show-chat-modal',
+      opens: CHAT_PAGE_MODULE_TYPE,
+      badge: badges.unreadMessages,
+    },
     {
       kind: 'cart',
       icon: 'cart',
