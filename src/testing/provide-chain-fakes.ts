@@ -1,12 +1,16 @@
 import { Provider } from '@angular/core';
+import { AddressesPort } from '../platform/chain/addresses.port';
 import { BranchesPort } from '../platform/chain/branches.port';
 import { CataloguePort } from '../platform/chain/catalogue.port';
 import { ChainAuthPort } from '../platform/chain/chain-auth.port';
 import { GenresPort } from '../platform/chain/genres.port';
+import { HelpPort } from '../platform/chain/help.port';
+import { NewsletterPort } from '../platform/chain/newsletter.port';
 import { OrdersPort } from '../platform/chain/orders.port';
 import { ReadingListsPort } from '../platform/chain/reading-lists.port';
 import { SearchPort } from '../platform/chain/search.port';
 import { FakeChainAuthPort, FakeOrdersPort, FakeReadingListsPort } from './fake-chain-account-ports';
+import { FakeAddressesPort, FakeHelpPort, FakeNewsletterPort } from './fake-chain-service-ports';
 import { FakeBranchesPort, FakeCataloguePort, FakeGenresPort, FakeSearchPort } from './fake-chain-ports';
 
 /** In-memory chain services for specs; read one back with `TestBed.inject(SearchPort) as FakeSearchPort`. */
@@ -19,5 +23,8 @@ export function provideChainFakes(): Provider[] {
     { provide: ChainAuthPort, useClass: FakeChainAuthPort },
     { provide: ReadingListsPort, useClass: FakeReadingListsPort },
     { provide: OrdersPort, useClass: FakeOrdersPort },
+    { provide: AddressesPort, useClass: FakeAddressesPort },
+    { provide: HelpPort, useClass: FakeHelpPort },
+    { provide: NewsletterPort, useClass: FakeNewsletterPort },
   ];
 }
