@@ -92,8 +92,14 @@ export const APP_ROUTES: Routes = [
         path: 'folivant/profil-links',
         loadChildren: edition((m) => m.FolivantProfileLinksModuleNgFactory),
       },
-      // The customer's orders, where a sent order leads; until they have a page, the start.
-      { path: 'folivant/bestellungen', redirectTo: '' },
+      {
+        path: 'folivant/bestellungen',
+        loadChildren: edition((m) => m.FolivantOrderHistoryModuleNgFactory),
+      },
+      {
+        path: 'folivant/bestellung',
+        loadChildren: edition((m) => m.FolivantOrderHistoryDetailsModuleNgFactory),
+      },
       {
         path: 'profile',
         loadChildren: () =>

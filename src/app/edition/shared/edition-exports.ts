@@ -1,6 +1,8 @@
 // The edition's module index and export table. Every lazy import of an edition module (the module
 // registry's and the routes') targets this one file, so the build keeps the edition together.
 import type { ModuleFactory } from '../../shared-ui/framework/module-factory';
+import { FolivantOrderHistoryDetailsModuleNgFactory } from '../account/order-details/folivant-order-history-details.module';
+import { FolivantOrderHistoryModuleNgFactory } from '../account/order-history/folivant-order-history.module';
 import { FolivantProfileLinksModuleNgFactory } from '../account/profile-links/folivant-profile-links.module';
 import { FolivantProfileModuleNgFactory } from '../account/profile/folivant-profile.module';
 import { FolivantReadingListModuleNgFactory } from '../account/reading-list/folivant-reading-list.module';
@@ -13,6 +15,8 @@ import { FolivantSearchModuleNgFactory } from '../catalogue/search/folivant-sear
 import { FolivantSharedModuleNgFactory } from './folivant-shared.module';
 
 export {
+  FolivantOrderHistoryDetailsModuleNgFactory,
+  FolivantOrderHistoryModuleNgFactory,
   FolivantCartModuleNgFactory,
   FolivantExtraGenrePageModuleNgFactory,
   FolivantGenrePageModuleNgFactory,
@@ -43,6 +47,12 @@ export const FolivantEditionModules: readonly EditionModuleRow[] = [
   { position: 9, name: 'FolivantProfileModule', factory: FolivantProfileModuleNgFactory },
   { position: 13, name: 'FolivantReadingListModule', factory: FolivantReadingListModuleNgFactory },
   { position: 15, name: 'FolivantProfileLinksModule', factory: FolivantProfileLinksModuleNgFactory },
+  { position: 17, name: 'FolivantOrderHistoryModule', factory: FolivantOrderHistoryModuleNgFactory },
+  {
+    position: 18,
+    name: 'FolivantOrderHistoryDetailsModule',
+    factory: FolivantOrderHistoryDetailsModuleNgFactory,
+  },
   { position: 19, name: 'FolivantReadingListsModule', factory: FolivantReadingListsModuleNgFactory },
 ];
 
@@ -69,5 +79,7 @@ export type FolivantEditionExportName = (typeof FolivantEditionExportNames)[numb
 export const FolivantEditionExports: Partial<Record<FolivantEditionExportName, ModuleFactory>> = {
   FolivantReadingListModuleNgFactory,
   FolivantProfileLinksModuleNgFactory,
+  FolivantOrderHistoryModuleNgFactory,
+  FolivantOrderHistoryDetailsModuleNgFactory,
   FolivantReadingListsModuleNgFactory,
 };
