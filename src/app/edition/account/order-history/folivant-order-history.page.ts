@@ -66,9 +66,8 @@ export class FolivantOrderHistoryPage {
     this.changes.markForCheck();
   }
 
-  async onInfiniteScroll(
-    event: InfiniteScrollCustomEvent | { target: { complete(): Promise<void> | void } },
-  ): Promise<void> {
+  /** The infinite scroll's event: its target is told when the next page is in. */
+  async onInfiniteScroll(event: { target: unknown }): Promise<void> {
     try {
       if (this.isInfiniteScrollEnabled) await this.loadNextPage();
     } finally {
