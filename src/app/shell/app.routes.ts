@@ -8,6 +8,25 @@ type EditionExports = typeof import('../edition/shared/edition-exports');
 const edition = (pick: (exports: EditionExports) => ModuleFactory) => () =>
   import('../edition/shared/edition-exports').then((m) => pick(m).moduleType);
 
+/** The edition's pages under "folivant/", each with its module from the edition's export table. */
+const EDITION_ROUTES: Routes = (
+  [
+    ['suche', (m) => m.FolivantSearchModuleNgFactory],
+    ['themen', (m) => m.FolivantExtraGenrePageModuleNgFactory],
+    ['warenkorb', (m) => m.FolivantCartModuleNgFactory],
+    ['leseliste', (m) => m.FolivantReadingListModuleNgFactory],
+    ['leselisten', (m) => m.FolivantReadingListsModuleNgFactory],
+    ['profil', (m) => m.FolivantProfileModuleNgFactory],
+    ['profil-links', (m) => m.FolivantProfileLinksModuleNgFactory],
+    ['bestellungen', (m) => m.FolivantOrderHistoryModuleNgFactory],
+    ['adressen', (m) => m.FolivantAdressverwaltungModuleNgFactory],
+    ['bestellung', (m) => m.FolivantOrderHistoryDetailsModuleNgFactory],
+    ['hilfe', (m) => m.FolivantHelpPageModuleNgFactory],
+    ['newsletter', (m) => m.FolivantNewsletterModuleNgFactory],
+    ['feedback', (m) => m.FolivantFeedbackModuleNgFactory],
+  ] as const satisfies readonly [string, (exports: EditionExports) => ModuleFactory][]
+).map(([path, pick]) => ({ path: `folivant/${path}`, loadChildren: edition(pick) }));
+
 /**
  * The app's addresses: the layout host at the start, and each configured module page. Until the
  * user has answered the cookie consent, every address leads to it first.
@@ -64,42 +83,7 @@ export const APP_ROUTES: Routes = [
             (m) => m.DocumentScannerModuleNgFactory.moduleType,
           ),
       },
-      {
-        path: 'folivant/suche',
-        loadChildren: edition((m) => m.FolivantSearchModuleNgFactory),
-      },
-      {
-        path: 'folivant/themen',
-        loadChildren: edition((m) => m.FolivantExtraGenrePageModuleNgFactory),
-      },
-      {
-        path: 'folivant/warenkorb',
-        loadChildren: edition((m) => m.FolivantCartModuleNgFactory),
-      },
-      {
-        path: 'folivant/leseliste',
-        loadChildren: edition((m) => m.FolivantReadingListModuleNgFactory),
-      },
-      {
-        path: 'folivant/leselisten',
-        loadChildren: edition((m) => m.FolivantReadingListsModuleNgFactory),
-      },
-      {
-        path: 'folivant/profil',
-        loadChildren: edition((m) => m.FolivantProfileModuleNgFactory),
-      },
-      {
-        path: 'folivant/profil-links',
-        loadChildren: edition((m) => m.FolivantProfileLinksModuleNgFactory),
-      },
-      {
-        path: 'folivant/bestellungen',
-        loadChildren: edition((m) => m.FolivantOrderHistoryModuleNgFactory),
-      },
-      {
-        path: 'folivant/bestellung',
-        loadChildren: edition((m) => m.FolivantOrderHistoryDetailsModuleNgFactory),
-      },
+      ...EDITION_ROUTES,
       {
         path: 'profile',
         loadChildren: () =>

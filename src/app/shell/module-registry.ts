@@ -7,6 +7,8 @@ import { FOLIVANT_PROFILE_LINKS_MODULE_TYPE } from '../edition/account/profile-l
 import { FOLIVANT_PROFILE_MODULE_TYPE } from '../edition/account/profile/folivant-profile-config';
 import { FOLIVANT_READING_LIST_MODULE_TYPE } from '../edition/account/reading-list/folivant-reading-list-config';
 import { FOLIVANT_READING_LISTS_MODULE_TYPE } from '../edition/account/reading-lists/folivant-reading-lists-config';
+import { FOLIVANT_HELP_PAGE_MODULE_TYPE } from '../edition/account/help/folivant-help-config';
+import { FOLIVANT_ADRESSVERWALTUNG_MODULE_TYPE } from '../edition/account/addresses/folivant-address-config';
 import { FOLIVANT_CART_MODULE_TYPE } from '../edition/catalogue/cart/folivant-cart-config';
 import { FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page-config';
 import { FOLIVANT_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/genre-page/folivant-genre-page-config';
@@ -29,6 +31,7 @@ import { THUMBNAILS_MODULE_TYPE } from '../modules/thumbnails/thumbnails-config'
 import { VIDEO_MODULE_TYPE } from '../modules/video/video-config';
 import { CART_PAGE_MODULE_TYPE } from '../shop/cart-page/cart-page-config';
 import { SHOP_MODULE_TYPE } from '../shop/shop-footer/shop-config';
+import type { ModuleFactory } from '../shared-ui/framework/module-factory';
 import { ModuleImport } from '../shared-ui/framework/module-registry.token';
 import { ZUB3_MODULE_TYPE } from './zub3/zub3-config';
 
@@ -68,7 +71,17 @@ export type ModuleType =
   | typeof FOLIVANT_READING_LIST_MODULE_TYPE
   | typeof FOLIVANT_PROFILE_LINKS_MODULE_TYPE
   | typeof FOLIVANT_READING_LISTS_MODULE_TYPE
+  | typeof FOLIVANT_ADRESSVERWALTUNG_MODULE_TYPE
+  | typeof FOLIVANT_HELP_PAGE_MODULE_TYPE
   | typeof USER_PROFILE_MODULE_TYPE;
+
+type EditionExports = typeof import('../edition/shared/edition-exports');
+
+/** An edition module, from the edition's one export table. */
+const edition =
+  (pick: (exports: EditionExports) => ModuleFactory): ModuleImport =>
+  () =>
+    import('../edition/shared/edition-exports').then(pick);
 
 /** Each module type and the lazy import of its feature module. */
 export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
@@ -108,24 +121,17 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../shop/cart-page/cart-page.module').then((m) => m.CartPageModuleNgFactory),
   [ZUB3_MODULE_TYPE]: () => import('./zub3/zub3.module').then((m) => m.Zub3ModuleNgFactory),
   // The chain's edition, all from its one export table.
-  [FOLIVANT_SEARCH_MODULE_TYPE]: () =>
-    import('../edition/shared/edition-exports').then((m) => m.FolivantSearchModuleNgFactory),
-  [FOLIVANT_GENRE_WIZARD_MODULE_TYPE]: () =>
-    import('../edition/shared/edition-exports').then((m) => m.FolivantGenreWizardModuleNgFactory),
-  [FOLIVANT_GENRE_PAGE_MODULE_TYPE]: () =>
-    import('../edition/shared/edition-exports').then((m) => m.FolivantGenrePageModuleNgFactory),
-  [FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE]: () =>
-    import('../edition/shared/edition-exports').then((m) => m.FolivantExtraGenrePageModuleNgFactory),
-  [FOLIVANT_CART_MODULE_TYPE]: () =>
-    import('../edition/shared/edition-exports').then((m) => m.FolivantCartModuleNgFactory),
-  [FOLIVANT_PROFILE_MODULE_TYPE]: () =>
-    import('../edition/shared/edition-exports').then((m) => m.FolivantProfileModuleNgFactory),
-  [FOLIVANT_READING_LIST_MODULE_TYPE]: () =>
-    import('../edition/shared/edition-exports').then((m) => m.FolivantReadingListModuleNgFactory),
-  [FOLIVANT_PROFILE_LINKS_MODULE_TYPE]: () =>
-    import('../edition/shared/edition-exports').then((m) => m.FolivantProfileLinksModuleNgFactory),
-  [FOLIVANT_READING_LISTS_MODULE_TYPE]: () =>
-    import('../edition/shared/edition-exports').then((m) => m.FolivantReadingListsModuleNgFactory),
+  [FOLIVANT_SEARCH_MODULE_TYPE]: edition((m) => m.FolivantSearchModuleNgFactory),
+  [FOLIVANT_GENRE_WIZARD_MODULE_TYPE]: edition((m) => m.FolivantGenreWizardModuleNgFactory),
+  [FOLIVANT_GENRE_PAGE_MODULE_TYPE]: edition((m) => m.FolivantGenrePageModuleNgFactory),
+  [FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE]: edition((m) => m.FolivantExtraGenrePageModuleNgFactory),
+  [FOLIVANT_CART_MODULE_TYPE]: edition((m) => m.FolivantCartModuleNgFactory),
+  [FOLIVANT_PROFILE_MODULE_TYPE]: edition((m) => m.FolivantProfileModuleNgFactory),
+  [FOLIVANT_READING_LIST_MODULE_TYPE]: edition((m) => m.FolivantReadingListModuleNgFactory),
+  [FOLIVANT_PROFILE_LINKS_MODULE_TYPE]: edition((m) => m.FolivantProfileLinksModuleNgFactory),
+  [FOLIVANT_READING_LISTS_MODULE_TYPE]: edition((m) => m.FolivantReadingListsModuleNgFactory),
+  [FOLIVANT_ADRESSVERWALTUNG_MODULE_TYPE]: edition((m) => m.FolivantAdressverwaltungModuleNgFactory),
+  [FOLIVANT_HELP_PAGE_MODULE_TYPE]: edition((m) => m.FolivantHelpPageModuleNgFactory),
   [USER_PROFILE_MODULE_TYPE]: () =>
     import('../account/user-profile/user-profile-module-ref.module').then(
       (m) => m.UserProfileModuleRefNgFactory,

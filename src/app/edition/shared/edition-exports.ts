@@ -1,6 +1,10 @@
 // The edition's module index and export table. Every lazy import of an edition module (the module
 // registry's and the routes') targets this one file, so the build keeps the edition together.
 import type { ModuleFactory } from '../../shared-ui/framework/module-factory';
+import { FolivantAdressverwaltungModuleNgFactory } from '../account/addresses/folivant-adressverwaltung.module';
+import { FolivantFeedbackModuleNgFactory } from '../account/feedback/folivant-feedback.module';
+import { FolivantHelpPageModuleNgFactory } from '../account/help/folivant-help-page.module';
+import { FolivantNewsletterModuleNgFactory } from '../account/newsletter/folivant-newsletter.module';
 import { FolivantOrderHistoryDetailsModuleNgFactory } from '../account/order-details/folivant-order-history-details.module';
 import { FolivantOrderHistoryModuleNgFactory } from '../account/order-history/folivant-order-history.module';
 import { FolivantProfileLinksModuleNgFactory } from '../account/profile-links/folivant-profile-links.module';
@@ -15,6 +19,10 @@ import { FolivantSearchModuleNgFactory } from '../catalogue/search/folivant-sear
 import { FolivantSharedModuleNgFactory } from './folivant-shared.module';
 
 export {
+  FolivantAdressverwaltungModuleNgFactory,
+  FolivantFeedbackModuleNgFactory,
+  FolivantHelpPageModuleNgFactory,
+  FolivantNewsletterModuleNgFactory,
   FolivantOrderHistoryDetailsModuleNgFactory,
   FolivantOrderHistoryModuleNgFactory,
   FolivantCartModuleNgFactory,
@@ -46,6 +54,7 @@ export const FolivantEditionModules: readonly EditionModuleRow[] = [
   { position: 7, name: 'FolivantCartModule', factory: FolivantCartModuleNgFactory },
   { position: 9, name: 'FolivantProfileModule', factory: FolivantProfileModuleNgFactory },
   { position: 13, name: 'FolivantReadingListModule', factory: FolivantReadingListModuleNgFactory },
+  { position: 14, name: 'FolivantHelpPageModule', factory: FolivantHelpPageModuleNgFactory },
   { position: 15, name: 'FolivantProfileLinksModule', factory: FolivantProfileLinksModuleNgFactory },
   { position: 17, name: 'FolivantOrderHistoryModule', factory: FolivantOrderHistoryModuleNgFactory },
   {
@@ -54,6 +63,9 @@ export const FolivantEditionModules: readonly EditionModuleRow[] = [
     factory: FolivantOrderHistoryDetailsModuleNgFactory,
   },
   { position: 19, name: 'FolivantReadingListsModule', factory: FolivantReadingListsModuleNgFactory },
+  { position: 21, name: 'FolivantAdressverwaltungModule', factory: FolivantAdressverwaltungModuleNgFactory },
+  { position: 22, name: 'FolivantNewsletterModule', factory: FolivantNewsletterModuleNgFactory },
+  { position: 24, name: 'FolivantFeedbackModule', factory: FolivantFeedbackModuleNgFactory },
 ];
 
 /** The factories the edition exports by name, in this order. */
@@ -78,8 +90,12 @@ export type FolivantEditionExportName = (typeof FolivantEditionExportNames)[numb
 /** The exported factories by name; a name stays unfilled until its module is part of the edition. */
 export const FolivantEditionExports: Partial<Record<FolivantEditionExportName, ModuleFactory>> = {
   FolivantReadingListModuleNgFactory,
+  FolivantHelpPageModuleNgFactory,
   FolivantProfileLinksModuleNgFactory,
   FolivantOrderHistoryModuleNgFactory,
   FolivantOrderHistoryDetailsModuleNgFactory,
   FolivantReadingListsModuleNgFactory,
+  FolivantAdressverwaltungModuleNgFactory,
+  FolivantNewsletterModuleNgFactory,
+  FolivantFeedbackModuleNgFactory,
 };

@@ -28,3 +28,16 @@ export enum servicesMode {
   ICON = 'ICON',
   IMAGE = 'IMAGE',
 }
+
+/** The kinds of an address in the address form. */
+export enum formTypeEnum {
+  PRIVATE = 'PRIVATE',
+  FIRMEN = 'FIRMEN',
+  PACKSTATION = 'PACKSTATION',
+}
+
+/** The salutations of the customer and of an address: shown "Frau" and "Herr". */
+export enum salutation {
+  FRAU = 'FRAU',
+  HERR = 'HERR',
+}
