@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 import type { FolivantAddress } from '../../../../platform/chain/address-models';
 import { AddressesPort } from '../../../../platform/chain/addresses.port';
 import { EMPTY_ADDRESS, FakeAddressesPort } from '../../../../testing/fake-chain-service-ports';
@@ -29,7 +29,7 @@ function render(
     imports: [FolivantAddressComponentsModule],
     providers: provideEditionTest(),
   });
-  TestBed.overrideProvider(ModalController, { useValue: { dismiss, create: vi.fn() } });
+  TestBed.overrideProvider(ModuleModalController, { useValue: { dismiss, create: vi.fn() } });
   const port = TestBed.inject(AddressesPort) as FakeAddressesPort;
   port.stations.set('10115', STATIONS);
   port.stations.set('20095', [STATIONS[1]]);

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, inject, Input, OnInit } from '@angular/core';
 import { FormControl, FormGroup, type AbstractControl, type ValidatorFn } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 import type { AddressTypeDto } from '../../../../../contracts/addresses';
 import { BackendError } from '../../../../platform/backend/backend-error';
@@ -48,7 +48,7 @@ export class FolivantAddressEditForm implements OnInit {
   @Input() canRemove = false;
 
   private readonly port = inject(AddressesPort);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModuleModalController);
   private readonly toast = inject(EditionToast);
   private readonly changes = inject(ChangeDetectorRef);
 

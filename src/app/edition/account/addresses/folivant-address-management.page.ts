@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, inject, Input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 import { filter, firstValueFrom } from 'rxjs';
 import type { AddressTypeDto } from '../../../../../contracts/addresses';
 import type { FolivantAddress, FolivantAddressBook } from '../../../../platform/chain/address-models';
@@ -24,7 +24,7 @@ export class FolivantAddressManagementPage {
   @Input() component?: ModuleConfig;
 
   private readonly port = inject(AddressesPort);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModuleModalController);
   private readonly pageService = inject(FolivantPageService);
   private readonly changes = inject(ChangeDetectorRef);
   protected readonly signedIn$ = inject(ChainAuthStore).signedIn$;

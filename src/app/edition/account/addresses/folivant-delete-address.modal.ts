@@ -1,5 +1,5 @@
 import { Component, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 import { firstValueFrom } from 'rxjs';
 import type { FolivantAddress } from '../../../../platform/chain/address-models';
 import { AddressesPort } from '../../../../platform/chain/addresses.port';
@@ -41,7 +41,7 @@ export class FolivantDeleteAddressModal {
   @Input({ required: true }) address!: FolivantAddress;
 
   private readonly port = inject(AddressesPort);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModuleModalController);
   protected deleting = false;
   protected error: string | null = null;
 

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 import { firstValueFrom } from 'rxjs';
 import { HELP_QUERY_MAX_LENGTH } from '../../../../../contracts/help';
 import type { FolivantHelpPageData, FolivantHelpSearchResult } from '../../../../platform/chain/help-models';
@@ -66,7 +66,7 @@ export class FolivantHelpSearchModal {
   @Input() helpPage: FolivantHelpPageData | null = null;
 
   private readonly port = inject(HelpPort);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModuleModalController);
   private readonly changes = inject(ChangeDetectorRef);
   protected readonly maxLength = HELP_QUERY_MAX_LENGTH;
   protected query = '';

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, inject, Input, ViewChild } from '@angular
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 import { firstValueFrom } from 'rxjs';
 import type { FolivantHelpPageData } from '../../../../platform/chain/help-models';
 import { HelpPort } from '../../../../platform/chain/help.port';
@@ -25,7 +25,7 @@ export class FolivantHelpPage {
 
   private readonly port = inject(HelpPort);
   private readonly router = inject(Router);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModuleModalController);
   private readonly changes = inject(ChangeDetectorRef);
   readonly appBasePath = '';
   currentHelpPage: FolivantHelpPageData = {};

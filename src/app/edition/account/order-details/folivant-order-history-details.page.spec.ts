@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 import { of } from 'rxjs';
 import type { FolivantOrderDetails, FolivantPartialDelivery } from '../../../../platform/chain/order-models';
 import { OrdersPort } from '../../../../platform/chain/orders.port';
@@ -53,7 +53,7 @@ async function render(shown: FolivantOrderDetails) {
       { provide: ActivatedRoute, useValue: { queryParamMap: of(convertToParamMap({ orderToken: 'B-1' })) } },
     ],
   });
-  TestBed.overrideProvider(ModalController, { useValue: { create } });
+  TestBed.overrideProvider(ModuleModalController, { useValue: { create } });
   chainSessionKeptBefore();
   (TestBed.inject(OrdersPort) as FakeOrdersPort).detailsOf.set('B-1', shown);
   const fixture = TestBed.createComponent(FolivantOrderHistoryDetailsPage);

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 import { combineLatest, filter, firstValueFrom } from 'rxjs';
 import type {
   FolivantOrder,
@@ -26,7 +26,7 @@ import { FolivantOrderTrackingModal } from './folivant-order-tracking.modal';
 export class FolivantOrderHistoryDetailsPage {
   private readonly orders = inject(OrdersPort);
   private readonly actions = inject(FolivantOrderActions);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModuleModalController);
   private readonly pageService = inject(FolivantPageService);
   private readonly changes = inject(ChangeDetectorRef);
   protected readonly signedIn$ = inject(ChainAuthStore).signedIn$;

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModuleModalController } from '../../../shared-ui/framework/overlay-controllers';
 import { firstValueFrom } from 'rxjs';
 import type { FolivantPartialDelivery, FolivantTracking } from '../../../../platform/chain/order-models';
 import { OrdersPort } from '../../../../platform/chain/orders.port';
@@ -63,7 +63,7 @@ export class FolivantOrderTrackingModal implements OnInit {
   @Input({ required: true }) delivery!: FolivantPartialDelivery;
 
   private readonly orders = inject(OrdersPort);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModuleModalController);
   private readonly changes = inject(ChangeDetectorRef);
   protected tracking: FolivantTracking | null = null;
   protected failed = false;
