@@ -35,7 +35,7 @@ test('a reader adds a packstation address, follows an order and fetches its retu
 
   await page.goto('/folivant/bestellungen');
   const delivered = reader.screen.locator('.order-row', { hasText: '05.03.2024' });
-  await expect(delivered).toContainText('Status: Teilweise ausgeliefert');
+  await expect(delivered).toContainText('Status: Abgeschlossen');
   await expect(delivered.locator('.order-line').last()).toHaveText(/Gesamtsumme: \d{1,3}(\.\d{3})*,\d{2} €/);
   const download = page.waitForEvent('download');
   await delivered.getByRole('button', { name: 'Rücksendeschein' }).click();
@@ -86,7 +86,7 @@ test('a reader searches the help pages, subscribes to the newsletter and sends f
   await expect(page).toHaveURL(/\/folivant\/feedback\/feedback-form$/);
   const send = reader.screen.getByRole('button', { name: 'Feedback senden' });
   await expect(send).toBeDisabled();
-  await reader.screen.getByRole('button', { name: '4 von 5 Sternen' }).click();
+  await reader.screen.getByRole('radio', { name: '4 von 5 Sternen' }).click();
   await reader.screen.getByLabel('Ihre Nachricht').fill('Die Packstation-Suche ist sehr praktisch.');
   await send.click();
   await expect(page).toHaveURL(/\/folivant\/feedback\/feedback-summary$/);
