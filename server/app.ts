@@ -11,7 +11,13 @@ import { appsDomain, requireKnownApp } from './apps/apps.domain';
 import { authDomain } from './auth/auth.domain';
 import { branchesDomain } from './branches/branches.domain';
 import { catalogueDomain } from './catalogue/catalogue.domain';
+import { placesDomain } from './places/places.domain';
+import { recommendationsDomain } from './recommendations/recommendations.domain';
+import { customerBranchDomain } from './customer-branch/customer-branch.domain';
+import { checkoutDomain } from './checkout/checkout.domain';
 import { customersDomain } from './customers/customers.domain';
+import { fanCardsDomain } from './fan-cards/fan-cards.domain';
+import { memberCardsDomain } from './member-cards/member-cards.domain';
 import { createAuthenticator } from './auth/authenticate';
 import { createPasswordHasher } from './auth/passwords';
 import { createSessionStore } from './auth/sessions';
@@ -46,15 +52,21 @@ export const DOMAINS: readonly ServerDomain[] = [
   profileDomain,
   filesDomain,
   shopDomain,
+  checkoutDomain,
   realtimeDomain,
   analyticsDomain,
   scannerDomain,
   catalogueDomain,
   branchesDomain,
+  placesDomain,
+  recommendationsDomain,
   formsDomain,
   customersDomain,
   readingListsDomain,
   ordersDomain,
+  customerBranchDomain,
+  fanCardsDomain,
+  memberCardsDomain,
   addressesDomain,
   newsletterDomain,
   helpDomain,
@@ -72,7 +84,7 @@ export interface BuildServerOptions {
   staticDir?: string;
   /** Served as `/config.js` instead of the one in `staticDir`. */
   configFile?: string;
-  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `scanner.json`); default server/seed. */
+  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `checkout.json`, `scanner.json`, `fan-cards.json`, `member-cards.json`); default server/seed. */
   seedDir?: string;
   clock?: () => Date;
   /** Bounds other than the defaults (tests use small ones). */

@@ -6,12 +6,19 @@ import { ChainAuthPort } from '../platform/chain/chain-auth.port';
 import { GenresPort } from '../platform/chain/genres.port';
 import { HelpPort } from '../platform/chain/help.port';
 import { NewsletterPort } from '../platform/chain/newsletter.port';
+import { RecommendationPort } from '../platform/chain/recommendation.port';
+import { SearchPort } from '../platform/chain/search.port';
+import {
+  FakeBranchesPort,
+  FakeCataloguePort,
+  FakeGenresPort,
+  FakeRecommendationPort,
+  FakeSearchPort,
+} from './fake-chain-ports';
 import { OrdersPort } from '../platform/chain/orders.port';
 import { ReadingListsPort } from '../platform/chain/reading-lists.port';
-import { SearchPort } from '../platform/chain/search.port';
 import { FakeChainAuthPort, FakeOrdersPort, FakeReadingListsPort } from './fake-chain-account-ports';
 import { FakeAddressesPort, FakeHelpPort, FakeNewsletterPort } from './fake-chain-service-ports';
-import { FakeBranchesPort, FakeCataloguePort, FakeGenresPort, FakeSearchPort } from './fake-chain-ports';
 
 /** In-memory chain services for specs; read one back with `TestBed.inject(SearchPort) as FakeSearchPort`. */
 export function provideChainFakes(): Provider[] {
@@ -20,6 +27,7 @@ export function provideChainFakes(): Provider[] {
     { provide: SearchPort, useClass: FakeSearchPort },
     { provide: GenresPort, useClass: FakeGenresPort },
     { provide: BranchesPort, useClass: FakeBranchesPort },
+    { provide: RecommendationPort, useClass: FakeRecommendationPort },
     { provide: ChainAuthPort, useClass: FakeChainAuthPort },
     { provide: ReadingListsPort, useClass: FakeReadingListsPort },
     { provide: OrdersPort, useClass: FakeOrdersPort },

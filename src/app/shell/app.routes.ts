@@ -12,6 +12,7 @@ const edition = (pick: (exports: EditionExports) => ModuleFactory) => () =>
 const EDITION_ROUTES: Routes = (
   [
     ['suche', (m) => m.FolivantSearchModuleNgFactory],
+    ['meine-filiale', (m) => m.FolivantMeineFilialeModuleNgFactory],
     ['themen', (m) => m.FolivantExtraGenrePageModuleNgFactory],
     ['warenkorb', (m) => m.FolivantCartModuleNgFactory],
     ['leseliste', (m) => m.FolivantReadingListModuleNgFactory],
@@ -81,6 +82,13 @@ export const APP_ROUTES: Routes = [
         loadChildren: () =>
           import('../modules/document-scanner/document-scanner.module').then(
             (m) => m.DocumentScannerModuleNgFactory.moduleType,
+          ),
+      },
+      {
+        path: 'checkout',
+        loadChildren: () =>
+          import('../shop/checkout/checkout-page.module').then(
+            (m) => m.CheckoutPageModuleNgFactory.moduleType,
           ),
       },
       ...EDITION_ROUTES,

@@ -54,6 +54,7 @@ import { MODULE_COMPONENT_TOKEN } from '../shared-ui/framework/module-component.
 import { TimeFormatPipe } from '../shared-ui/pipes/time-format.pipe';
 import { PriceService } from '../shop/price/price.service';
 import { CartPageModule } from '../shop/cart-page/cart-page.module';
+import { CheckoutPageModule } from '../shop/checkout/checkout-page.module';
 import { CartPage } from '../shop/cart-page/cart.page';
 import { ShopFooterComponent } from '../shop/shop-footer/shop-footer.component';
 import { ShopModule } from '../shop/shop-footer/shop.module';
@@ -102,6 +103,18 @@ import { FolivantGenreWizardModule } from '../edition/catalogue/genre-wizard/fol
 import { FolivantSearchModule } from '../edition/catalogue/search/folivant-search.module';
 import { FolivantSearchPage } from '../edition/catalogue/search/folivant-search.page';
 import { FolivantSharedModule } from '../edition/shared/folivant-shared.module';
+import { FolivantBranchCard } from '../edition/shared/components/branch-card.component';
+import { FolivantBranchMapModule } from '../edition/catalogue/branch-map/folivant-branch-map.module';
+import { FolivantMeineFilialeModule } from '../edition/catalogue/meine-filiale/folivant-meine-filiale.module';
+import { FolivantProductDetailsModule } from '../edition/catalogue/product-details/folivant-product-details.module';
+import { FolivantProductDetailPage } from '../edition/catalogue/product-details/folivant-product-detail.page';
+import { FolivantMeineFilialePage } from '../edition/catalogue/meine-filiale/folivant-meine-filiale.page';
+import { FancardComponent } from '../loyalty/fan-card/fancard.component';
+import { FancardModule } from '../loyalty/fan-card/fancard.module';
+import { MembercardQoModule } from '../loyalty/member-card/membercard-qo.module';
+import { MembercardQoPage } from '../loyalty/member-card/membercard-qo.page';
+import { MembercardComponent } from '../loyalty/simple-member-card/membercard.component';
+import { MembercardModule } from '../loyalty/simple-member-card/membercard.module';
 
 type Group = 'backend' | 'user' | 'shop';
 
@@ -157,6 +170,13 @@ const WIRING: WiringRow[] = [
   },
   { module: ShopModule, token: ShopFooterComponent, listData: false, groups: ['backend', 'user', 'shop'] },
   { module: CartPageModule, token: CartPage, listData: false, groups: ['backend', 'user', 'shop'] },
+  // Binds nothing itself: the binding of the forms module, its last import that binds one, holds.
+  {
+    module: CheckoutPageModule,
+    token: ModuleFormsComponent,
+    listData: false,
+    groups: ['backend', 'user', 'shop'],
+  },
   { module: UserLibraryModule, token: ProfilePage, listData: false, groups: [], frame: false },
   { module: UserProfileModuleRef, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
   { module: GenericModulePageModule, token: GenericModulePage, listData: false, groups: [] },
@@ -181,11 +201,34 @@ const WIRING: WiringRow[] = [
   { module: FolivantGenrePageModule, token: FolivantGenrePage, listData: false, groups: [] },
   { module: FolivantSearchModule, token: FolivantSearchPage, listData: false, groups: [] },
   { module: FolivantExtraGenrePageModule, token: FolivantExtraGenrePage, listData: false, groups: [] },
+  // The branch map module's own binding (the customer's branch card) wins over the map module's.
+  {
+    module: FolivantBranchMapModule,
+    token: FolivantBranchCard,
+    listData: false,
+    groups: ['backend', 'user', 'shop'],
+  },
+  {
+    module: FolivantProductDetailsModule,
+    token: FolivantProductDetailPage,
+    listData: false,
+    groups: ['backend', 'user', 'shop'],
+  },
+  {
+    module: FolivantMeineFilialeModule,
+    token: FolivantMeineFilialePage,
+    listData: false,
+    groups: ['backend', 'user', 'shop'],
+  },
   { module: FolivantCartModule, token: FolivantCartPage, listData: false, groups: [] },
   { module: FolivantProfileModule, token: FolivantProfileLinksPage, listData: false, groups: [] },
   { module: FolivantReadingListModule, token: FolivantReadingListPage, listData: false, groups: [] },
   { module: FolivantProfileLinksModule, token: FolivantProfileLinksModulePage, listData: false, groups: [] },
   { module: FolivantReadingListsModule, token: FolivantReadingListsPage, listData: false, groups: [] },
+  // The fan card's own binding wins over those of the html module and the user library it imports.
+  { module: FancardModule, token: FancardComponent, listData: true, groups: ['backend', 'user'] },
+  { module: MembercardQoModule, token: MembercardQoPage, listData: false, groups: ['backend', 'user'] },
+  { module: MembercardModule, token: MembercardComponent, listData: false, groups: ['backend', 'user'] },
 ];
 
 const GROUP_MEMBERS: Record<Group, AbstractType<unknown>[]> = {

@@ -7,6 +7,7 @@ import { FolivantHelpPageModuleNgFactory } from '../account/help/folivant-help-p
 import { FolivantNewsletterModuleNgFactory } from '../account/newsletter/folivant-newsletter.module';
 import { FolivantOrderHistoryDetailsModuleNgFactory } from '../account/order-details/folivant-order-history-details.module';
 import { FolivantOrderHistoryModuleNgFactory } from '../account/order-history/folivant-order-history.module';
+import { FolivantBranchMapModuleNgFactory } from '../catalogue/branch-map/folivant-branch-map.module';
 import { FolivantProfileLinksModuleNgFactory } from '../account/profile-links/folivant-profile-links.module';
 import { FolivantProfileModuleNgFactory } from '../account/profile/folivant-profile.module';
 import { FolivantReadingListModuleNgFactory } from '../account/reading-list/folivant-reading-list.module';
@@ -15,6 +16,8 @@ import { FolivantCartModuleNgFactory } from '../catalogue/cart/folivant-cart.mod
 import { FolivantExtraGenrePageModuleNgFactory } from '../catalogue/extra-genre-page/folivant-extra-genre-page.module';
 import { FolivantGenrePageModuleNgFactory } from '../catalogue/genre-page/folivant-genre-page.module';
 import { FolivantGenreWizardModuleNgFactory } from '../catalogue/genre-wizard/folivant-genre-wizard.module';
+import { FolivantMeineFilialeModuleNgFactory } from '../catalogue/meine-filiale/folivant-meine-filiale.module';
+import { FolivantProductDetailsModuleNgFactory } from '../catalogue/product-details/folivant-product-details.module';
 import { FolivantSearchModuleNgFactory } from '../catalogue/search/folivant-search.module';
 import { FolivantSharedModuleNgFactory } from './folivant-shared.module';
 
@@ -25,10 +28,13 @@ export {
   FolivantNewsletterModuleNgFactory,
   FolivantOrderHistoryDetailsModuleNgFactory,
   FolivantOrderHistoryModuleNgFactory,
+  FolivantBranchMapModuleNgFactory,
   FolivantCartModuleNgFactory,
   FolivantExtraGenrePageModuleNgFactory,
   FolivantGenrePageModuleNgFactory,
   FolivantGenreWizardModuleNgFactory,
+  FolivantMeineFilialeModuleNgFactory,
+  FolivantProductDetailsModuleNgFactory,
   FolivantProfileLinksModuleNgFactory,
   FolivantProfileModuleNgFactory,
   FolivantReadingListModuleNgFactory,
@@ -52,7 +58,9 @@ export const FolivantEditionModules: readonly EditionModuleRow[] = [
   { position: 4, name: 'FolivantSearchModule', factory: FolivantSearchModuleNgFactory },
   { position: 5, name: 'FolivantExtraGenrePageModule', factory: FolivantExtraGenrePageModuleNgFactory },
   { position: 7, name: 'FolivantCartModule', factory: FolivantCartModuleNgFactory },
+  { position: 8, name: 'FolivantProductDetailsModule', factory: FolivantProductDetailsModuleNgFactory },
   { position: 9, name: 'FolivantProfileModule', factory: FolivantProfileModuleNgFactory },
+  { position: 12, name: 'FolivantBranchMapModule', factory: FolivantBranchMapModuleNgFactory },
   { position: 13, name: 'FolivantReadingListModule', factory: FolivantReadingListModuleNgFactory },
   { position: 14, name: 'FolivantHelpPageModule', factory: FolivantHelpPageModuleNgFactory },
   { position: 15, name: 'FolivantProfileLinksModule', factory: FolivantProfileLinksModuleNgFactory },
@@ -63,6 +71,7 @@ export const FolivantEditionModules: readonly EditionModuleRow[] = [
     factory: FolivantOrderHistoryDetailsModuleNgFactory,
   },
   { position: 19, name: 'FolivantReadingListsModule', factory: FolivantReadingListsModuleNgFactory },
+  { position: 20, name: 'FolivantMeineFilialeModule', factory: FolivantMeineFilialeModuleNgFactory },
   { position: 21, name: 'FolivantAdressverwaltungModule', factory: FolivantAdressverwaltungModuleNgFactory },
   { position: 22, name: 'FolivantNewsletterModule', factory: FolivantNewsletterModuleNgFactory },
   { position: 24, name: 'FolivantFeedbackModule', factory: FolivantFeedbackModuleNgFactory },
@@ -89,12 +98,14 @@ export type FolivantEditionExportName = (typeof FolivantEditionExportNames)[numb
 
 /** The exported factories by name; a name stays unfilled until its module is part of the edition. */
 export const FolivantEditionExports: Partial<Record<FolivantEditionExportName, ModuleFactory>> = {
+  FolivantBranchMapModuleNgFactory,
   FolivantReadingListModuleNgFactory,
   FolivantHelpPageModuleNgFactory,
   FolivantProfileLinksModuleNgFactory,
   FolivantOrderHistoryModuleNgFactory,
   FolivantOrderHistoryDetailsModuleNgFactory,
   FolivantReadingListsModuleNgFactory,
+  FolivantMeineFilialeModuleNgFactory,
   FolivantAdressverwaltungModuleNgFactory,
   FolivantNewsletterModuleNgFactory,
   FolivantFeedbackModuleNgFactory,

@@ -6,6 +6,7 @@ import { MODULE_COMPONENT_TOKEN } from '../../shared-ui/framework/module-compone
 import { FolivantAddressManagementPage } from '../account/addresses/folivant-address-management.page';
 import { FolivantHelpPage } from '../account/help/folivant-help.page';
 import { OrderHistoryPaging, OrderReturnForms } from '../account/order-history/order-history.services';
+import { FolivantBranchService } from '../catalogue/branch-selection/folivant-branch.service';
 import { FolivantGenreFamilyService } from '../catalogue/genres/folivant-genre-family.service';
 import { FolivantGenrePopoverService } from '../catalogue/genres/folivant-genre-popover.service';
 import {
@@ -16,24 +17,28 @@ import {
 import { FolivantPageService } from './folivant-page.service';
 
 // Each edition module's own instances beyond the frame: the page service (through the common
-// feature module), the genre family's services and the form builder.
-const OWN: Record<string, { page: boolean; family: boolean; popover: boolean }> = {
-  FolivantSharedModule: { page: false, family: false, popover: false },
-  FolivantGenreWizardModule: { page: false, family: true, popover: true },
-  FolivantGenrePageModule: { page: true, family: true, popover: true },
-  FolivantSearchModule: { page: true, family: false, popover: false },
-  FolivantExtraGenrePageModule: { page: true, family: true, popover: false },
-  FolivantCartModule: { page: true, family: false, popover: false },
-  FolivantProfileModule: { page: true, family: false, popover: false },
-  FolivantReadingListModule: { page: true, family: false, popover: false },
-  FolivantProfileLinksModule: { page: false, family: false, popover: false },
-  FolivantReadingListsModule: { page: true, family: false, popover: false },
-  FolivantHelpPageModule: { page: false, family: false, popover: false },
-  FolivantOrderHistoryModule: { page: false, family: false, popover: false },
-  FolivantOrderHistoryDetailsModule: { page: false, family: false, popover: false },
-  FolivantAdressverwaltungModule: { page: true, family: false, popover: false },
-  FolivantNewsletterModule: { page: false, family: false, popover: false },
-  FolivantFeedbackModule: { page: false, family: false, popover: false },
+// feature module), the genre family's services, the branch service (through the branch selection)
+// and the form builder.
+const OWN: Record<string, { page: boolean; family: boolean; popover: boolean; branches: boolean }> = {
+  FolivantSharedModule: { page: false, family: false, popover: false, branches: false },
+  FolivantGenreWizardModule: { page: false, family: true, popover: true, branches: false },
+  FolivantGenrePageModule: { page: true, family: true, popover: true, branches: false },
+  FolivantSearchModule: { page: true, family: false, popover: false, branches: false },
+  FolivantExtraGenrePageModule: { page: true, family: true, popover: false, branches: false },
+  FolivantProductDetailsModule: { page: false, family: false, popover: false, branches: true },
+  FolivantBranchMapModule: { page: false, family: false, popover: false, branches: true },
+  FolivantMeineFilialeModule: { page: false, family: false, popover: false, branches: true },
+  FolivantCartModule: { page: true, family: false, popover: false, branches: false },
+  FolivantProfileModule: { page: true, family: false, popover: false, branches: false },
+  FolivantReadingListModule: { page: true, family: false, popover: false, branches: false },
+  FolivantProfileLinksModule: { page: false, family: false, popover: false, branches: false },
+  FolivantReadingListsModule: { page: true, family: false, popover: false, branches: false },
+  FolivantHelpPageModule: { page: false, family: false, popover: false, branches: false },
+  FolivantOrderHistoryModule: { page: false, family: false, popover: false, branches: false },
+  FolivantOrderHistoryDetailsModule: { page: false, family: false, popover: false, branches: false },
+  FolivantAdressverwaltungModule: { page: true, family: false, popover: false, branches: false },
+  FolivantNewsletterModule: { page: false, family: false, popover: false, branches: false },
+  FolivantFeedbackModule: { page: false, family: false, popover: false, branches: false },
 };
 
 // What the account modules hand to the module page; those reached by route only hand nothing.
@@ -62,6 +67,7 @@ describe('edition wiring', () => {
         page: own(FolivantPageService),
         family: own(FolivantGenreFamilyService),
         popover: own(FolivantGenrePopoverService),
+        branches: own(FolivantBranchService),
       }).toEqual(OWN[name]);
       expect(own(FormBuilder)).toBe(true);
       // Modules that do not provide the page service still reach the app's one.
@@ -84,7 +90,7 @@ describe('edition wiring', () => {
 
   it('numbers the modules in declaration order and names the exports in the table order', () => {
     expect(FolivantEditionModules.map((row) => row.position)).toEqual([
-      1, 2, 3, 4, 5, 7, 9, 13, 14, 15, 17, 18, 19, 21, 22, 24,
+      1, 2, 3, 4, 5, 7, 8, 9, 12, 13, 14, 15, 17, 18, 19, 20, 21, 22, 24,
     ]);
     expect(FolivantEditionExportNames).toEqual([
       'FolivantBranchMapModuleNgFactory',
@@ -105,12 +111,14 @@ describe('edition wiring', () => {
     const exported = Object.keys(FolivantEditionExports);
     expect(exported).toEqual(FolivantEditionExportNames.filter((name) => exported.includes(name)));
     expect(exported).toEqual([
+      'FolivantBranchMapModuleNgFactory',
       'FolivantReadingListModuleNgFactory',
       'FolivantHelpPageModuleNgFactory',
       'FolivantProfileLinksModuleNgFactory',
       'FolivantOrderHistoryModuleNgFactory',
       'FolivantOrderHistoryDetailsModuleNgFactory',
       'FolivantReadingListsModuleNgFactory',
+      'FolivantMeineFilialeModuleNgFactory',
       'FolivantAdressverwaltungModuleNgFactory',
       'FolivantNewsletterModuleNgFactory',
       'FolivantFeedbackModuleNgFactory',

@@ -41,3 +41,9 @@ export enum salutation {
   FRAU = 'FRAU',
   HERR = 'HERR',
 }
+
+/** How the rating shows: large with the reviews, compact at the head of the book's data. */
+export enum ratingMode {
+  OPINION = 'OPINION',
+  COMPACT = 'COMPACT',
+}

@@ -1,0 +1,11 @@
+import { chromium } from '@playwright/test';
+const [,, path, out, theme] = process.argv;
+const browser = await chromium.launch({ executablePath: process.env.CHROME });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE', colorScheme: theme === 'dark' ? 'dark' : 'light' });
+page.on('console', (m) => { if (m.type() === 'error') console.log('CONSOLE', m.text().slice(0, 300)); });
+page.on('pageerror', (e) => console.log('PAGEERROR', e.message.slice(0, 300)));
+await page.addInitScript(() => localStorage.setItem('CapacitorStorage.settings.cookieConsent', JSON.stringify({ analytics: false, decidedAt: '2027-01-01T00:00:00.000Z' })));
+await page.goto('http://127.0.0.1:8301' + path);
+await page.waitForTimeout(2500);
+await page.screenshot({ path: out });
+await browser.close();
