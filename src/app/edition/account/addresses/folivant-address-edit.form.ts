@@ -63,6 +63,11 @@ export class FolivantAddressEditForm implements OnInit {
     return editionEnums.colorVersion;
   }
   readonly fields = ADDRESS_FIELDS;
+  readonly packstationFieldList = [
+    { name: 'firstName', label: 'Vorname' },
+    { name: 'lastName', label: 'Name' },
+    { name: 'postNummer', label: 'Postnummer' },
+  ] as const;
   readonly countryNamesComplexList$ = of([...COUNTRIES]);
   readonly isAddressDataError$ = new BehaviorSubject<string | null>(null);
   formType: FormType = 'private';
