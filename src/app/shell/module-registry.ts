@@ -37,7 +37,6 @@ import { MEMBERCARD_QO_MODULE_TYPE } from '../loyalty/member-card/membercard-qo-
 import { MEMBERCARD_MODULE_TYPE } from '../loyalty/simple-member-card/membercard-type';
 import { FOLIVANT_HELP_PAGE_MODULE_TYPE } from '../edition/account/help/folivant-help-page-type';
 import { FOLIVANT_ADRESSVERWALTUNG_MODULE_TYPE } from '../edition/account/addresses/folivant-adressverwaltung-type';
-import type { ModuleFactory } from '../shared-ui/framework/module-factory';
 import { ModuleImport } from '../shared-ui/framework/module-registry.token';
 import { ZUB3_MODULE_TYPE } from './zub3/zub3-type';
 
@@ -87,14 +86,6 @@ export type ModuleType =
   | typeof MEMBERCARD_QO_MODULE_TYPE
   | typeof MEMBERCARD_MODULE_TYPE;
 
-type EditionExports = typeof import('../edition/shared/edition-exports');
-
-/** An edition module, from the edition's one export table. */
-const edition =
-  (pick: (exports: EditionExports) => ModuleFactory): ModuleImport =>
-  () =>
-    import('../edition/shared/edition-exports').then(pick);
-
 /** Each module type and the lazy import of its feature module. */
 export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
   [TEXT_MODULE_TYPE]: () => import('../modules/text/text.module').then((m) => m.TextModuleNgFactory),
@@ -133,20 +124,34 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../shop/cart-page/cart-page.module').then((m) => m.CartPageModuleNgFactory),
   [ZUB3_MODULE_TYPE]: () => import('./zub3/zub3.module').then((m) => m.Zub3ModuleNgFactory),
   // The chain's edition, all from its one export table.
-  [FOLIVANT_SEARCH_MODULE_TYPE]: edition((m) => m.FolivantSearchModuleNgFactory),
-  [FOLIVANT_GENRE_WIZARD_MODULE_TYPE]: edition((m) => m.FolivantGenreWizardModuleNgFactory),
-  [FOLIVANT_GENRE_PAGE_MODULE_TYPE]: edition((m) => m.FolivantGenrePageModuleNgFactory),
-  [FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE]: edition((m) => m.FolivantExtraGenrePageModuleNgFactory),
-  [FOLIVANT_CART_MODULE_TYPE]: edition((m) => m.FolivantCartModuleNgFactory),
-  [FOLIVANT_PROFILE_MODULE_TYPE]: edition((m) => m.FolivantProfileModuleNgFactory),
-  [FOLIVANT_READING_LIST_MODULE_TYPE]: edition((m) => m.FolivantReadingListModuleNgFactory),
-  [FOLIVANT_PROFILE_LINKS_MODULE_TYPE]: edition((m) => m.FolivantProfileLinksModuleNgFactory),
-  [FOLIVANT_READING_LISTS_MODULE_TYPE]: edition((m) => m.FolivantReadingListsModuleNgFactory),
-  [FOLIVANT_BRANCH_MAP_MODULE_TYPE]: edition((m) => m.FolivantBranchMapModuleNgFactory),
-  [FOLIVANT_MEINE_FILIALE_MODULE_TYPE]: edition((m) => m.FolivantMeineFilialeModuleNgFactory),
-  [FOLIVANT_PRODUCT_DETAILS_MODULE_TYPE]: edition((m) => m.FolivantProductDetailsModuleNgFactory),
-  [FOLIVANT_ADRESSVERWALTUNG_MODULE_TYPE]: edition((m) => m.FolivantAdressverwaltungModuleNgFactory),
-  [FOLIVANT_HELP_PAGE_MODULE_TYPE]: edition((m) => m.FolivantHelpPageModuleNgFactory),
+  [FOLIVANT_SEARCH_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantSearchModuleNgFactory),
+  [FOLIVANT_GENRE_WIZARD_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantGenreWizardModuleNgFactory),
+  [FOLIVANT_GENRE_PAGE_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantGenrePageModuleNgFactory),
+  [FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantExtraGenrePageModuleNgFactory),
+  [FOLIVANT_CART_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantCartModuleNgFactory),
+  [FOLIVANT_PROFILE_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantProfileModuleNgFactory),
+  [FOLIVANT_READING_LIST_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantReadingListModuleNgFactory),
+  [FOLIVANT_PROFILE_LINKS_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantProfileLinksModuleNgFactory),
+  [FOLIVANT_READING_LISTS_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantReadingListsModuleNgFactory),
+  [FOLIVANT_BRANCH_MAP_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantBranchMapModuleNgFactory),
+  [FOLIVANT_MEINE_FILIALE_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantMeineFilialeModuleNgFactory),
+  [FOLIVANT_PRODUCT_DETAILS_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantProductDetailsModuleNgFactory),
+  [FOLIVANT_ADRESSVERWALTUNG_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantAdressverwaltungModuleNgFactory),
+  [FOLIVANT_HELP_PAGE_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantHelpPageModuleNgFactory),
   [USER_PROFILE_MODULE_TYPE]: () =>
     import('../account/user-profile/user-profile-module-ref.module').then(
       (m) => m.UserProfileModuleRefNgFactory,
