@@ -81,6 +81,15 @@ const scenarios = [
   // map, thumbnails, scanner, external and video.
   { key: 'contents', name: 'content modules page, slow 4G', app: '/page/contents', network: SLOW_4G },
   { key: 'search', name: "the edition's book search, slow 4G", app: '/page/suche', network: SLOW_4G },
+  // The profile menu loads its page when it first opens: "visible" is the time from opening it on
+  // the quiet home screen until the page shows.
+  {
+    key: 'profile',
+    name: 'the profile page, opened on the home screen (from the opening), slow 4G',
+    app: '/',
+    network: SLOW_4G,
+    opensProfileMenu: true,
+  },
   // The book page as a search result opens it (the first result for "Effi"), its five requests in parallel.
   {
     key: 'book',
@@ -224,6 +233,20 @@ async function measure(target, path, scenario) {
   await page.goto(target.origin + path, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__visibleAt !== undefined, null, { timeout: 60_000 });
   await page.waitForLoadState('networkidle');
+  const opening = scenario.opensProfileMenu
+    ? await page.evaluate(async () => {
+        const start = performance.now();
+        await document.querySelector('ion-menu[menu-id="userprofile"]').open();
+        await new Promise((shown) => {
+          const check = () =>
+            document.querySelector('app-profile-page ion-list-header')
+              ? shown()
+              : requestAnimationFrame(check);
+          check();
+        });
+        return performance.now() - start;
+      })
+    : null;
   const timings = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
     // Total blocking time: what the long tasks after the first paint take beyond 50 ms each, until
@@ -235,6 +258,7 @@ async function measure(target, path, scenario) {
     return { fcp, visible: window.__visibleAt, blocking };
   });
   await context.close();
+  if (opening !== null) timings.visible = opening;
 
   const seen = atVisible.filter((r) => r.beforeVisible && !r.cached);
   const scripts = seen.filter((r) => r.type === 'Script' && r.done);

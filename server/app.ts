@@ -8,6 +8,7 @@ import Fastify, {
 import { addressesDomain } from './addresses/addresses.domain';
 import { analyticsDomain } from './analytics/analytics.domain';
 import { appsDomain, requireKnownApp } from './apps/apps.domain';
+import { activitiesDomain } from './activities/activities.domain';
 import { authDomain } from './auth/auth.domain';
 import { branchesDomain } from './branches/branches.domain';
 import { catalogueDomain } from './catalogue/catalogue.domain';
@@ -18,6 +19,7 @@ import { checkoutDomain } from './checkout/checkout.domain';
 import { customersDomain } from './customers/customers.domain';
 import { fanCardsDomain } from './fan-cards/fan-cards.domain';
 import { memberCardsDomain } from './member-cards/member-cards.domain';
+import { couponsDomain } from './coupons/coupons.domain';
 import { createAuthenticator } from './auth/authenticate';
 import { createPasswordHasher } from './auth/passwords';
 import { createSessionStore } from './auth/sessions';
@@ -28,6 +30,7 @@ import type { ServerDomain } from './domain';
 import { errorShapeOptions, installErrorHandler } from './errors';
 import { createRateLimiter } from './limits/rate-limit';
 import { filesDomain } from './files/files.domain';
+import { mailDomain } from './mail/mail.domain';
 import { formsDomain } from './forms/forms.domain';
 import { helpDomain } from './help/help.domain';
 import { modulesDomain } from './modules/modules.domain';
@@ -40,6 +43,7 @@ import { createEventHub } from './realtime/event-hub';
 import { realtimeDomain } from './realtime/realtime.domain';
 import { scannerDomain } from './scanner/scanner.domain';
 import { shopDomain } from './shop/shop.domain';
+import { stampsDomain } from './stamps/stamps.domain';
 import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
 import { registerStatic } from './static';
 
@@ -48,7 +52,9 @@ export const DOMAINS: readonly ServerDomain[] = [
   appsDomain,
   modulesDomain,
   pagesDomain,
+  mailDomain,
   authDomain,
+  activitiesDomain,
   profileDomain,
   filesDomain,
   shopDomain,
@@ -67,6 +73,8 @@ export const DOMAINS: readonly ServerDomain[] = [
   customerBranchDomain,
   fanCardsDomain,
   memberCardsDomain,
+  couponsDomain,
+  stampsDomain,
   addressesDomain,
   newsletterDomain,
   helpDomain,

@@ -57,6 +57,10 @@ window.folivantConfiguration = {
     },
   },
   privacyPolicy: { action: 'url', value: 'https://folivant.de/datenschutz' },
+  profilePage: {
+    activities: true,
+    share: { url: 'https://folivant.de/app', text: 'Bücher entdecken mit der Folivant-App' },
+  },
   imprint: {
     sections: [
       {
@@ -418,6 +422,31 @@ window.folivantConfiguration = {
           textColor: null,
           imageUrl: null,
           text: 'Profil bearbeiten',
+        },
+        {
+          id: 'loyalty-stamps',
+          type: 'stamps',
+          header: 'Ihre Lesecafé-Karte',
+          text: 'Für jeden Kaffee im Lesecafé gibt es einen Stempel. Mit zehn Stempeln ist der nächste Kaffee gratis.',
+          stampsIcon: 7,
+          redeemedStampColor: null,
+          remainingStampColor: '#b8c4d6',
+          addStampText: 'Stempel sammeln',
+          redeemPrizeText: 'Prämie einlösen',
+          redeemPrizeHeader: 'Ihr Kaffee geht aufs Haus',
+          redeemPrizeDescription:
+            'Zeigen Sie diese Seite an der Theke des Lesecafés, solange die Zeit läuft.',
+        },
+        {
+          id: 'loyalty-coupons-separator',
+          type: 'separator',
+          text: 'Gutscheine',
+          textPosition: 'left',
+        },
+        {
+          id: 'loyalty-coupons',
+          type: 'coupons',
+          layout: 'list',
         },
       ],
     },

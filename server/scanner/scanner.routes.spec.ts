@@ -196,6 +196,8 @@ describe('/modules/:moduleId/scanner', () => {
             'fan-cards.json',
             'member-cards.json',
             'places.json',
+            'coupons.json',
+            'stamps.json',
           ].map((file) => [file, readFileSync(join(DEFAULT_SEED_DIR, file), 'utf8')]),
         ),
         'scanner.json': JSON.stringify(

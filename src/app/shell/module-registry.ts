@@ -1,3 +1,4 @@
+import { ACTIVITIES_PAGE_MODULE_TYPE } from '../account/activities/activities-type';
 import { USER_PROFILE_MODULE_TYPE } from '../account/user-profile/user-profile-type';
 import { AVATAR_MODULE_TYPE } from '../modules/avatar/avatar-type';
 import { BUSINESS_HOURS_MODULE_TYPE } from '../modules/business-hours/business-hours-type';
@@ -32,6 +33,9 @@ import { THUMBNAILS_MODULE_TYPE } from '../modules/thumbnails/thumbnails-type';
 import { VIDEO_MODULE_TYPE } from '../modules/video/video-type';
 import { CART_PAGE_MODULE_TYPE } from '../shop/cart-page/cart-page-type';
 import { SHOP_MODULE_TYPE } from '../shop/shop-footer/shop-type';
+import { COUPONS_MODULE_TYPE } from '../loyalty/coupons/coupons-type';
+import { COUPONS_PAGE_MODULE_TYPE } from '../loyalty/coupons/page/coupons-page-type';
+import { STAMPS_MODULE_TYPE } from '../loyalty/stamp-card/stamps-type';
 import { FANCARD_MODULE_TYPE } from '../loyalty/fan-card/fancard-type';
 import { MEMBERCARD_QO_MODULE_TYPE } from '../loyalty/member-card/membercard-qo-type';
 import { MEMBERCARD_MODULE_TYPE } from '../loyalty/simple-member-card/membercard-type';
@@ -42,7 +46,8 @@ import { ZUB3_MODULE_TYPE } from './zub3/zub3-type';
 
 /**
  * The module types the app has: those a configuration names, the user profile menus' own, and the
- * cart page, which the shop footer opens.
+ * screens the shop footer and the user profile page open (the cart page, the activities page, the
+ * coupons page).
  */
 export type ModuleType =
   | typeof TEXT_MODULE_TYPE
@@ -71,6 +76,7 @@ export type ModuleType =
   | typeof FOLIVANT_GENRE_WIZARD_MODULE_TYPE
   | typeof FOLIVANT_GENRE_PAGE_MODULE_TYPE
   | typeof FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE
+  | typeof ACTIVITIES_PAGE_MODULE_TYPE
   | typeof FOLIVANT_CART_MODULE_TYPE
   | typeof FOLIVANT_PROFILE_MODULE_TYPE
   | typeof FOLIVANT_READING_LIST_MODULE_TYPE
@@ -84,7 +90,10 @@ export type ModuleType =
   | typeof USER_PROFILE_MODULE_TYPE
   | typeof FANCARD_MODULE_TYPE
   | typeof MEMBERCARD_QO_MODULE_TYPE
-  | typeof MEMBERCARD_MODULE_TYPE;
+  | typeof MEMBERCARD_MODULE_TYPE
+  | typeof COUPONS_MODULE_TYPE
+  | typeof COUPONS_PAGE_MODULE_TYPE
+  | typeof STAMPS_MODULE_TYPE;
 
 /** Each module type and the lazy import of its feature module. */
 export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
@@ -156,10 +165,17 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../account/user-profile/user-profile-module-ref.module').then(
       (m) => m.UserProfileModuleRefNgFactory,
     ),
+  [ACTIVITIES_PAGE_MODULE_TYPE]: () =>
+    import('../account/activities/activities-page.module').then((m) => m.ActivitiesPageModuleNgFactory),
   [FANCARD_MODULE_TYPE]: () =>
     import('../loyalty/fan-card/fancard.module').then((m) => m.FancardModuleNgFactory),
   [MEMBERCARD_QO_MODULE_TYPE]: () =>
     import('../loyalty/member-card/membercard-qo.module').then((m) => m.MembercardQoModuleNgFactory),
   [MEMBERCARD_MODULE_TYPE]: () =>
     import('../loyalty/simple-member-card/membercard.module').then((m) => m.MembercardModuleNgFactory),
+  // The loyalty modules, all from their one export table.
+  [COUPONS_MODULE_TYPE]: () => import('../loyalty/loyalty-exports').then((m) => m.CouponsModuleNgFactory),
+  [COUPONS_PAGE_MODULE_TYPE]: () =>
+    import('../loyalty/loyalty-exports').then((m) => m.CouponsPageModuleNgFactory),
+  [STAMPS_MODULE_TYPE]: () => import('../loyalty/loyalty-exports').then((m) => m.StampsModuleNgFactory),
 };
