@@ -92,7 +92,11 @@ test('a reader fills the cart with two formats, signs in from the cart and sends
   await expect(page.locator('ion-toast')).toContainText(
     'Vielen Dank! Ihre Bestellung ist bei uns eingegangen.',
   );
-  await expect(page).toHaveURL(/\/$/);
+  // The order leads to the order history, where it stands first, with the cart's total.
+  await expect(page).toHaveURL(/\/folivant\/bestellungen$/);
+  const placed = lists.screen.locator('.order-row').first();
+  await expect(placed).toContainText('Status: In Bearbeitung');
+  await expect(placed).toContainText(`Gesamtsumme: ${(total ?? '').trim()}`);
 
   await lists.openCart();
   await expect(lists.screen.locator('.cart-empty')).toContainText('Ihr Warenkorb ist leer.');

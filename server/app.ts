@@ -5,6 +5,7 @@ import Fastify, {
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
+import { addressesDomain } from './addresses/addresses.domain';
 import { analyticsDomain } from './analytics/analytics.domain';
 import { appsDomain, requireKnownApp } from './apps/apps.domain';
 import { activitiesDomain } from './activities/activities.domain';
@@ -32,7 +33,9 @@ import { createRateLimiter } from './limits/rate-limit';
 import { filesDomain } from './files/files.domain';
 import { mailDomain } from './mail/mail.domain';
 import { formsDomain } from './forms/forms.domain';
+import { helpDomain } from './help/help.domain';
 import { modulesDomain } from './modules/modules.domain';
+import { newsletterDomain } from './newsletter/newsletter.domain';
 import { ordersDomain } from './orders/orders.domain';
 import { pagesDomain } from './pages/pages.domain';
 import { profileDomain } from './profile/profile.domain';
@@ -74,6 +77,9 @@ export const DOMAINS: readonly ServerDomain[] = [
   memberCardsDomain,
   couponsDomain,
   stampsDomain,
+  addressesDomain,
+  newsletterDomain,
+  helpDomain,
 ];
 
 /** API answers are never cached unless a route says otherwise. */

@@ -42,3 +42,17 @@ export async function pageLimitAsNumber(request: FastifyRequest): Promise<void> 
   const query = request.query as Record<string, unknown>;
   if (typeof query.limit === 'string' && /^[0-9]{1,4}$/.test(query.limit)) query.limit = Number(query.limit);
 }
+
+/**
+ * A `preValidation` hook that converts the named whole-number query parameters, coercion being off
+ * server-wide, and only when they are plain decimal digits; anything else fails the schema.
+ */
+export const wholeNumbersIn =
+  (...names: string[]) =>
+  async (request: { query: unknown }): Promise<void> => {
+    const query = request.query as Record<string, unknown>;
+    for (const name of names) {
+      if (typeof query[name] === 'string' && /^[0-9]{1,6}$/.test(query[name]))
+        query[name] = Number(query[name]);
+    }
+  };

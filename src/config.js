@@ -533,6 +533,15 @@ window.folivantConfiguration = {
       toolbarProfileIcon: 'profile',
       components: [{ id: 'folivant-profile-links', type: 'folivant-profile-links' }],
     },
+    adressen: {
+      moduleName: 'Meine Adressen',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-adressverwaltung', type: 'folivant-adressverwaltung' }],
+    },
+    hilfe: {
+      moduleName: 'Hilfe & Service',
+      components: [{ id: 'folivant-help-page', type: 'folivant-help-page', options: { page: 'versand' } }],
+    },
   },
   // The chain's edition: where its services are (empty for this origin) and its covers.
   folivant: { chainBaseUrl: '', coverBaseUrl: '/api/chain/' },

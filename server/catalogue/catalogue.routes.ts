@@ -20,6 +20,7 @@ import { createCatalogueSearch } from './catalogue.search';
 import { createCatalogueStore } from './catalogue.store';
 import { annotationsOf, reviewsOf } from './article-extras';
 import { authorPortraitSvg, backCoverSvg, bookCoverSvg, genreCoverSvg, NAMED_IMAGES } from './covers';
+import { wholeNumbersIn } from '../schemas';
 import { createGenrePages } from './genre-pages';
 
 interface SearchQuerystring {
@@ -38,18 +39,6 @@ const ARTICLE_PARAMS = {
   required: ['articleId'],
 };
 const KNOWN_FILTERS = new Set(FILTER_GROUPS.flatMap((g) => g.options.map((o) => `${g.group}:${o.value}`)));
-
-// Type coercion is off server-wide, so whole-number query parameters are converted here, and only
-// when they are plain decimal digits; anything else fails the schema.
-const numbersIn =
-  (...names: string[]) =>
-  async (request: { query: unknown }) => {
-    const query = request.query as Record<string, unknown>;
-    for (const name of names) {
-      if (typeof query[name] === 'string' && /^[0-9]{1,6}$/.test(query[name]))
-        query[name] = Number(query[name]);
-    }
-  };
 
 /** The catalogue: articles, search, suggestions, genres, genre pages and cover images. */
 export function catalogueRoutes(api: FastifyInstance, { db, clock }: ServerContext): void {
@@ -118,7 +107,7 @@ export function catalogueRoutes(api: FastifyInstance, { db, clock }: ServerConte
           additionalProperties: false,
         },
       },
-      preValidation: numbersIn('page', 'pageSize'),
+      preValidation: wholeNumbersIn('page', 'pageSize'),
     },
     async (request): Promise<SearchPageDto> => {
       const { q, author, genre, filter, page = 1, pageSize = SEARCH_DEFAULT_PAGE_SIZE } = request.query;

@@ -3,7 +3,14 @@ import { defer, Observable, of, throwError } from 'rxjs';
 import { BackendError } from '../platform/backend/backend-error';
 import { ChainAuthPort } from '../platform/chain/chain-auth.port';
 import type { ChainSession, FolivantCustomer } from '../platform/chain/customer-models';
-import type { FolivantOrder, OrderLineRequest } from '../platform/chain/order-models';
+import type {
+  FolivantOrder,
+  FolivantOrderDetails,
+  FolivantOrderPage,
+  FolivantPlacedOrder,
+  FolivantTracking,
+  OrderLineRequest,
+} from '../platform/chain/order-models';
 import { OrdersPort } from '../platform/chain/orders.port';
 import type { FolivantReadingList } from '../platform/chain/reading-list-models';
 import { ReadingListsPort } from '../platform/chain/reading-lists.port';
@@ -145,16 +152,86 @@ export class FakeReadingListsPort extends ReadingListsPort {
   }
 }
 
-/** Orders the test answers itself: each send waits in `pending`. */
+/**
+ * Orders: each send waits in `pending` for the test to answer; the history answers from `orders`
+ * (pages of `pageSize`), `details` from `detailsOf`; every call is noted in `calls`, and `failing`
+ * makes the next call go offline.
+ */
 @Injectable()
 export class FakeOrdersPort extends OrdersPort {
-  readonly pending: PendingRequest<OrderLineRequest[], FolivantOrder>[] = [];
+  readonly pending: PendingRequest<OrderLineRequest[], FolivantPlacedOrder>[] = [];
+  orders: FolivantOrder[] = [];
+  detailsOf = new Map<string, FolivantOrderDetails>();
+  pageSize = 10;
+  failing = false;
+  calls: string[] = [];
 
-  send(lines: OrderLineRequest[]): Observable<FolivantOrder> {
+  send(lines: OrderLineRequest[]): Observable<FolivantPlacedOrder> {
     return defer(() => {
-      const request = new PendingRequest<OrderLineRequest[], FolivantOrder>(lines);
+      const request = new PendingRequest<OrderLineRequest[], FolivantPlacedOrder>(lines);
       this.pending.push(request);
       return request.response$;
+    });
+  }
+
+  history(page: number, open: boolean): Observable<FolivantOrderPage> {
+    return this.answer(`history ${page} ${open}`, () => {
+      const start = (page - 1) * this.pageSize;
+      return {
+        orders: this.orders.slice(start, start + this.pageSize),
+        hasMore: this.orders.length > start + this.pageSize,
+      };
+    });
+  }
+
+  details(orderToken: string): Observable<FolivantOrderDetails> {
+    return this.answer(`details ${orderToken}`, () => {
+      const found = this.detailsOf.get(orderToken);
+      if (!found) throw new BackendError('not-found', 'not-found', 404);
+      return found;
+    });
+  }
+
+  cancel(orderToken: string): Observable<FolivantOrder> {
+    return this.answer(`cancel ${orderToken}`, () => {
+      const order = this.orders.find((candidate) => candidate.orderToken === orderToken);
+      if (!order) throw new BackendError('not-found', 'not-found', 404);
+      Object.assign(order, { isCancelable: false, partialOrders: [{ status: 'Storniert' }] });
+      return order;
+    });
+  }
+
+  returnForm(orderToken: string): Observable<Blob> {
+    return this.answer(
+      `return-form ${orderToken}`,
+      () => new Blob(['%PDF-1.4'], { type: 'application/pdf' }),
+    );
+  }
+
+  requestInvoiceCopy(orderToken: string): Observable<void> {
+    return this.answer(`invoice-copy ${orderToken}`, () => undefined);
+  }
+
+  tracking(orderToken: string, trackingId: string): Observable<FolivantTracking> {
+    return this.answer(`tracking ${orderToken} ${trackingId}`, () => ({
+      carrier: 'DHL',
+      trackingId,
+      events: [{ date: '2024-03-05', place: 'Leipzig', text: 'Die Sendung wurde zugestellt.' }],
+    }));
+  }
+
+  private answer<T>(call: string, result: () => T): Observable<T> {
+    return defer(() => {
+      this.calls.push(call);
+      if (this.failing) {
+        this.failing = false;
+        return throwError(() => new BackendError('offline', 'offline'));
+      }
+      try {
+        return of(result());
+      } catch (error) {
+        return throwError(() => error);
+      }
     });
   }
 }

@@ -8,6 +8,26 @@ type EditionExports = typeof import('../edition/shared/edition-exports');
 const edition = (pick: (exports: EditionExports) => ModuleFactory) => () =>
   import('../edition/shared/edition-exports').then((m) => pick(m).moduleType);
 
+/** The edition's pages under "folivant/", each with its module from the edition's export table. */
+const EDITION_ROUTES: Routes = (
+  [
+    ['suche', (m) => m.FolivantSearchModuleNgFactory],
+    ['meine-filiale', (m) => m.FolivantMeineFilialeModuleNgFactory],
+    ['themen', (m) => m.FolivantExtraGenrePageModuleNgFactory],
+    ['warenkorb', (m) => m.FolivantCartModuleNgFactory],
+    ['leseliste', (m) => m.FolivantReadingListModuleNgFactory],
+    ['leselisten', (m) => m.FolivantReadingListsModuleNgFactory],
+    ['profil', (m) => m.FolivantProfileModuleNgFactory],
+    ['profil-links', (m) => m.FolivantProfileLinksModuleNgFactory],
+    ['bestellungen', (m) => m.FolivantOrderHistoryModuleNgFactory],
+    ['adressen', (m) => m.FolivantAdressverwaltungModuleNgFactory],
+    ['bestellung', (m) => m.FolivantOrderHistoryDetailsModuleNgFactory],
+    ['hilfe', (m) => m.FolivantHelpPageModuleNgFactory],
+    ['newsletter', (m) => m.FolivantNewsletterModuleNgFactory],
+    ['feedback', (m) => m.FolivantFeedbackModuleNgFactory],
+  ] as const satisfies readonly [string, (exports: EditionExports) => ModuleFactory][]
+).map(([path, pick]) => ({ path: `folivant/${path}`, loadChildren: edition(pick) }));
+
 /**
  * The app's addresses: the layout host at the start, and each configured module page. Until the
  * user has answered the cookie consent, every address leads to it first.
@@ -65,49 +85,13 @@ export const APP_ROUTES: Routes = [
           ),
       },
       {
-        path: 'folivant/suche',
-        loadChildren: edition((m) => m.FolivantSearchModuleNgFactory),
-      },
-      {
-        path: 'folivant/meine-filiale',
-        loadChildren: () =>
-          import('../edition/shared/edition-exports').then(
-            (m) => m.FolivantMeineFilialeModuleNgFactory.moduleType,
-          ),
-      },
-      {
-        path: 'folivant/themen',
-        loadChildren: edition((m) => m.FolivantExtraGenrePageModuleNgFactory),
-      },
-      {
         path: 'checkout',
         loadChildren: () =>
           import('../shop/checkout/checkout-page.module').then(
             (m) => m.CheckoutPageModuleNgFactory.moduleType,
           ),
       },
-      {
-        path: 'folivant/warenkorb',
-        loadChildren: edition((m) => m.FolivantCartModuleNgFactory),
-      },
-      {
-        path: 'folivant/leseliste',
-        loadChildren: edition((m) => m.FolivantReadingListModuleNgFactory),
-      },
-      {
-        path: 'folivant/leselisten',
-        loadChildren: edition((m) => m.FolivantReadingListsModuleNgFactory),
-      },
-      {
-        path: 'folivant/profil',
-        loadChildren: edition((m) => m.FolivantProfileModuleNgFactory),
-      },
-      {
-        path: 'folivant/profil-links',
-        loadChildren: edition((m) => m.FolivantProfileLinksModuleNgFactory),
-      },
-      // The customer's orders, where a sent order leads; until they have a page, the start.
-      { path: 'folivant/bestellungen', redirectTo: '' },
+      ...EDITION_ROUTES,
       {
         path: 'login',
         loadChildren: () =>

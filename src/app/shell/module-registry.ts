@@ -42,6 +42,8 @@ import { STAMPS_MODULE_TYPE } from '../loyalty/stamp-card/stamps-type';
 import { FANCARD_MODULE_TYPE } from '../loyalty/fan-card/fancard-type';
 import { MEMBERCARD_QO_MODULE_TYPE } from '../loyalty/member-card/membercard-qo-type';
 import { MEMBERCARD_MODULE_TYPE } from '../loyalty/simple-member-card/membercard-type';
+import { FOLIVANT_HELP_PAGE_MODULE_TYPE } from '../edition/account/help/folivant-help-page-type';
+import { FOLIVANT_ADRESSVERWALTUNG_MODULE_TYPE } from '../edition/account/addresses/folivant-adressverwaltung-type';
 import { ModuleImport } from '../shared-ui/framework/module-registry.token';
 import { ZUB3_MODULE_TYPE } from './zub3/zub3-type';
 
@@ -87,6 +89,8 @@ export type ModuleType =
   | typeof FOLIVANT_READING_LIST_MODULE_TYPE
   | typeof FOLIVANT_PROFILE_LINKS_MODULE_TYPE
   | typeof FOLIVANT_READING_LISTS_MODULE_TYPE
+  | typeof FOLIVANT_ADRESSVERWALTUNG_MODULE_TYPE
+  | typeof FOLIVANT_HELP_PAGE_MODULE_TYPE
   | typeof FOLIVANT_BRANCH_MAP_MODULE_TYPE
   | typeof FOLIVANT_MEINE_FILIALE_MODULE_TYPE
   | typeof FOLIVANT_PRODUCT_DETAILS_MODULE_TYPE
@@ -162,6 +166,10 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../edition/shared/edition-exports').then((m) => m.FolivantMeineFilialeModuleNgFactory),
   [FOLIVANT_PRODUCT_DETAILS_MODULE_TYPE]: () =>
     import('../edition/shared/edition-exports').then((m) => m.FolivantProductDetailsModuleNgFactory),
+  [FOLIVANT_ADRESSVERWALTUNG_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantAdressverwaltungModuleNgFactory),
+  [FOLIVANT_HELP_PAGE_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantHelpPageModuleNgFactory),
   [USER_PROFILE_MODULE_TYPE]: () =>
     import('../account/user-profile/user-profile-module-ref.module').then(
       (m) => m.UserProfileModuleRefNgFactory,

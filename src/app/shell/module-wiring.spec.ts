@@ -101,6 +101,10 @@ import { FolivantProfileModule } from '../edition/account/profile/folivant-profi
 import { FolivantReadingListModule } from '../edition/account/reading-list/folivant-reading-list.module';
 import { FolivantReadingListPage } from '../edition/account/reading-list/folivant-reading-list.page';
 import { FolivantReadingListsModule } from '../edition/account/reading-lists/folivant-reading-lists.module';
+import { FolivantAdressverwaltungModule } from '../edition/account/addresses/folivant-adressverwaltung.module';
+import { FolivantAddressManagementPage } from '../edition/account/addresses/folivant-address-management.page';
+import { FolivantHelpPageModule } from '../edition/account/help/folivant-help-page.module';
+import { FolivantHelpPage } from '../edition/account/help/folivant-help.page';
 import { FolivantReadingListsPage } from '../edition/account/reading-lists/folivant-reading-lists.page';
 import { FolivantCartModule } from '../edition/catalogue/cart/folivant-cart.module';
 import { FolivantCartPage } from '../edition/catalogue/cart/folivant-cart.page';
@@ -255,6 +259,13 @@ const WIRING: WiringRow[] = [
   { module: FolivantReadingListModule, token: FolivantReadingListPage, listData: false, groups: [] },
   { module: FolivantProfileLinksModule, token: FolivantProfileLinksModulePage, listData: false, groups: [] },
   { module: FolivantReadingListsModule, token: FolivantReadingListsPage, listData: false, groups: [] },
+  {
+    module: FolivantAdressverwaltungModule,
+    token: FolivantAddressManagementPage,
+    listData: false,
+    groups: [],
+  },
+  { module: FolivantHelpPageModule, token: FolivantHelpPage, listData: false, groups: [] },
   // The fan card's own binding wins over those of the html module and the user library it imports.
   { module: FancardModule, token: FancardComponent, listData: true, groups: ['backend', 'user'] },
   { module: MembercardQoModule, token: MembercardQoPage, listData: false, groups: ['backend', 'user'] },

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, defer, Observable, throwError } from 'rxjs';
+import { catchError, defer, map, Observable, throwError } from 'rxjs';
 import { BackendError } from '../backend/backend-error';
 import { BackendQuery, mapBackendErrors, toHttpParams } from '../backend/backend-http';
 import { pathSegment } from '../backend/path-segment';
@@ -25,6 +25,11 @@ export class ChainHttp {
     return this.request<T>('GET', path, undefined, query);
   }
 
+  /** A file the services answer, such as a PDF, as it comes. */
+  getBlob(path: string[]): Observable<Blob> {
+    return this.request<Blob>('GET', path, undefined, undefined, 'blob');
+  }
+
   post<T>(path: string[], body: unknown): Observable<T> {
     return this.request<T>('POST', path, body);
   }
@@ -41,7 +46,13 @@ export class ChainHttp {
     return this.request<T>('DELETE', path);
   }
 
-  private request<T>(method: Method, path: string[], body?: unknown, query?: BackendQuery): Observable<T> {
+  private request<T>(
+    method: Method,
+    path: string[],
+    body?: unknown,
+    query?: BackendQuery,
+    responseType: 'json' | 'blob' = 'json',
+  ): Observable<T> {
     const segments = path.map(pathSegment);
     if (segments.some((segment) => segment === null)) {
       return throwError(() => new BackendError('invalid', `No such address: ${path.join('/')}`));
@@ -50,12 +61,14 @@ export class ChainHttp {
       const token = this.session.get();
       const headers = token ? new HttpHeaders({ Authorization: `Bearer ${token}` }) : undefined;
       return this.http
-        .request<T>(method, `${this.base}/${segments.join('/')}`, {
+        .request(method, `${this.base}/${segments.join('/')}`, {
           body,
           headers,
           params: toHttpParams(query),
+          responseType: responseType as 'json',
         })
         .pipe(
+          map((answer) => answer as T),
           mapBackendErrors(),
           catchError((error: BackendError) => {
             if (token && error.status === 401) this.session.reject(token);

@@ -8,11 +8,11 @@ import type {
   SearchPageDto,
   SuggestionsDto,
 } from '../../../contracts/catalogue';
-import type { OrderDto } from '../../../contracts/orders';
+import type { OrderDetailsDto, OrderDto, OrderSummaryDto } from '../../../contracts/orders';
 import type { BranchAvailability, FolivantBranch } from './branch-models';
 import type { FolivantAnnotations, FolivantArticle, FolivantBook } from './catalogue-models';
 import type { FolivantGenre, GenrePage } from './genre-models';
-import type { FolivantOrder } from './order-models';
+import type { FolivantOrder, FolivantOrderDetails, FolivantPlacedOrder } from './order-models';
 import type { SearchPage, Suggestions } from './search-models';
 
 /** Euros from the wire's cents. */
@@ -140,11 +140,19 @@ export function toAvailability(dto: AvailabilityDto): BranchAvailability {
   };
 }
 
-export function toOrder(dto: OrderDto): FolivantOrder {
+export function toPlacedOrder(dto: OrderDto): FolivantPlacedOrder {
   return {
     orderToken: dto.orderToken,
     orderDate: dto.orderDate,
     total: euros(dto.totalCents),
     items: dto.items.map(({ priceCents, ...item }) => ({ ...item, price: euros(priceCents) })),
   };
+}
+
+export function toOrder({ totalCents, ...dto }: OrderSummaryDto): FolivantOrder {
+  return { ...dto, total: euros(totalCents) };
+}
+
+export function toOrderDetails(dto: OrderDetailsDto): FolivantOrderDetails {
+  return { ...dto, order: toOrder(dto.order) };
 }

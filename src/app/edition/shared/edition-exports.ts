@@ -1,6 +1,12 @@
 // The edition's module index and export table. Every lazy import of an edition module (the module
 // registry's and the routes') targets this one file, so the build keeps the edition together.
 import type { ModuleFactory } from '../../shared-ui/framework/module-factory';
+import { FolivantAdressverwaltungModuleNgFactory } from '../account/addresses/folivant-adressverwaltung.module';
+import { FolivantFeedbackModuleNgFactory } from '../account/feedback/folivant-feedback.module';
+import { FolivantHelpPageModuleNgFactory } from '../account/help/folivant-help-page.module';
+import { FolivantNewsletterModuleNgFactory } from '../account/newsletter/folivant-newsletter.module';
+import { FolivantOrderHistoryDetailsModuleNgFactory } from '../account/order-details/folivant-order-history-details.module';
+import { FolivantOrderHistoryModuleNgFactory } from '../account/order-history/folivant-order-history.module';
 import { FolivantBranchMapModuleNgFactory } from '../catalogue/branch-map/folivant-branch-map.module';
 import { FolivantProfileLinksModuleNgFactory } from '../account/profile-links/folivant-profile-links.module';
 import { FolivantProfileModuleNgFactory } from '../account/profile/folivant-profile.module';
@@ -16,6 +22,12 @@ import { FolivantSearchModuleNgFactory } from '../catalogue/search/folivant-sear
 import { FolivantSharedModuleNgFactory } from './folivant-shared.module';
 
 export {
+  FolivantAdressverwaltungModuleNgFactory,
+  FolivantFeedbackModuleNgFactory,
+  FolivantHelpPageModuleNgFactory,
+  FolivantNewsletterModuleNgFactory,
+  FolivantOrderHistoryDetailsModuleNgFactory,
+  FolivantOrderHistoryModuleNgFactory,
   FolivantBranchMapModuleNgFactory,
   FolivantCartModuleNgFactory,
   FolivantExtraGenrePageModuleNgFactory,
@@ -50,9 +62,19 @@ export const FolivantEditionModules: readonly EditionModuleRow[] = [
   { position: 9, name: 'FolivantProfileModule', factory: FolivantProfileModuleNgFactory },
   { position: 12, name: 'FolivantBranchMapModule', factory: FolivantBranchMapModuleNgFactory },
   { position: 13, name: 'FolivantReadingListModule', factory: FolivantReadingListModuleNgFactory },
+  { position: 14, name: 'FolivantHelpPageModule', factory: FolivantHelpPageModuleNgFactory },
   { position: 15, name: 'FolivantProfileLinksModule', factory: FolivantProfileLinksModuleNgFactory },
+  { position: 17, name: 'FolivantOrderHistoryModule', factory: FolivantOrderHistoryModuleNgFactory },
+  {
+    position: 18,
+    name: 'FolivantOrderHistoryDetailsModule',
+    factory: FolivantOrderHistoryDetailsModuleNgFactory,
+  },
   { position: 19, name: 'FolivantReadingListsModule', factory: FolivantReadingListsModuleNgFactory },
   { position: 20, name: 'FolivantMeineFilialeModule', factory: FolivantMeineFilialeModuleNgFactory },
+  { position: 21, name: 'FolivantAdressverwaltungModule', factory: FolivantAdressverwaltungModuleNgFactory },
+  { position: 22, name: 'FolivantNewsletterModule', factory: FolivantNewsletterModuleNgFactory },
+  { position: 24, name: 'FolivantFeedbackModule', factory: FolivantFeedbackModuleNgFactory },
 ];
 
 /** The factories the edition exports by name, in this order. */
@@ -78,7 +100,13 @@ export type FolivantEditionExportName = (typeof FolivantEditionExportNames)[numb
 export const FolivantEditionExports: Partial<Record<FolivantEditionExportName, ModuleFactory>> = {
   FolivantBranchMapModuleNgFactory,
   FolivantReadingListModuleNgFactory,
+  FolivantHelpPageModuleNgFactory,
   FolivantProfileLinksModuleNgFactory,
+  FolivantOrderHistoryModuleNgFactory,
+  FolivantOrderHistoryDetailsModuleNgFactory,
   FolivantReadingListsModuleNgFactory,
   FolivantMeineFilialeModuleNgFactory,
+  FolivantAdressverwaltungModuleNgFactory,
+  FolivantNewsletterModuleNgFactory,
+  FolivantFeedbackModuleNgFactory,
 };

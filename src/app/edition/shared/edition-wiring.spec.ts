@@ -2,6 +2,10 @@ import { createNgModule, EnvironmentInjector, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { provideEditionTest } from '../../../testing/provide-edition-test';
+import { MODULE_COMPONENT_TOKEN } from '../../shared-ui/framework/module-component.token';
+import { FolivantAddressManagementPage } from '../account/addresses/folivant-address-management.page';
+import { FolivantHelpPage } from '../account/help/folivant-help.page';
+import { OrderHistoryPaging, OrderReturnForms } from '../account/order-history/order-history.services';
 import { FolivantBranchService } from '../catalogue/branch-selection/folivant-branch.service';
 import { FolivantGenreFamilyService } from '../catalogue/genres/folivant-genre-family.service';
 import { FolivantGenrePopoverService } from '../catalogue/genres/folivant-genre-popover.service';
@@ -29,7 +33,23 @@ const OWN: Record<string, { page: boolean; family: boolean; popover: boolean; br
   FolivantReadingListModule: { page: true, family: false, popover: false, branches: false },
   FolivantProfileLinksModule: { page: false, family: false, popover: false, branches: false },
   FolivantReadingListsModule: { page: true, family: false, popover: false, branches: false },
+  FolivantHelpPageModule: { page: false, family: false, popover: false, branches: false },
+  FolivantOrderHistoryModule: { page: false, family: false, popover: false, branches: false },
+  FolivantOrderHistoryDetailsModule: { page: false, family: false, popover: false, branches: false },
+  FolivantAdressverwaltungModule: { page: true, family: false, popover: false, branches: false },
+  FolivantNewsletterModule: { page: false, family: false, popover: false, branches: false },
+  FolivantFeedbackModule: { page: false, family: false, popover: false, branches: false },
 };
+
+// What the account modules hand to the module page; those reached by route only hand nothing.
+const TOKENS: [string, Type<unknown> | null][] = [
+  ['FolivantHelpPageModule', FolivantHelpPage],
+  ['FolivantOrderHistoryModule', null],
+  ['FolivantOrderHistoryDetailsModule', null],
+  ['FolivantAdressverwaltungModule', FolivantAddressManagementPage],
+  ['FolivantNewsletterModule', null],
+  ['FolivantFeedbackModule', null],
+];
 
 describe('edition wiring', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: provideEditionTest() }));
@@ -55,9 +75,22 @@ describe('edition wiring', () => {
     },
   );
 
+  it.each(TOKENS)('%s binds %o under the module component token', (name, page) => {
+    const row = FolivantEditionModules.find((candidate) => candidate.name === name)!;
+    const injector = load(row.factory.moduleType);
+    expect(injector.get(MODULE_COMPONENT_TOKEN, null, { self: true, optional: true })).toBe(page);
+  });
+
+  it('gives the order history its two services of its own', () => {
+    const row = FolivantEditionModules.find((candidate) => candidate.name === 'FolivantOrderHistoryModule')!;
+    const injector = load(row.factory.moduleType);
+    expect(injector.get(OrderHistoryPaging, null, { self: true })).toBeInstanceOf(OrderHistoryPaging);
+    expect(injector.get(OrderReturnForms, null, { self: true })).toBeInstanceOf(OrderReturnForms);
+  });
+
   it('numbers the modules in declaration order and names the exports in the table order', () => {
     expect(FolivantEditionModules.map((row) => row.position)).toEqual([
-      1, 2, 3, 4, 5, 7, 8, 9, 12, 13, 15, 19, 20,
+      1, 2, 3, 4, 5, 7, 8, 9, 12, 13, 14, 15, 17, 18, 19, 20, 21, 22, 24,
     ]);
     expect(FolivantEditionExportNames).toEqual([
       'FolivantBranchMapModuleNgFactory',
@@ -80,9 +113,15 @@ describe('edition wiring', () => {
     expect(exported).toEqual([
       'FolivantBranchMapModuleNgFactory',
       'FolivantReadingListModuleNgFactory',
+      'FolivantHelpPageModuleNgFactory',
       'FolivantProfileLinksModuleNgFactory',
+      'FolivantOrderHistoryModuleNgFactory',
+      'FolivantOrderHistoryDetailsModuleNgFactory',
       'FolivantReadingListsModuleNgFactory',
       'FolivantMeineFilialeModuleNgFactory',
+      'FolivantAdressverwaltungModuleNgFactory',
+      'FolivantNewsletterModuleNgFactory',
+      'FolivantFeedbackModuleNgFactory',
     ]);
   });
 });

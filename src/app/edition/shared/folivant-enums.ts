@@ -29,6 +29,19 @@ export enum servicesMode {
   IMAGE = 'IMAGE',
 }
 
+/** The kinds of an address in the address form. */
+export enum formTypeEnum {
+  PRIVATE = 'PRIVATE',
+  FIRMEN = 'FIRMEN',
+  PACKSTATION = 'PACKSTATION',
+}
+
+/** The salutations of the customer and of an address: shown "Frau" and "Herr". */
+export enum salutation {
+  FRAU = 'FRAU',
+  HERR = 'HERR',
+}
+
 /** How the rating shows: large with the reviews, compact at the head of the book's data. */
 export enum ratingMode {
   OPINION = 'OPINION',

@@ -18,6 +18,14 @@ export const EDITION_PATHS = {
   readingLists: '/folivant/leselisten',
   profile: '/folivant/profil',
   orders: '/folivant/bestellungen',
+  orderDetails: '/folivant/bestellung',
+  account: '/folivant/konto',
+  personalData: '/folivant/persoenliche-daten',
+  addresses: '/folivant/adressen',
+  paymentMethods: '/folivant/zahlungsarten',
+  help: '/folivant/hilfe',
+  newsletter: '/folivant/newsletter',
+  feedback: '/folivant/feedback',
 } as const;
 
 /** The edition's pages with a sign-in page of their own under "login". */
@@ -64,6 +72,17 @@ export class FolivantPageService {
   /** The customer's orders, shown once an order is sent. */
   openOrders(): Promise<boolean> {
     return this.router.navigateByUrl(EDITION_PATHS.orders);
+  }
+
+  /** An edition page with query parameters; those without a value are left out. */
+  navigate(path: string, query: Record<string, string | undefined> = {}): Promise<boolean> {
+    const queryParams = Object.fromEntries(Object.entries(query).filter(([, value]) => !!value));
+    return this.router.navigate([path], { queryParams });
+  }
+
+  /** A help page, opened at one of its topics or at its first. */
+  openHelp(page: string, chip?: string): Promise<boolean> {
+    return this.navigate(EDITION_PATHS.help, { seite: page, thema: chip });
   }
 
   openReadingList(listId?: string): Promise<boolean> {

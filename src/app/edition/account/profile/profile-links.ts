@@ -11,9 +11,17 @@ export interface ProfileLink {
 /** The account pages that the customer's profile leads to. */
 export const PROFILE_LINKS: readonly ProfileLink[] = [
   { name: 'Mein Kundenkonto', path: `${EDITION_PATHS.profile}/user-details` },
+  { name: 'Persönliche Daten', path: EDITION_PATHS.personalData },
+  { name: 'Adressen', path: EDITION_PATHS.addresses },
+  { name: 'Zahlungsarten', path: EDITION_PATHS.paymentMethods },
+  { name: 'Bestellungen', path: EDITION_PATHS.orders },
+  { name: 'Offene Bestellungen', path: `${EDITION_PATHS.orders}?offen=1` },
   { name: 'Meine Leseliste', path: EDITION_PATHS.readingList },
   { name: 'Leselisten', path: EDITION_PATHS.readingLists },
   { name: 'Warenkorb', path: EDITION_PATHS.cart },
+  { name: 'Newsletter', path: EDITION_PATHS.newsletter },
+  { name: 'Feedback', path: EDITION_PATHS.feedback },
+  { name: 'Hilfe', path: EDITION_PATHS.help },
 ];
 
 /** What the pages listing the profile links share: the links, and a tap on one by its name. */

@@ -33,7 +33,7 @@ export class FolivantFormatChooserModal {
 
   handleNavigateToHelpPage(): void {
     void this.modalController.dismiss(null, 'help');
-    void this.pageService.openLink('/extra/service-versand');
+    void this.pageService.openHelp('versand');
   }
 
   async addToCart(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, forwardRef, inject, Input, OnInit } from '@angular/core';
+import { Component, EventEmitter, forwardRef, inject, Input, OnInit, Output } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { colorVersion } from '../folivant-enums';
 import { FolivantPageService } from '../folivant-page.service';
@@ -51,11 +51,19 @@ export class DropdownSelectComponent implements ControlValueAccessor, OnInit {
   @Input() list: DropdownOption[] = [];
   @Input() color: colorVersion | string = colorVersion.BRIGHT;
   @Input() ariaLabel: string | null = null;
+  /** Without a form control: the chosen value, set by the host, and each choice reported. */
+  @Input() set value(value: unknown) {
+    this.writeValue(value);
+  }
+  get value(): unknown {
+    return this.shown;
+  }
+  @Output() readonly valueChange = new EventEmitter<unknown>();
 
   private readonly pageService = inject(FolivantPageService);
   protected readonly BRIGHT = colorVersion.BRIGHT;
   protected selectInterface: 'action-sheet' | 'popover' = 'popover';
-  protected value: unknown = null;
+  protected shown: unknown = null;
   protected disabled = false;
   private onChange: (value: unknown) => void = () => undefined;
   protected onTouched: () => void = () => undefined;
@@ -65,7 +73,7 @@ export class DropdownSelectComponent implements ControlValueAccessor, OnInit {
   }
 
   writeValue(value: unknown): void {
-    this.value = value;
+    this.shown = value;
   }
 
   registerOnChange(fn: (value: unknown) => void): void {
@@ -81,7 +89,8 @@ export class DropdownSelectComponent implements ControlValueAccessor, OnInit {
   }
 
   protected choose(value: unknown): void {
-    this.value = value;
+    this.shown = value;
     this.onChange(value);
+    this.valueChange.emit(value);
   }
 }

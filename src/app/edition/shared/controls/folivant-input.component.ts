@@ -1,4 +1,4 @@
-import { Component, DestroyRef, forwardRef, inject, Input } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, forwardRef, inject, Input, Output } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { map, of, Subject, switchMap, timer } from 'rxjs';
 import { EDITION_SCHEDULER } from '../edition-scheduler';
@@ -28,8 +28,17 @@ export class FolivantInputComponent implements ControlValueAccessor {
   @Input() minlength: number | null = null;
   @Input() maxlength: number | null = null;
   @Input() debounce = 0;
+  /** Without a form control: the text to show, set by the host (a typed text is not written back). */
+  @Input() set value(value: unknown) {
+    this.writeValue(value);
+  }
+  get value(): string {
+    return this.shown;
+  }
+  /** The typed text as the control gets it, after `debounce`; for hosts that bind no form control. */
+  @Output() readonly valueChange = new EventEmitter<string>();
 
-  protected value = '';
+  protected shown = '';
   protected disabled = false;
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
@@ -43,7 +52,10 @@ export class FolivantInputComponent implements ControlValueAccessor {
           this.debounce > 0 ? timer(this.debounce, scheduler).pipe(map(() => value)) : of(value),
         ),
       )
-      .subscribe((value) => this.onChange(value));
+      .subscribe((value) => {
+        this.onChange(value);
+        this.valueChange.emit(value);
+      });
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }
 
@@ -52,7 +64,7 @@ export class FolivantInputComponent implements ControlValueAccessor {
   }
 
   writeValue(value: unknown): void {
-    this.value = typeof value === 'string' ? value : value == null ? '' : String(value);
+    this.shown = typeof value === 'string' ? value : value == null ? '' : String(value);
   }
 
   registerOnChange(fn: (value: string) => void): void {
@@ -68,7 +80,7 @@ export class FolivantInputComponent implements ControlValueAccessor {
   }
 
   protected typed(value: string): void {
-    this.value = value;
+    this.shown = value;
     this.typed$.next(value);
   }
 

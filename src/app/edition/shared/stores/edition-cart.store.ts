@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, firstValueFrom, map, Observable } from 'rxjs';
 import type { FolivantBook } from '../../../../platform/chain/catalogue-models';
-import type { FolivantOrder } from '../../../../platform/chain/order-models';
+import type { FolivantPlacedOrder } from '../../../../platform/chain/order-models';
 import { OrdersPort } from '../../../../platform/chain/orders.port';
 import { StoragePort } from '../../../../platform/device/storage.port';
 
@@ -106,7 +106,7 @@ export class EditionCartStore {
    * Sends the cart as an order; the chain prices it from its catalogue. The cart is emptied only
    * once the chain has confirmed the order, and only of the lines that were sent.
    */
-  async sendOrder(): Promise<FolivantOrder> {
+  async sendOrder(): Promise<FolivantPlacedOrder> {
     await this.restored;
     const sent = this.lines.value;
     if (sent.length === 0) throw new Error('The cart is empty.');

@@ -1,0 +1,2 @@
+/** The help page that opens when none is named. */
+export const DEFAULT_HELP_PAGE = 'versand';
