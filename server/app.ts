@@ -5,6 +5,7 @@ import Fastify, {
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
+import { accountsDomain } from './accounts/accounts.domain';
 import { analyticsDomain } from './analytics/analytics.domain';
 import { appsDomain, requireKnownApp } from './apps/apps.domain';
 import { authDomain } from './auth/auth.domain';
@@ -50,6 +51,7 @@ export const DOMAINS: readonly ServerDomain[] = [
   branchesDomain,
   formsDomain,
   customersDomain,
+  accountsDomain,
   readingListsDomain,
   ordersDomain,
 ];
