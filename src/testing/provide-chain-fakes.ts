@@ -6,6 +6,14 @@ import { GenresPort } from '../platform/chain/genres.port';
 import { OrdersPort } from '../platform/chain/orders.port';
 import { ReadingListsPort } from '../platform/chain/reading-lists.port';
 import { SearchPort } from '../platform/chain/search.port';
+import { CustomerAccountPort } from '../platform/chain/customer-account.port';
+import { CustomerCardPort } from '../platform/chain/customer-card.port';
+import { PaymentMeansPort } from '../platform/chain/payment-means.port';
+import {
+  FakeCustomerAccountPort,
+  FakeCustomerCardPort,
+  FakePaymentMeansPort,
+} from './fake-chain-customer-ports';
 import { FakeChainAuthPort, FakeOrdersPort, FakeReadingListsPort } from './fake-chain-account-ports';
 import { FakeBranchesPort, FakeCataloguePort, FakeGenresPort, FakeSearchPort } from './fake-chain-ports';
 
@@ -19,5 +27,8 @@ export function provideChainFakes(): Provider[] {
     { provide: ChainAuthPort, useClass: FakeChainAuthPort },
     { provide: ReadingListsPort, useClass: FakeReadingListsPort },
     { provide: OrdersPort, useClass: FakeOrdersPort },
+    { provide: CustomerAccountPort, useClass: FakeCustomerAccountPort },
+    { provide: PaymentMeansPort, useClass: FakePaymentMeansPort },
+    { provide: CustomerCardPort, useClass: FakeCustomerCardPort },
   ];
 }

@@ -8,6 +8,7 @@ import { FOLIVANT_PROFILE_MODULE_TYPE } from '../edition/account/profile/folivan
 import { FOLIVANT_READING_LIST_MODULE_TYPE } from '../edition/account/reading-list/folivant-reading-list-config';
 import { FOLIVANT_READING_LISTS_MODULE_TYPE } from '../edition/account/reading-lists/folivant-reading-lists-config';
 import { FOLIVANT_CART_MODULE_TYPE } from '../edition/catalogue/cart/folivant-cart-config';
+import { FOLIVANT_CUSTOMER_CARD_MODULE_TYPE } from '../edition/catalogue/customer-card/folivant-customer-card-config';
 import { FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page-config';
 import { FOLIVANT_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/genre-page/folivant-genre-page-config';
 import { FOLIVANT_GENRE_WIZARD_MODULE_TYPE } from '../edition/catalogue/genre-wizard/folivant-genre-wizard-config';
@@ -64,6 +65,7 @@ export type ModuleType =
   | typeof FOLIVANT_GENRE_PAGE_MODULE_TYPE
   | typeof FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE
   | typeof FOLIVANT_CART_MODULE_TYPE
+  | typeof FOLIVANT_CUSTOMER_CARD_MODULE_TYPE
   | typeof FOLIVANT_PROFILE_MODULE_TYPE
   | typeof FOLIVANT_READING_LIST_MODULE_TYPE
   | typeof FOLIVANT_PROFILE_LINKS_MODULE_TYPE
@@ -118,6 +120,8 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../edition/shared/edition-exports').then((m) => m.FolivantExtraGenrePageModuleNgFactory),
   [FOLIVANT_CART_MODULE_TYPE]: () =>
     import('../edition/shared/edition-exports').then((m) => m.FolivantCartModuleNgFactory),
+  [FOLIVANT_CUSTOMER_CARD_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantCustomerCardModuleNgFactory),
   [FOLIVANT_PROFILE_MODULE_TYPE]: () =>
     import('../edition/shared/edition-exports').then((m) => m.FolivantProfileModuleNgFactory),
   [FOLIVANT_READING_LIST_MODULE_TYPE]: () =>

@@ -93,6 +93,8 @@ import { FolivantReadingListsModule } from '../edition/account/reading-lists/fol
 import { FolivantReadingListsPage } from '../edition/account/reading-lists/folivant-reading-lists.page';
 import { FolivantCartModule } from '../edition/catalogue/cart/folivant-cart.module';
 import { FolivantCartPage } from '../edition/catalogue/cart/folivant-cart.page';
+import { FolivantCustomerCardModule } from '../edition/catalogue/customer-card/folivant-customer-card.module';
+import { FolivantCustomerCardPage } from '../edition/catalogue/customer-card/folivant-customer-card.page';
 import { FolivantExtraGenrePage } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page';
 import { FolivantExtraGenrePageModule } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page.module';
 import { FolivantGenrePage } from '../edition/catalogue/genre-page/folivant-genre-page';
@@ -181,6 +183,7 @@ const WIRING: WiringRow[] = [
   { module: FolivantGenrePageModule, token: FolivantGenrePage, listData: false, groups: [] },
   { module: FolivantSearchModule, token: FolivantSearchPage, listData: false, groups: [] },
   { module: FolivantExtraGenrePageModule, token: FolivantExtraGenrePage, listData: false, groups: [] },
+  { module: FolivantCustomerCardModule, token: FolivantCustomerCardPage, listData: false, groups: [] },
   { module: FolivantCartModule, token: FolivantCartPage, listData: false, groups: [] },
   { module: FolivantProfileModule, token: FolivantProfileLinksPage, listData: false, groups: [] },
   { module: FolivantReadingListModule, token: FolivantReadingListPage, listData: false, groups: [] },

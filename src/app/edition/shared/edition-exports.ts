@@ -6,6 +6,7 @@ import { FolivantProfileModuleNgFactory } from '../account/profile/folivant-prof
 import { FolivantReadingListModuleNgFactory } from '../account/reading-list/folivant-reading-list.module';
 import { FolivantReadingListsModuleNgFactory } from '../account/reading-lists/folivant-reading-lists.module';
 import { FolivantCartModuleNgFactory } from '../catalogue/cart/folivant-cart.module';
+import { FolivantCustomerCardModuleNgFactory } from '../catalogue/customer-card/folivant-customer-card.module';
 import { FolivantExtraGenrePageModuleNgFactory } from '../catalogue/extra-genre-page/folivant-extra-genre-page.module';
 import { FolivantGenrePageModuleNgFactory } from '../catalogue/genre-page/folivant-genre-page.module';
 import { FolivantGenreWizardModuleNgFactory } from '../catalogue/genre-wizard/folivant-genre-wizard.module';
@@ -14,6 +15,7 @@ import { FolivantSharedModuleNgFactory } from './folivant-shared.module';
 
 export {
   FolivantCartModuleNgFactory,
+  FolivantCustomerCardModuleNgFactory,
   FolivantExtraGenrePageModuleNgFactory,
   FolivantGenrePageModuleNgFactory,
   FolivantGenreWizardModuleNgFactory,
@@ -39,6 +41,7 @@ export const FolivantEditionModules: readonly EditionModuleRow[] = [
   { position: 3, name: 'FolivantGenrePageModule', factory: FolivantGenrePageModuleNgFactory },
   { position: 4, name: 'FolivantSearchModule', factory: FolivantSearchModuleNgFactory },
   { position: 5, name: 'FolivantExtraGenrePageModule', factory: FolivantExtraGenrePageModuleNgFactory },
+  { position: 6, name: 'FolivantCustomerCardModule', factory: FolivantCustomerCardModuleNgFactory },
   { position: 7, name: 'FolivantCartModule', factory: FolivantCartModuleNgFactory },
   { position: 9, name: 'FolivantProfileModule', factory: FolivantProfileModuleNgFactory },
   { position: 13, name: 'FolivantReadingListModule', factory: FolivantReadingListModuleNgFactory },

@@ -6,6 +6,7 @@ import { UiKitModule } from '../../shared-ui/ui-kit/ui-kit.module';
 import { FolivantBoxButtonComponent } from './components/box-button.component';
 import { FolivantBoxIconComponent } from './components/box-icon.component';
 import { FolivantCheckboxComponent } from './controls/folivant-checkbox.component';
+import { FolivantControlDirective } from './controls/folivant-control.directive';
 import { FolivantDatetimeComponent } from './controls/folivant-datetime.component';
 import { FolivantInputComponent } from './controls/folivant-input.component';
 import { FolivantRadiobuttonComponent } from './controls/folivant-radiobutton.component';
@@ -20,6 +21,7 @@ const TEMPLATE_ONLY = [
   FolivantInputComponent,
   FolivantRadiobuttonComponent,
   FolivantCheckboxComponent,
+  FolivantControlDirective,
   FolivantDatetimeComponent,
   FormatSliderComponent,
   TagsSliderComponent,

@@ -16,7 +16,9 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
     </ion-button>
   `,
   styles: `
-    ion-button.white { --color: #1f1d1a; }
+    ion-button.white {
+      --color: #1f1d1a;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
