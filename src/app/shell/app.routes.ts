@@ -92,6 +92,10 @@ export const APP_ROUTES: Routes = [
         path: 'folivant/profil-links',
         loadChildren: edition((m) => m.FolivantProfileLinksModuleNgFactory),
       },
+      {
+        path: 'folivant/registrierung',
+        loadChildren: edition((m) => m.FolivantRegistrationModuleNgFactory),
+      },
       // The customer's orders, where a sent order leads; until they have a page, the start.
       { path: 'folivant/bestellungen', redirectTo: '' },
       {

@@ -87,6 +87,8 @@ import { FolivantProfileLinksModulePage } from '../edition/account/profile-links
 import { FolivantProfileLinksModule } from '../edition/account/profile-links/folivant-profile-links.module';
 import { FolivantProfileLinksPage } from '../edition/account/profile/folivant-profile-links.page';
 import { FolivantProfileModule } from '../edition/account/profile/folivant-profile.module';
+import { FolivantRegistrationModule } from '../edition/account/registration/folivant-registration.module';
+import { FolivantRegistrationPage } from '../edition/account/registration/folivant-registration.page';
 import { FolivantReadingListModule } from '../edition/account/reading-list/folivant-reading-list.module';
 import { FolivantReadingListPage } from '../edition/account/reading-list/folivant-reading-list.page';
 import { FolivantReadingListsModule } from '../edition/account/reading-lists/folivant-reading-lists.module';
@@ -186,6 +188,12 @@ const WIRING: WiringRow[] = [
   { module: FolivantCustomerCardModule, token: FolivantCustomerCardPage, listData: false, groups: [] },
   { module: FolivantCartModule, token: FolivantCartPage, listData: false, groups: [] },
   { module: FolivantProfileModule, token: FolivantProfileLinksPage, listData: false, groups: [] },
+  {
+    module: FolivantRegistrationModule,
+    token: FolivantRegistrationPage,
+    listData: false,
+    groups: ['backend', 'user'],
+  },
   { module: FolivantReadingListModule, token: FolivantReadingListPage, listData: false, groups: [] },
   { module: FolivantProfileLinksModule, token: FolivantProfileLinksModulePage, listData: false, groups: [] },
   { module: FolivantReadingListsModule, token: FolivantReadingListsPage, listData: false, groups: [] },

@@ -11,9 +11,11 @@ import { FolivantExtraGenrePageModuleNgFactory } from '../catalogue/extra-genre-
 import { FolivantGenrePageModuleNgFactory } from '../catalogue/genre-page/folivant-genre-page.module';
 import { FolivantGenreWizardModuleNgFactory } from '../catalogue/genre-wizard/folivant-genre-wizard.module';
 import { FolivantSearchModuleNgFactory } from '../catalogue/search/folivant-search.module';
+import { FolivantRegistrationModuleNgFactory } from '../account/registration/folivant-registration.module';
 import { FolivantSharedModuleNgFactory } from './folivant-shared.module';
 
 export {
+  FolivantRegistrationModuleNgFactory,
   FolivantCartModuleNgFactory,
   FolivantCustomerCardModuleNgFactory,
   FolivantExtraGenrePageModuleNgFactory,
@@ -44,6 +46,7 @@ export const FolivantEditionModules: readonly EditionModuleRow[] = [
   { position: 6, name: 'FolivantCustomerCardModule', factory: FolivantCustomerCardModuleNgFactory },
   { position: 7, name: 'FolivantCartModule', factory: FolivantCartModuleNgFactory },
   { position: 9, name: 'FolivantProfileModule', factory: FolivantProfileModuleNgFactory },
+  { position: 11, name: 'FolivantRegistrationModule', factory: FolivantRegistrationModuleNgFactory },
   { position: 13, name: 'FolivantReadingListModule', factory: FolivantReadingListModuleNgFactory },
   { position: 15, name: 'FolivantProfileLinksModule', factory: FolivantProfileLinksModuleNgFactory },
   { position: 19, name: 'FolivantReadingListsModule', factory: FolivantReadingListsModuleNgFactory },

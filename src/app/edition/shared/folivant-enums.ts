@@ -28,3 +28,17 @@ export enum servicesMode {
   ICON = 'ICON',
   IMAGE = 'IMAGE',
 }
+
+/** The salutations of the customer record, the registration and the addresses. */
+export enum salutation {
+  FRAU = 'FRAU',
+  HERR = 'HERR',
+}
+
+/** The kinds of payment methods: direct debit, credit card, invoice, PayPal. */
+export enum paymentMethodTypes {
+  LAST = 'LAST',
+  KRKA = 'KRKA',
+  RECH = 'RECH',
+  PAYP = 'PAYP',
+}

@@ -18,6 +18,10 @@ export const EDITION_PATHS = {
   readingLists: '/folivant/leselisten',
   profile: '/folivant/profil',
   orders: '/folivant/bestellungen',
+  registration: '/folivant/registrierung',
+  personalData: '/folivant/persoenliche-daten',
+  paymentMethods: '/folivant/zahlungsarten',
+  help: '/folivant/hilfe',
 } as const;
 
 /** The edition's pages with a sign-in page of their own under "login". */
