@@ -1,12 +1,5 @@
 import { Routes } from '@angular/router';
-import type { ModuleFactory } from '../shared-ui/framework/module-factory';
 import { consentGuard } from './cookie-consent/consent.guard';
-
-type EditionExports = typeof import('../edition/shared/edition-exports');
-
-/** A route's lazy load of an edition module, from the edition's one export table. */
-const edition = (pick: (exports: EditionExports) => ModuleFactory) => () =>
-  import('../edition/shared/edition-exports').then((m) => pick(m).moduleType);
 
 /**
  * The app's addresses: the layout host at the start, and each configured module page. Until the
@@ -64,40 +57,14 @@ export const APP_ROUTES: Routes = [
             (m) => m.DocumentScannerModuleNgFactory.moduleType,
           ),
       },
+      // The chain's edition keeps its own paths, so that each of its pages costs the start nothing.
       {
-        path: 'folivant/suche',
-        loadChildren: edition((m) => m.FolivantSearchModuleNgFactory),
+        path: 'folivant',
+        loadChildren: () =>
+          import('../edition/shared/edition-exports').then(
+            (m) => m.FolivantEditionRoutesNgFactory.moduleType,
+          ),
       },
-      {
-        path: 'folivant/themen',
-        loadChildren: edition((m) => m.FolivantExtraGenrePageModuleNgFactory),
-      },
-      {
-        path: 'folivant/warenkorb',
-        loadChildren: edition((m) => m.FolivantCartModuleNgFactory),
-      },
-      {
-        path: 'folivant/leseliste',
-        loadChildren: edition((m) => m.FolivantReadingListModuleNgFactory),
-      },
-      {
-        path: 'folivant/leselisten',
-        loadChildren: edition((m) => m.FolivantReadingListsModuleNgFactory),
-      },
-      {
-        path: 'folivant/profil',
-        loadChildren: edition((m) => m.FolivantProfileModuleNgFactory),
-      },
-      {
-        path: 'folivant/profil-links',
-        loadChildren: edition((m) => m.FolivantProfileLinksModuleNgFactory),
-      },
-      {
-        path: 'folivant/registrierung',
-        loadChildren: edition((m) => m.FolivantRegistrationModuleNgFactory),
-      },
-      // The customer's orders, where a sent order leads; until they have a page, the start.
-      { path: 'folivant/bestellungen', redirectTo: '' },
       {
         path: 'profile',
         loadChildren: () =>

@@ -7,7 +7,6 @@ import { FOLIVANT_PROFILE_LINKS_MODULE_TYPE } from '../edition/account/profile-l
 import { FOLIVANT_PROFILE_MODULE_TYPE } from '../edition/account/profile/folivant-profile-config';
 import { FOLIVANT_READING_LIST_MODULE_TYPE } from '../edition/account/reading-list/folivant-reading-list-config';
 import { FOLIVANT_READING_LISTS_MODULE_TYPE } from '../edition/account/reading-lists/folivant-reading-lists-config';
-import { FOLIVANT_REGISTRATION_MODULE_TYPE } from '../edition/account/registration/folivant-registration-config';
 import { FOLIVANT_CART_MODULE_TYPE } from '../edition/catalogue/cart/folivant-cart-config';
 import { FOLIVANT_CUSTOMER_CARD_MODULE_TYPE } from '../edition/catalogue/customer-card/folivant-customer-card-config';
 import { FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page-config';
@@ -66,7 +65,6 @@ export type ModuleType =
   | typeof FOLIVANT_GENRE_PAGE_MODULE_TYPE
   | typeof FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE
   | typeof FOLIVANT_CART_MODULE_TYPE
-  | typeof FOLIVANT_REGISTRATION_MODULE_TYPE
   | typeof FOLIVANT_CUSTOMER_CARD_MODULE_TYPE
   | typeof FOLIVANT_PROFILE_MODULE_TYPE
   | typeof FOLIVANT_READING_LIST_MODULE_TYPE
@@ -124,8 +122,6 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../edition/shared/edition-exports').then((m) => m.FolivantCartModuleNgFactory),
   [FOLIVANT_CUSTOMER_CARD_MODULE_TYPE]: () =>
     import('../edition/shared/edition-exports').then((m) => m.FolivantCustomerCardModuleNgFactory),
-  [FOLIVANT_REGISTRATION_MODULE_TYPE]: () =>
-    import('../edition/shared/edition-exports').then((m) => m.FolivantRegistrationModuleNgFactory),
   [FOLIVANT_PROFILE_MODULE_TYPE]: () =>
     import('../edition/shared/edition-exports').then((m) => m.FolivantProfileModuleNgFactory),
   [FOLIVANT_READING_LIST_MODULE_TYPE]: () =>

@@ -89,6 +89,10 @@ import { FolivantProfileLinksPage } from '../edition/account/profile/folivant-pr
 import { FolivantProfileModule } from '../edition/account/profile/folivant-profile.module';
 import { FolivantRegistrationModule } from '../edition/account/registration/folivant-registration.module';
 import { FolivantRegistrationPage } from '../edition/account/registration/folivant-registration.page';
+import { FolivantPersonalDataModule } from '../edition/account/personal-data/folivant-personal-data.module';
+import { FolivantPersonalDataPage } from '../edition/account/personal-data/folivant-personal-data.page';
+import { FolivantPaymentMethodsModule } from '../edition/account/payment-methods/folivant-payment-methods.module';
+import { FolivantPaymentMethodsPage } from '../edition/account/payment-methods/folivant-payment-methods.page';
 import { FolivantReadingListModule } from '../edition/account/reading-list/folivant-reading-list.module';
 import { FolivantReadingListPage } from '../edition/account/reading-list/folivant-reading-list.page';
 import { FolivantReadingListsModule } from '../edition/account/reading-lists/folivant-reading-lists.module';
@@ -194,6 +198,8 @@ const WIRING: WiringRow[] = [
     listData: false,
     groups: ['backend', 'user'],
   },
+  { module: FolivantPersonalDataModule, token: FolivantPersonalDataPage, listData: false, groups: [] },
+  { module: FolivantPaymentMethodsModule, token: FolivantPaymentMethodsPage, listData: false, groups: [] },
   { module: FolivantReadingListModule, token: FolivantReadingListPage, listData: false, groups: [] },
   { module: FolivantProfileLinksModule, token: FolivantProfileLinksModulePage, listData: false, groups: [] },
   { module: FolivantReadingListsModule, token: FolivantReadingListsPage, listData: false, groups: [] },

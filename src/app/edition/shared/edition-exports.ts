@@ -12,9 +12,15 @@ import { FolivantGenrePageModuleNgFactory } from '../catalogue/genre-page/foliva
 import { FolivantGenreWizardModuleNgFactory } from '../catalogue/genre-wizard/folivant-genre-wizard.module';
 import { FolivantSearchModuleNgFactory } from '../catalogue/search/folivant-search.module';
 import { FolivantRegistrationModuleNgFactory } from '../account/registration/folivant-registration.module';
+import { FolivantPersonalDataModuleNgFactory } from '../account/personal-data/folivant-personal-data.module';
+import { FolivantEditionRoutesNgFactory } from './folivant-edition-routes.module';
+import { FolivantPaymentMethodsModuleNgFactory } from '../account/payment-methods/folivant-payment-methods.module';
 import { FolivantSharedModuleNgFactory } from './folivant-shared.module';
 
 export {
+  FolivantPaymentMethodsModuleNgFactory,
+  FolivantEditionRoutesNgFactory,
+  FolivantPersonalDataModuleNgFactory,
   FolivantRegistrationModuleNgFactory,
   FolivantCartModuleNgFactory,
   FolivantCustomerCardModuleNgFactory,
@@ -49,7 +55,9 @@ export const FolivantEditionModules: readonly EditionModuleRow[] = [
   { position: 11, name: 'FolivantRegistrationModule', factory: FolivantRegistrationModuleNgFactory },
   { position: 13, name: 'FolivantReadingListModule', factory: FolivantReadingListModuleNgFactory },
   { position: 15, name: 'FolivantProfileLinksModule', factory: FolivantProfileLinksModuleNgFactory },
+  { position: 16, name: 'FolivantPersonalDataModule', factory: FolivantPersonalDataModuleNgFactory },
   { position: 19, name: 'FolivantReadingListsModule', factory: FolivantReadingListsModuleNgFactory },
+  { position: 23, name: 'FolivantPaymentMethodsModule', factory: FolivantPaymentMethodsModuleNgFactory },
 ];
 
 /** The factories the edition exports by name, in this order. */
@@ -75,5 +83,7 @@ export type FolivantEditionExportName = (typeof FolivantEditionExportNames)[numb
 export const FolivantEditionExports: Partial<Record<FolivantEditionExportName, ModuleFactory>> = {
   FolivantReadingListModuleNgFactory,
   FolivantProfileLinksModuleNgFactory,
+  FolivantPersonalDataModuleNgFactory,
   FolivantReadingListsModuleNgFactory,
+  FolivantPaymentMethodsModuleNgFactory,
 };

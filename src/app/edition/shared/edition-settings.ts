@@ -9,21 +9,12 @@ export interface EditionSettings {
   coverBaseUrl: string;
   /** Prefix of a messenger chat link, followed by the number's digits. */
   messengerLinkPrefix: string;
-  /** The domain name of the chain's web shop, as the account pages name it. */
-  webShopDomain: string;
-  /** The chain's privacy statement. */
-  privacyUrl: string;
-  /** The booking overview of the customer's Blattmarken account. */
-  bookingOverviewUrl: string;
 }
 
 const DEFAULTS: EditionSettings = {
   chainBaseUrl: '',
   coverBaseUrl: '/api/chain/',
   messengerLinkPrefix: 'https://wa.me/',
-  webShopDomain: 'folivant.de',
-  privacyUrl: 'https://www.folivant.de/datenschutz',
-  bookingOverviewUrl: 'https://www.folivant.de/kundenkarte/buchungen',
 };
 
 const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
@@ -36,9 +27,6 @@ export function readEditionSettings(raw: unknown): EditionSettings {
     chainBaseUrl: text(record['chainBaseUrl'], DEFAULTS.chainBaseUrl),
     coverBaseUrl: coverBaseUrl.endsWith('/') ? coverBaseUrl : `${coverBaseUrl}/`,
     messengerLinkPrefix: text(record['messengerLinkPrefix'], DEFAULTS.messengerLinkPrefix),
-    webShopDomain: text(record['webShopDomain'], DEFAULTS.webShopDomain),
-    privacyUrl: text(record['privacyUrl'], DEFAULTS.privacyUrl),
-    bookingOverviewUrl: text(record['bookingOverviewUrl'], DEFAULTS.bookingOverviewUrl),
   };
 }
 

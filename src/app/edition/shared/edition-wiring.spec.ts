@@ -19,11 +19,15 @@ const OWN: Record<string, { page: boolean; family: boolean; popover: boolean }> 
   FolivantGenrePageModule: { page: true, family: true, popover: true },
   FolivantSearchModule: { page: true, family: false, popover: false },
   FolivantExtraGenrePageModule: { page: true, family: true, popover: false },
+  FolivantCustomerCardModule: { page: true, family: false, popover: false },
   FolivantCartModule: { page: true, family: false, popover: false },
   FolivantProfileModule: { page: true, family: false, popover: false },
+  FolivantRegistrationModule: { page: true, family: false, popover: false },
   FolivantReadingListModule: { page: true, family: false, popover: false },
   FolivantProfileLinksModule: { page: false, family: false, popover: false },
+  FolivantPersonalDataModule: { page: false, family: false, popover: false },
   FolivantReadingListsModule: { page: true, family: false, popover: false },
+  FolivantPaymentMethodsModule: { page: false, family: false, popover: false },
 };
 
 describe('edition wiring', () => {
@@ -50,7 +54,9 @@ describe('edition wiring', () => {
   );
 
   it('numbers the modules in declaration order and names the exports in the table order', () => {
-    expect(FolivantEditionModules.map((row) => row.position)).toEqual([1, 2, 3, 4, 5, 7, 9, 13, 15, 19]);
+    expect(FolivantEditionModules.map((row) => row.position)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 9, 11, 13, 15, 16, 19, 23,
+    ]);
     expect(FolivantEditionExportNames).toEqual([
       'FolivantBranchMapModuleNgFactory',
       'FolivantReadingListModuleNgFactory',
@@ -72,7 +78,9 @@ describe('edition wiring', () => {
     expect(exported).toEqual([
       'FolivantReadingListModuleNgFactory',
       'FolivantProfileLinksModuleNgFactory',
+      'FolivantPersonalDataModuleNgFactory',
       'FolivantReadingListsModuleNgFactory',
+      'FolivantPaymentMethodsModuleNgFactory',
     ]);
   });
 });

@@ -7,12 +7,18 @@ import { BackendError } from '../../../../platform/backend/backend-error';
 import { CustomerAccountPort } from '../../../../platform/chain/customer-account.port';
 import type { ModuleConfig } from '../../../shared-ui/framework/module-config';
 import type { DropdownOption } from '../../shared/controls/dropdown-select.component';
-import { EDITION_SETTINGS } from '../../shared/edition-settings';
+import { ACCOUNT_SETTINGS } from '../../shared/account-settings';
 import { type FormSource, hasValidator, showsMismatch } from '../../shared/form-checks';
 import { colorVersion, salutation } from '../../shared/folivant-enums';
 import { EDITION_PATHS, FolivantPageService } from '../../shared/folivant-page.service';
 import { ChainAuthStore } from '../../shared/stores/chain-auth.store';
 import { addressForm, registrationForm, registrationPayload } from './registration-forms';
+
+const LIMITS = ACCOUNT_LIMITS;
+
+const SALUTATION = salutation;
+
+const COLOR_VERSION = colorVersion;
 
 const DEFAULT_COUNTRIES: DropdownOption<string>[] = [{ value: 'DE', label: 'Deutschland' }];
 
@@ -45,7 +51,7 @@ export class FolivantRegistrationPage {
   private readonly auth = inject(ChainAuthStore);
   private readonly router = inject(Router);
   private readonly pageService = inject(FolivantPageService);
-  private readonly settings = inject(EDITION_SETTINGS);
+  private readonly settings = inject(ACCOUNT_SETTINGS);
   private readonly changes = inject(ChangeDetectorRef);
 
   readonly registrationForm = registrationForm();
@@ -62,9 +68,9 @@ export class FolivantRegistrationPage {
     catchError(() => of(DEFAULT_COUNTRIES)),
     shareReplay(1),
   );
-  readonly colorVersion = colorVersion;
-  protected readonly salutation = salutation;
-  protected readonly limits = ACCOUNT_LIMITS;
+  readonly colorVersion = COLOR_VERSION;
+  protected readonly salutation = SALUTATION;
+  protected readonly limits = LIMITS;
   protected readonly today = new Date().toISOString().slice(0, 10);
   protected readonly webShop = this.settings.webShopDomain;
   /** The account's user name, which is the e-mail address. */

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { filter, map } from 'rxjs';
 import type { BarcodeOptions } from '../../../shared-ui/barcode/barcode.directive';
-import { EDITION_SETTINGS } from '../../shared/edition-settings';
+import { ACCOUNT_SETTINGS } from '../../shared/account-settings';
 import { FolivantPageService } from '../../shared/folivant-page.service';
 import { CustomerProfileStore } from '../../shared/stores/customer-profile.store';
 import { FolivantCustomerCardService } from '../../shared/stores/folivant-customer-card.service';
@@ -16,7 +16,7 @@ import { FolivantCustomerCardService } from '../../shared/stores/folivant-custom
 export class FolivantCustomerCard {
   readonly kundenkarteService = inject(FolivantCustomerCardService);
   private readonly pageService = inject(FolivantPageService);
-  private readonly settings = inject(EDITION_SETTINGS);
+  private readonly settings = inject(ACCOUNT_SETTINGS);
   private readonly card$ = this.kundenkarteService.state$.pipe(
     map((state) => (state.status === 'ready' ? state.card : null)),
   );
