@@ -8,6 +8,7 @@ import {
 } from '../../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../../shared-ui/framework/module-factory';
 import { FolivantSharedModule } from '../../shared/folivant-shared.module';
+import { FolivantAccountModalHeader, FolivantAccountSubmit } from './account-modal-parts.component';
 import { FolivantEditEmailModal } from './folivant-edit-email.modal';
 import { FolivantEditPasswordModal } from './folivant-edit-password.modal';
 import { FolivantEditProfileModal } from './folivant-edit-profile.modal';
@@ -22,6 +23,8 @@ import { FolivantRemoveProfileModal } from './folivant-remove-profile.modal';
     FolivantEditPasswordModal,
     FolivantEditEmailModal,
     FolivantRemoveProfileModal,
+    FolivantAccountModalHeader,
+    FolivantAccountSubmit,
   ],
   imports: [
     LibBackButtonModule,

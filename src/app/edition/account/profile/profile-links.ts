@@ -11,6 +11,8 @@ export interface ProfileLink {
 /** The account pages that the customer's profile leads to. */
 export const PROFILE_LINKS: readonly ProfileLink[] = [
   { name: 'Mein Kundenkonto', path: `${EDITION_PATHS.profile}/user-details` },
+  { name: 'Persönliche Daten', path: EDITION_PATHS.personalData },
+  { name: 'Zahlungsarten', path: EDITION_PATHS.paymentMethods },
   { name: 'Meine Leseliste', path: EDITION_PATHS.readingList },
   { name: 'Leselisten', path: EDITION_PATHS.readingLists },
   { name: 'Warenkorb', path: EDITION_PATHS.cart },
