@@ -4,8 +4,14 @@ import { expect, Locator, Page } from '@playwright/test';
 export class EditionAccount {
   constructor(private readonly page: Page) {}
 
+  /** The account page being shown, routed or on a module page. */
   get screen(): Locator {
-    return this.page.locator('.ion-page:not(.ion-page-hidden)').last();
+    return this.page
+      .locator(
+        'app-folivant-registration-page, app-folivant-personal-data-page, app-folivant-payment-methods-page, app-folivant-customer-card-page',
+      )
+      .filter({ visible: true })
+      .last();
   }
 
   /** The text field labelled `label` (its required mark aside) inside `within`. */

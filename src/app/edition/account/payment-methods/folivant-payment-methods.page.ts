@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, inject, Input, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { BehaviorSubject, firstValueFrom, map, Observable } from 'rxjs';
 import type {
@@ -35,6 +36,7 @@ export class FolivantPaymentMethodsPage implements OnInit {
   private readonly toast = inject(EditionToast);
   private readonly pageService = inject(FolivantPageService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly means$ = new BehaviorSubject<CustomerPaymentMeans | null>(null);
 
   readonly customerBankAccounts$: Observable<FolivantPaymentMeans[]> = this.means$.pipe(
@@ -57,7 +59,8 @@ export class FolivantPaymentMethodsPage implements OnInit {
   protected readonly meansValue = meansValue;
 
   ngOnInit(): void {
-    void this.load();
+    // Loaded again with every sign-in, such as the one this page shows while signed out.
+    this.auth.signedIn$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.load());
   }
 
   protected returnUrl(): string {
