@@ -4,7 +4,8 @@
 
 /** Body of every 4xx/5xx answer. */
 export interface ApiErrorBody {
-  error: { code: ApiErrorCode; message: string };
+  /** `details`: what a refusal says beyond its code, where its route documents it. */
+  error: { code: ApiErrorCode; message: string; details?: unknown };
 }
 
 export type ApiErrorCode =
@@ -18,7 +19,21 @@ export type ApiErrorCode =
   | 'too-many-requests'
   | 'payload-too-large'
   | 'unsupported-media-type'
-  | 'server';
+  | 'price-changed'
+  | 'zip-not-served'
+  | 'delivery-date-invalid'
+  | 'below-minimum'
+  | 'terms-not-accepted'
+  | 'unknown-reference'
+  | 'server'
+  // The loyalty modules' refusals.
+  | 'limit-reached'
+  | 'already-requested'
+  | 'terms-required'
+  | 'consent-required'
+  | 'card-unknown'
+  | 'card-taken'
+  | 'already-linked';
 
 /** A page of a list: `?cursor=&limit=` (limit at most {@link MAX_PAGE_LIMIT}). */
 export interface PageDto<T> {

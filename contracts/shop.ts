@@ -119,3 +119,37 @@ export interface LineTotalInput {
 export function lineTotalCents({ unitPriceCents, quantity, addons }: LineTotalInput): number {
   return addons.reduce((sum, addon) => sum + addon.priceCents * addon.quantity, unitPriceCents * quantity);
 }
+
+export interface OrderTotals {
+  vats: { rate: number; amountCents: number }[];
+  netCents: number;
+  grossCents: number;
+}
+
+/**
+ * The order's totals from its lines' gross totals: the VAT of each rate is taken once from that
+ * rate's gross sum G as G·r/(100+r), rounded half up to the cent; net is the gross sums less their
+ * VAT, and gross adds the shipping, which stays outside the VAT rows. Rates are whole percents.
+ */
+export function orderTotals(
+  lines: { totalCents: number; vatRate: number }[],
+  shippingCents: number,
+): OrderTotals {
+  const byRate = new Map<number, number>();
+  for (const { totalCents, vatRate } of lines) byRate.set(vatRate, (byRate.get(vatRate) ?? 0) + totalCents);
+  const vats = [...byRate]
+    .sort(([a], [b]) => a - b)
+    .map(([rate, gross]) => ({ rate, gross, amountCents: vatOfGross(gross, rate) }));
+  const netCents = vats.reduce((sum, { gross, amountCents }) => sum + gross - amountCents, 0);
+  const goods = vats.reduce((sum, { gross }) => sum + gross, 0);
+  return {
+    vats: vats.map(({ rate, amountCents }) => ({ rate, amountCents })),
+    netCents,
+    grossCents: goods + shippingCents,
+  };
+}
+
+/** G·r/(100+r) rounded half up, in whole numbers only. */
+function vatOfGross(grossCents: number, rate: number): number {
+  return Math.floor((2 * grossCents * rate + 100 + rate) / (2 * (100 + rate)));
+}

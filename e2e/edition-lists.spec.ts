@@ -127,8 +127,12 @@ test('a reader makes a reading list, puts a book on it, renames it and deletes i
   ).toBeVisible();
 
   await page.goto('/page/leselisten');
-  await row('Urlaub').click();
-  await expect(lists.screen.locator('.list-name')).toHaveText('Urlaub');
+  // The overview draws its rows again once the lists arrive after a reload; a tap on a row that is
+  // being replaced goes nowhere, so the tap is repeated until the list opens.
+  await expect(async () => {
+    await row('Urlaub').click();
+    await expect(lists.screen.locator('.list-name')).toHaveText('Urlaub', { timeout: 1500 });
+  }).toPass();
   await expect(lists.listEntries).toHaveText([/Effi Briest/]);
 
   await lists.screen.getByRole('button', { name: 'Optionen der Leseliste' }).click();

@@ -132,7 +132,7 @@ test('an item that does not exist or fails to load says so and leads back to the
   await expect(shop.modulePage.getByTestId('collection-details-name')).toHaveText('Tod im Lesesaal');
 });
 
-test('the checkout button closes the cart and leads to the checkout address, unknown yet, so to the start', async ({
+test('the checkout button closes the cart and leads to the checkout page', async ({
   page,
 }) => {
   const shop = new Shop(page);
@@ -141,8 +141,8 @@ test('the checkout button closes the cart and leads to the checkout address, unk
   await shop.openCart();
   await shop.cart.getByTestId('cart-page-checkout-btn').click();
   await expect(shop.cart).toHaveCount(0);
-  await expect(page).toHaveURL(/:\d+\/$/);
-  await expect(page.getByTestId('layout-list')).toBeVisible();
+  await expect(page).toHaveURL(/\/checkout$/);
+  await expect(page.locator('app-checkout-page checkout-card').first()).toBeVisible();
 });
 
 test('the shop opened from the tab bar lists the collection under the tabs and opens an item above them', async ({

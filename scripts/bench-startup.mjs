@@ -81,6 +81,14 @@ const scenarios = [
   // map, thumbnails, scanner, external and video.
   { key: 'contents', name: 'content modules page, slow 4G', app: '/page/contents', network: SLOW_4G },
   { key: 'search', name: "the edition's book search, slow 4G", app: '/page/suche', network: SLOW_4G },
+  // The checkout, opened straight by its address: its first section card is its first content.
+  {
+    key: 'checkout',
+    name: 'the checkout page, slow 4G',
+    app: '/checkout',
+    network: SLOW_4G,
+    visible: 'app-checkout-page checkout-card',
+  },
 ].filter((s) => !only || only.includes(s.key));
 
 if (!existsSync(join(root, 'dist/folivant/browser/index.html')) || process.argv.includes('--build')) {
@@ -159,7 +167,7 @@ async function measure(target, path, scenario) {
       JSON.stringify({ analytics: false, decidedAt: '2027-01-01T00:00:00.000Z' }),
     ),
   );
-  await page.addInitScript(watchVisible, target.visible);
+  await page.addInitScript(watchVisible, (target.name === 'app' && scenario.visible) || target.visible);
   if (scenario.cached) {
     // The earlier visit that filled the cache, then a quiet moment as between two starts.
     await page.goto(target.origin + path, { waitUntil: 'networkidle' });

@@ -9,6 +9,8 @@ export class ApiError extends Error {
     readonly statusCode: number,
     readonly code: ApiErrorCode,
     message: string,
+    /** Sent as the body's `error.details`. */
+    readonly details?: unknown,
   ) {
     super(message);
     this.name = 'ApiError';
@@ -36,12 +38,21 @@ const codeByStatus: Partial<Record<number, ApiErrorCode>> = {
   429: 'too-many-requests',
 };
 
-export function errorBody(code: ApiErrorCode, message: string): ApiErrorBody {
-  return { error: { code, message } };
+export function errorBody(code: ApiErrorCode, message: string, details?: unknown): ApiErrorBody {
+  return { error: details === undefined ? { code, message } : { code, message, details } };
 }
 
-export function sendError(reply: FastifyReply, status: number, code: ApiErrorCode, message: string) {
-  return reply.code(status).type('application/json; charset=utf-8').send(errorBody(code, message));
+export function sendError(
+  reply: FastifyReply,
+  status: number,
+  code: ApiErrorCode,
+  message: string,
+  details?: unknown,
+) {
+  return reply
+    .code(status)
+    .type('application/json; charset=utf-8')
+    .send(errorBody(code, message, details));
 }
 
 /**
@@ -52,7 +63,7 @@ export function sendError(reply: FastifyReply, status: number, code: ApiErrorCod
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) {
-      return sendError(reply, error.statusCode, error.code, error.message);
+      return sendError(reply, error.statusCode, error.code, error.message, error.details);
     }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {

@@ -48,6 +48,8 @@ export interface ServerSettings {
    * no demo customer to sign in as.
    */
   demoCustomerPassword: string | null;
+  /** Member card numbers per user that turn out unknown or taken; past it, no number is tried. */
+  membercardNumberFailures: RateRule;
 }
 
 const MINUTE = 60_000;
@@ -71,4 +73,5 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   uploadsInFlightPerUser: 1,
   formSubmissionsPerAddress: { max: 10, windowMs: 10 * MINUTE },
   demoCustomerPassword: null,
+  membercardNumberFailures: { max: 5, windowMs: 15 * MINUTE },
 };

@@ -29,6 +29,7 @@ window.folivantConfiguration = {
     { title: 'Shop', icon: 'cart-outline', clickConfig: { action: 'page', value: 'shop' } },
     { title: 'Rund ums Lesen', icon: 'images', clickConfig: { action: 'page', value: 'contents' } },
     { title: 'Kontakt', icon: 'mail', clickConfig: { action: 'page', value: 'kontakt' } },
+    { title: 'Treue', icon: 'ribbon-outline', clickConfig: { action: 'page', value: 'loyalty' } },
     { title: 'Über Folivant', icon: 'book-outline', clickConfig: { action: 'route', value: '/extra/about' } },
     {
       title: 'Impressum',
@@ -373,6 +374,53 @@ window.folivantConfiguration = {
       moduleName: 'Für mich',
       toolbarProfileIcon: 'profile',
       components: [{ id: 'folivant-for-me', type: 'folivant-genre-page' }],
+    },
+    loyalty: {
+      moduleName: 'Treue',
+      toolbarProfileIcon: 'profile',
+      components: [
+        {
+          id: 'demo-fancard',
+          type: 'fancard',
+          title: 'Fan-Karte',
+          textColor: '#4e8ef7',
+          cardCodeType: 'QR_CODE',
+          requestAccess: {
+            text: 'Werden Sie Folivant-Fan und sichern Sie sich Lesungen, Vorabexemplare und Rabatte.',
+            namePlaceholder: 'Vor- und Nachname',
+            buttonLabel: 'Mehr über die Fan-Karte',
+            targetPageId: 'contents',
+          },
+          requestPending: {
+            image: 'assets_dev/images/demo/fancard.svg',
+            text: 'Danke! Wir prüfen Ihren Antrag und schalten Ihre Fan-Karte in Kürze frei.',
+            textColor: '#4e8ef7',
+          },
+          inactive: { buttonLabel: 'Fan-Karte erneuern', targetPageId: 'contents' },
+          limitError: {
+            message: 'Alle Fan-Karten dieser Runde sind vergeben. Schauen Sie bald wieder vorbei!',
+            buttonLabel: 'Zum Shop',
+            targetPageId: 'shop',
+          },
+        },
+        {
+          id: 'demo-membercard',
+          type: 'membercardqo',
+          title: 'Kundenkarte',
+          textColor: '#4e8ef7',
+          cardCodeType: 'BARCODE',
+          registrationTermsConsentRequired: true,
+          cardPromotionalGraphicImage: 'assets_dev/images/demo/membercard-promo.svg',
+          cardPromotionalGraphicUrl: null,
+        },
+        {
+          id: 'demo-membership',
+          type: 'membercard',
+          textColor: null,
+          imageUrl: null,
+          text: 'Profil bearbeiten',
+        },
+      ],
     },
     lieblingsthemen: {
       moduleName: 'Lieblingsthemen',

@@ -36,13 +36,16 @@ describe('schema versions', () => {
 
   it('takes over a file of the earlier layout without seeding it again, and moves its files into rows', async () => {
     const databaseFile = join(tempDir(), 'earlier.sqlite');
-    // The earlier layout: the first step of every domain of its time (all but the scanner), one version
-    // for every table but pages and shop, five seed marks.
-    const firstSteps = DOMAINS.filter(({ name }) => name !== 'scanner').map(({ name, schema, seed }) => ({
-      name,
-      schema: schema?.slice(0, 1),
-      seed,
-    }));
+    // The earlier layout: the first step of every domain of its time (all but the scanner, the
+    // checkout and the loyalty cards), one version for every table but pages and shop, five seed marks.
+    const addedSince = ['scanner', 'checkout', 'fan-cards', 'member-cards'];
+    const firstSteps = DOMAINS.filter(({ name }) => !addedSince.includes(name)).map(
+      ({ name, schema, seed }) => ({
+        name,
+        schema: schema?.slice(0, 1),
+        seed,
+      }),
+    );
     const db = openDatabase(databaseFile, firstSteps);
     seedDomains(db, firstSteps, DEFAULT_SEED_DIR, new Date());
     db.exec(`DELETE FROM meta;
@@ -54,7 +57,14 @@ describe('schema versions', () => {
     db.close();
 
     // Only the domain added since is seeded: the seed folder has nothing for the others.
-    const seedDir = tempDir({ 'scanner.json': readFileSync(join(DEFAULT_SEED_DIR, 'scanner.json'), 'utf8') });
+    const seedDir = tempDir(
+      Object.fromEntries(
+        addedSince.map((name) => [
+          `${name}.json`,
+          readFileSync(join(DEFAULT_SEED_DIR, `${name}.json`), 'utf8'),
+        ]),
+      ),
+    );
     const app = await buildServer({ databaseFile, seedDir });
     expect((await app.inject(`${API}/pages/about`)).statusCode).toBe(200);
     expect((await app.inject(`${API}/modules/demo-list/items`)).json().items).toHaveLength(20);

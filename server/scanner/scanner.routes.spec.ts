@@ -188,10 +188,14 @@ describe('/modules/:moduleId/scanner', () => {
         'module-items.json': '{}',
         'pages.json': '{}',
         ...Object.fromEntries(
-          ['shop.json', 'catalogue.json', 'branches.json'].map((file) => [
-            file,
-            readFileSync(join(DEFAULT_SEED_DIR, file), 'utf8'),
-          ]),
+          [
+            'shop.json',
+            'checkout.json',
+            'catalogue.json',
+            'branches.json',
+            'fan-cards.json',
+            'member-cards.json',
+          ].map((file) => [file, readFileSync(join(DEFAULT_SEED_DIR, file), 'utf8')]),
         ),
         'scanner.json': JSON.stringify(
           Object.fromEntries(

@@ -13,6 +13,8 @@ export interface SeedItem {
   showArticleNumber?: boolean;
   priceCents?: number;
   extraPriceDescription?: string;
+  /** VAT in whole percents; left out, the checkout's rate for the category applies. */
+  vatRate?: number;
   /** How many pictures the item has (drawn by the image route). */
   images: number;
   /** False for an item that cannot be ordered at the moment; true when left out. */

@@ -1,16 +1,20 @@
 import { Provider } from '@angular/core';
 import { AuthClient } from '../platform/backend/auth-client.port';
+import { CheckoutClient } from '../platform/backend/checkout-client.port';
 import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
 import { DocumentStoreClient } from '../platform/backend/document-store-client.port';
 import { FileStorageClient } from '../platform/backend/file-storage-client.port';
 import { FormsClient } from '../platform/backend/forms-client.port';
+import { LoyaltyClient } from '../platform/backend/loyalty-client.port';
 import { RealtimeClient } from '../platform/backend/realtime-client.port';
 import { ScannerClient } from '../platform/backend/scanner-client.port';
 import { ShopClient } from '../platform/backend/shop-client.port';
 import { FakeAuthClient } from './fake-auth-client';
+import { FakeCheckoutClient } from './fake-checkout-client';
 import { FakeDocumentStoreClient } from './fake-document-store-client';
 import { FakeFileStorageClient } from './fake-file-storage-client';
 import { FakeFormsClient } from './fake-forms-client';
+import { FakeLoyaltyClient } from './fake-loyalty-client';
 import { FakeRealtimeClient } from './fake-realtime-client';
 import { FakeScannerClient } from './fake-scanner-client';
 import { FakeShopClient } from './fake-shop-client';
@@ -29,13 +33,17 @@ export function provideBackendFakes(): Provider[] {
     FakeFileStorageClient,
     FakeShopClient,
     FakeScannerClient,
+    FakeCheckoutClient,
     FakeFormsClient,
+    FakeLoyaltyClient,
     { provide: AuthClient, useExisting: FakeAuthClient },
     { provide: DocumentStoreClient, useExisting: FakeDocumentStoreClient },
     { provide: RealtimeClient, useExisting: FakeRealtimeClient },
     { provide: FileStorageClient, useExisting: FakeFileStorageClient },
     { provide: ShopClient, useExisting: FakeShopClient },
     { provide: ScannerClient, useExisting: FakeScannerClient },
+    { provide: CheckoutClient, useExisting: FakeCheckoutClient },
     { provide: FormsClient, useExisting: FakeFormsClient },
+    { provide: LoyaltyClient, useExisting: FakeLoyaltyClient },
   ];
 }

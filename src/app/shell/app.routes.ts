@@ -66,6 +66,13 @@ export const APP_ROUTES: Routes = [
           ),
       },
       {
+        path: 'checkout',
+        loadChildren: () =>
+          import('../shop/checkout/checkout-page.module').then(
+            (m) => m.CheckoutPageModuleNgFactory.moduleType,
+          ),
+      },
+      {
         path: 'profile',
         loadChildren: () =>
           import('./route-only/profile/profile-route.module').then(

@@ -1,37 +1,40 @@
-import { USER_PROFILE_MODULE_TYPE } from '../account/user-profile/user-profile-config';
-import { AVATAR_MODULE_TYPE } from '../modules/avatar/avatar-config';
-import { BUSINESS_HOURS_MODULE_TYPE } from '../modules/business-hours/business-hours-config';
-import { BUTTON_MODULE_TYPE } from '../modules/button/button-config';
-import { CARD_MODULE_TYPE } from '../modules/card/card-config';
-import { FOLIVANT_PROFILE_LINKS_MODULE_TYPE } from '../edition/account/profile-links/folivant-profile-links-config';
-import { FOLIVANT_PROFILE_MODULE_TYPE } from '../edition/account/profile/folivant-profile-config';
-import { FOLIVANT_READING_LIST_MODULE_TYPE } from '../edition/account/reading-list/folivant-reading-list-config';
-import { FOLIVANT_READING_LISTS_MODULE_TYPE } from '../edition/account/reading-lists/folivant-reading-lists-config';
-import { FOLIVANT_CART_MODULE_TYPE } from '../edition/catalogue/cart/folivant-cart-config';
-import { FOLIVANT_CUSTOMER_CARD_MODULE_TYPE } from '../edition/catalogue/customer-card/folivant-customer-card-config';
-import { FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page-config';
-import { FOLIVANT_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/genre-page/folivant-genre-page-config';
-import { FOLIVANT_GENRE_WIZARD_MODULE_TYPE } from '../edition/catalogue/genre-wizard/folivant-genre-wizard-config';
-import { FOLIVANT_SEARCH_MODULE_TYPE } from '../edition/catalogue/search/folivant-search-config';
-import { COLLECTION_MODULE_TYPE } from '../modules/collection/collection-config';
-import { DOCUMENT_SCANNER_MODULE_TYPE } from '../modules/document-scanner/document-scanner-config';
-import { EXTERNAL_MODULE_TYPE } from '../modules/external/external-config';
-import { FORM_BASED_CONTENT_MODULE_TYPE } from '../modules/form-based-content/form-based-content-config';
-import { FORMS_MODULE_TYPE } from '../modules/forms/forms-config';
-import { HEADER_MODULE_TYPE } from '../modules/header/header-config';
-import { HTML_MODULE_TYPE } from '../modules/html/html-config';
-import { IFRAME_MODULE_TYPE } from '../modules/iframe/iframe-config';
-import { LIST_MODULE_TYPE } from '../modules/list/list-config';
-import { MAP_MODULE_TYPE } from '../modules/map/map-config';
-import { PROFILE_MODULE_TYPE } from '../modules/profile/profile-config';
-import { SEPARATOR_MODULE_TYPE } from '../modules/separator/separator-config';
-import { TEXT_MODULE_TYPE } from '../modules/text/text-config';
-import { THUMBNAILS_MODULE_TYPE } from '../modules/thumbnails/thumbnails-config';
-import { VIDEO_MODULE_TYPE } from '../modules/video/video-config';
-import { CART_PAGE_MODULE_TYPE } from '../shop/cart-page/cart-page-config';
-import { SHOP_MODULE_TYPE } from '../shop/shop-footer/shop-config';
+import { USER_PROFILE_MODULE_TYPE } from '../account/user-profile/user-profile-type';
+import { AVATAR_MODULE_TYPE } from '../modules/avatar/avatar-type';
+import { BUSINESS_HOURS_MODULE_TYPE } from '../modules/business-hours/business-hours-type';
+import { BUTTON_MODULE_TYPE } from '../modules/button/button-type';
+import { CARD_MODULE_TYPE } from '../modules/card/card-type';
+import { FOLIVANT_PROFILE_LINKS_MODULE_TYPE } from '../edition/account/profile-links/folivant-profile-links-type';
+import { FOLIVANT_PROFILE_MODULE_TYPE } from '../edition/account/profile/folivant-profile-type';
+import { FOLIVANT_READING_LIST_MODULE_TYPE } from '../edition/account/reading-list/folivant-reading-list-type';
+import { FOLIVANT_READING_LISTS_MODULE_TYPE } from '../edition/account/reading-lists/folivant-reading-lists-type';
+import { FOLIVANT_CART_MODULE_TYPE } from '../edition/catalogue/cart/folivant-cart-type';
+import { FOLIVANT_CUSTOMER_CARD_MODULE_TYPE } from '../edition/catalogue/customer-card/folivant-customer-card-type';
+import { FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page-type';
+import { FOLIVANT_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/genre-page/folivant-genre-page-type';
+import { FOLIVANT_GENRE_WIZARD_MODULE_TYPE } from '../edition/catalogue/genre-wizard/folivant-genre-wizard-type';
+import { FOLIVANT_SEARCH_MODULE_TYPE } from '../edition/catalogue/search/folivant-search-type';
+import { COLLECTION_MODULE_TYPE } from '../modules/collection/collection-type';
+import { DOCUMENT_SCANNER_MODULE_TYPE } from '../modules/document-scanner/document-scanner-type';
+import { EXTERNAL_MODULE_TYPE } from '../modules/external/external-type';
+import { FORM_BASED_CONTENT_MODULE_TYPE } from '../modules/form-based-content/form-based-content-type';
+import { FORMS_MODULE_TYPE } from '../modules/forms/forms-type';
+import { HEADER_MODULE_TYPE } from '../modules/header/header-type';
+import { HTML_MODULE_TYPE } from '../modules/html/html-type';
+import { IFRAME_MODULE_TYPE } from '../modules/iframe/iframe-type';
+import { LIST_MODULE_TYPE } from '../modules/list/list-type';
+import { MAP_MODULE_TYPE } from '../modules/map/map-type';
+import { PROFILE_MODULE_TYPE } from '../modules/profile/profile-type';
+import { SEPARATOR_MODULE_TYPE } from '../modules/separator/separator-type';
+import { TEXT_MODULE_TYPE } from '../modules/text/text-type';
+import { THUMBNAILS_MODULE_TYPE } from '../modules/thumbnails/thumbnails-type';
+import { VIDEO_MODULE_TYPE } from '../modules/video/video-type';
+import { CART_PAGE_MODULE_TYPE } from '../shop/cart-page/cart-page-type';
+import { SHOP_MODULE_TYPE } from '../shop/shop-footer/shop-type';
+import { FANCARD_MODULE_TYPE } from '../loyalty/fan-card/fancard-type';
+import { MEMBERCARD_QO_MODULE_TYPE } from '../loyalty/member-card/membercard-qo-type';
+import { MEMBERCARD_MODULE_TYPE } from '../loyalty/simple-member-card/membercard-type';
 import { ModuleImport } from '../shared-ui/framework/module-registry.token';
-import { ZUB3_MODULE_TYPE } from './zub3/zub3-config';
+import { ZUB3_MODULE_TYPE } from './zub3/zub3-type';
 
 /**
  * The module types the app has: those a configuration names, the user profile menus' own, and the
@@ -70,7 +73,10 @@ export type ModuleType =
   | typeof FOLIVANT_READING_LIST_MODULE_TYPE
   | typeof FOLIVANT_PROFILE_LINKS_MODULE_TYPE
   | typeof FOLIVANT_READING_LISTS_MODULE_TYPE
-  | typeof USER_PROFILE_MODULE_TYPE;
+  | typeof USER_PROFILE_MODULE_TYPE
+  | typeof FANCARD_MODULE_TYPE
+  | typeof MEMBERCARD_QO_MODULE_TYPE
+  | typeof MEMBERCARD_MODULE_TYPE;
 
 /** Each module type and the lazy import of its feature module. */
 export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
@@ -134,4 +140,10 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../account/user-profile/user-profile-module-ref.module').then(
       (m) => m.UserProfileModuleRefNgFactory,
     ),
+  [FANCARD_MODULE_TYPE]: () =>
+    import('../loyalty/fan-card/fancard.module').then((m) => m.FancardModuleNgFactory),
+  [MEMBERCARD_QO_MODULE_TYPE]: () =>
+    import('../loyalty/member-card/membercard-qo.module').then((m) => m.MembercardQoModuleNgFactory),
+  [MEMBERCARD_MODULE_TYPE]: () =>
+    import('../loyalty/simple-member-card/membercard.module').then((m) => m.MembercardModuleNgFactory),
 };

@@ -54,6 +54,7 @@ import { MODULE_COMPONENT_TOKEN } from '../shared-ui/framework/module-component.
 import { TimeFormatPipe } from '../shared-ui/pipes/time-format.pipe';
 import { PriceService } from '../shop/price/price.service';
 import { CartPageModule } from '../shop/cart-page/cart-page.module';
+import { CheckoutPageModule } from '../shop/checkout/checkout-page.module';
 import { CartPage } from '../shop/cart-page/cart.page';
 import { ShopFooterComponent } from '../shop/shop-footer/shop-footer.component';
 import { ShopModule } from '../shop/shop-footer/shop.module';
@@ -110,6 +111,12 @@ import { FolivantGenreWizardModule } from '../edition/catalogue/genre-wizard/fol
 import { FolivantSearchModule } from '../edition/catalogue/search/folivant-search.module';
 import { FolivantSearchPage } from '../edition/catalogue/search/folivant-search.page';
 import { FolivantSharedModule } from '../edition/shared/folivant-shared.module';
+import { FancardComponent } from '../loyalty/fan-card/fancard.component';
+import { FancardModule } from '../loyalty/fan-card/fancard.module';
+import { MembercardQoModule } from '../loyalty/member-card/membercard-qo.module';
+import { MembercardQoPage } from '../loyalty/member-card/membercard-qo.page';
+import { MembercardComponent } from '../loyalty/simple-member-card/membercard.component';
+import { MembercardModule } from '../loyalty/simple-member-card/membercard.module';
 
 type Group = 'backend' | 'user' | 'shop';
 
@@ -165,6 +172,13 @@ const WIRING: WiringRow[] = [
   },
   { module: ShopModule, token: ShopFooterComponent, listData: false, groups: ['backend', 'user', 'shop'] },
   { module: CartPageModule, token: CartPage, listData: false, groups: ['backend', 'user', 'shop'] },
+  // Binds nothing itself: the binding of the forms module, its last import that binds one, holds.
+  {
+    module: CheckoutPageModule,
+    token: ModuleFormsComponent,
+    listData: false,
+    groups: ['backend', 'user', 'shop'],
+  },
   { module: UserLibraryModule, token: ProfilePage, listData: false, groups: [], frame: false },
   { module: UserProfileModuleRef, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
   { module: GenericModulePageModule, token: GenericModulePage, listData: false, groups: [] },
@@ -203,6 +217,10 @@ const WIRING: WiringRow[] = [
   { module: FolivantReadingListModule, token: FolivantReadingListPage, listData: false, groups: [] },
   { module: FolivantProfileLinksModule, token: FolivantProfileLinksModulePage, listData: false, groups: [] },
   { module: FolivantReadingListsModule, token: FolivantReadingListsPage, listData: false, groups: [] },
+  // The fan card's own binding wins over those of the html module and the user library it imports.
+  { module: FancardModule, token: FancardComponent, listData: true, groups: ['backend', 'user'] },
+  { module: MembercardQoModule, token: MembercardQoPage, listData: false, groups: ['backend', 'user'] },
+  { module: MembercardModule, token: MembercardComponent, listData: false, groups: ['backend', 'user'] },
 ];
 
 const GROUP_MEMBERS: Record<Group, AbstractType<unknown>[]> = {

@@ -11,6 +11,8 @@ export class BackendError extends Error {
     readonly status = 0,
     /** The server's own code (`conflict`, `too-many-requests`, …); null when its answer had none. */
     readonly code: ApiErrorCode | null = null,
+    /** What the answer said beyond its code, where its route documents it (a refused order's fresh quote). */
+    readonly details: unknown = undefined,
   ) {
     super(message);
     this.name = 'BackendError';
@@ -27,7 +29,7 @@ export function toBackendError(error: unknown): BackendError {
   const body = errorBody(error.error);
   const message = typeof body?.error?.message === 'string' ? body.error.message : error.message;
   const code = typeof body?.error?.code === 'string' ? body.error.code : null;
-  return new BackendError(kindOfStatus(error.status), message, error.status, code);
+  return new BackendError(kindOfStatus(error.status), message, error.status, code, body?.error?.details);
 }
 
 // A text request hands its error body over unparsed.

@@ -1,5 +1,2 @@
-/**
- * The registry's type of the module that brings the user profile page. No page configures it:
- * the user profile menus show it, and its page reads no configuration.
- */
-export const USER_PROFILE_MODULE_TYPE = 'userProfile';
+import { USER_PROFILE_MODULE_TYPE } from './user-profile-type';
+export { USER_PROFILE_MODULE_TYPE };

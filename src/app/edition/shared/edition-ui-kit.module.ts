@@ -1,9 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -15,19 +13,21 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { UiCheckbox } from '../../shared-ui/ui-kit/ui-checkbox';
+import { UiRadioGroup } from '../../shared-ui/ui-kit/ui-radio-group';
+import { UiSelect } from '../../shared-ui/ui-kit/ui-select';
+import { UiDatetime } from '../../shared-ui/ui-kit/ui-text-fields';
 
 /** The UI kit's components that the edition's screens use beyond the page skeleton. */
 const EDITION_UI_KIT = [
   IonButton,
-  IonCheckbox,
+  UiCheckbox,
   IonChip,
   IonCol,
-  IonDatetime,
+  UiDatetime,
   IonDatetimeButton,
   IonFooter,
   IonGrid,
@@ -39,9 +39,9 @@ const EDITION_UI_KIT = [
   IonList,
   IonModal,
   IonRadio,
-  IonRadioGroup,
+  UiRadioGroup,
   IonRow,
-  IonSelect,
+  UiSelect,
   IonSelectOption,
   IonSpinner,
 ];

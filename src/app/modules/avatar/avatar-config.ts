@@ -1,7 +1,8 @@
 import { RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
 import { kitColor, parseColor } from '../../shared-ui/theme/theme-colors';
+import { AVATAR_MODULE_TYPE } from './avatar-type';
 
-export const AVATAR_MODULE_TYPE = 'avatar';
+export { AVATAR_MODULE_TYPE };
 
 /** An avatar line, of the avatar module or of a card's avatar block, with its colours resolved. */
 export interface AvatarConfig {

@@ -1,6 +1,7 @@
 import { fieldOf, RawModuleConfig } from '../../shared-ui/framework/module-config';
+import { BUSINESS_HOURS_MODULE_TYPE } from './business-hours-type';
 
-export const BUSINESS_HOURS_MODULE_TYPE = 'businesshours';
+export { BUSINESS_HOURS_MODULE_TYPE };
 
 /** The weekdays from Monday, as configured and as the suffixes of their translation keys. */
 export const DAY_NAMES = [

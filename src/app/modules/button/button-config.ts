@@ -1,7 +1,8 @@
 import { ClickConfig, isClickConfig } from '../../../platform/backend/click-config';
 import { fieldOf, RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
+import { BUTTON_MODULE_TYPE } from './button-type';
 
-export const BUTTON_MODULE_TYPE = 'button';
+export { BUTTON_MODULE_TYPE };
 
 export const BUTTON_POSITIONS = ['left', 'right', 'center'] as const;
 export type ButtonPosition = (typeof BUTTON_POSITIONS)[number];

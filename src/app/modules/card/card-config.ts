@@ -1,6 +1,7 @@
 import { fieldOf, RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
+import { CARD_MODULE_TYPE } from './card-type';
 
-export const CARD_MODULE_TYPE = 'card';
+export { CARD_MODULE_TYPE };
 
 /** The card's blocks; each block shows while its field is configured. */
 export interface CardConfig {

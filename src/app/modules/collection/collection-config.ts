@@ -1,6 +1,7 @@
 import { fieldOf, RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
+import { COLLECTION_MODULE_TYPE } from './collection-type';
 
-export const COLLECTION_MODULE_TYPE = 'collection';
+export { COLLECTION_MODULE_TYPE };
 
 /** A collection module: which collection it lists, and how. */
 export interface CollectionConfig {

@@ -1,7 +1,8 @@
 import { AppConfiguration } from '../../shared-ui/framework/app-configuration';
 import { ModuleConfig, RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
+import { DOCUMENT_SCANNER_MODULE_TYPE } from './document-scanner-type';
 
-export const DOCUMENT_SCANNER_MODULE_TYPE = 'documentscanner';
+export { DOCUMENT_SCANNER_MODULE_TYPE };
 
 /** The configured scanner: its identity, its title and the colours of its quick-send tiles. */
 export interface DocumentScannerConfig {

@@ -1,7 +1,8 @@
 import { fieldOf, RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
 import { toSafeUrl } from '../../shared-ui/safe-url';
+import { EXTERNAL_MODULE_TYPE } from './external-type';
 
-export const EXTERNAL_MODULE_TYPE = 'external';
+export { EXTERNAL_MODULE_TYPE };
 
 /** Outside web content: framed in the page, or opened in the in-app browser over the app. */
 export interface ExternalConfig {

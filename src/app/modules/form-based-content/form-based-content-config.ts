@@ -1,8 +1,9 @@
 import { fieldOf, RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
 import { FormInputGroup } from '../forms/form-input-config';
 import { readGroups } from '../forms/forms-config';
+import { FORM_BASED_CONTENT_MODULE_TYPE } from './form-based-content-type';
 
-export const FORM_BASED_CONTENT_MODULE_TYPE = 'formbasedcontent';
+export { FORM_BASED_CONTENT_MODULE_TYPE };
 
 /** A form between two texts: an introduction above it and a closing text below it. */
 export interface FormBasedContentConfig {

@@ -1,7 +1,8 @@
 import { fieldOf, RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
 import { FormInputConfig, FormInputGroup, isValidInputKey } from './form-input-config';
+import { FORMS_MODULE_TYPE } from './forms-type';
 
-export const FORMS_MODULE_TYPE = 'forms';
+export { FORMS_MODULE_TYPE };
 
 /** A configured form: its groups of inputs, sent to the backend under the module's id. */
 export interface FormsConfig {

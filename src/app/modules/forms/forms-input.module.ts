@@ -1,9 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
+import { UiInput, UiTextarea } from '../../shared-ui/ui-kit/ui-text-fields';
 import { FormsInputComponent } from './forms-input.component';
 
 /**
@@ -13,7 +12,7 @@ import { FormsInputComponent } from './forms-input.component';
  */
 @NgModule({
   declarations: [FormsInputComponent],
-  imports: [NgTemplateOutlet, TranslatePipe, IonItem, IonInput, IonTextarea],
+  imports: [NgTemplateOutlet, TranslatePipe, IonItem, UiInput, UiTextarea],
   exports: [FormsInputComponent],
 })
 export class FormsInputModule {}

@@ -1,6 +1,7 @@
 import { RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
+import { HEADER_MODULE_TYPE } from './header-type';
 
-export const HEADER_MODULE_TYPE = 'header';
+export { HEADER_MODULE_TYPE };
 
 /** A header block: an optional image, a heading (`header`, else `title`) and a subtext. */
 export interface HeaderConfig {

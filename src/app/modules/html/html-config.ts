@@ -1,6 +1,7 @@
 import { RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
+import { HTML_MODULE_TYPE } from './html-type';
 
-export const HTML_MODULE_TYPE = 'html';
+export { HTML_MODULE_TYPE };
 
 /** A block of HTML, given inline or as the key of a file stored with the platform backend. */
 export interface HtmlConfig {

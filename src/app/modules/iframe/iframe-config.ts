@@ -1,6 +1,7 @@
 import { RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
+import { IFRAME_MODULE_TYPE } from './iframe-type';
 
-export const IFRAME_MODULE_TYPE = 'iframe';
+export { IFRAME_MODULE_TYPE };
 
 /** What the iframe component frames; module pages pass the iframe module's configuration. */
 export interface IframeConfig {

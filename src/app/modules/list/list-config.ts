@@ -1,6 +1,7 @@
 import { fieldOf, RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
+import { LIST_MODULE_TYPE } from './list-type';
 
-export const LIST_MODULE_TYPE = 'list';
+export { LIST_MODULE_TYPE };
 
 export const LIST_LAYOUTS = ['list', 'cards', 'grid', 'simple'] as const;
 export type ListLayout = (typeof LIST_LAYOUTS)[number];

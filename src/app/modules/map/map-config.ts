@@ -1,7 +1,8 @@
 import { MapMarker, MapPlacement, MapPosition } from '../../../platform/maps/maps.port';
 import { fieldOf, RawModuleConfig } from '../../shared-ui/framework/module-config';
+import { MAP_MODULE_TYPE } from './map-type';
 
-export const MAP_MODULE_TYPE = 'map';
+export { MAP_MODULE_TYPE };
 
 /** The map module's configuration as it is placed on the map. */
 export type MapConfig = MapPlacement;

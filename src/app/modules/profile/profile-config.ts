@@ -1,6 +1,7 @@
 import { RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
+import { PROFILE_MODULE_TYPE } from './profile-type';
 
-export const PROFILE_MODULE_TYPE = 'profile';
+export { PROFILE_MODULE_TYPE };
 
 /** A profile line: a picture, a name and a line below it. */
 export interface ProfileConfig {

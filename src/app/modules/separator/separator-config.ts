@@ -1,6 +1,7 @@
 import { RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
+import { SEPARATOR_MODULE_TYPE } from './separator-type';
 
-export const SEPARATOR_MODULE_TYPE = 'separator';
+export { SEPARATOR_MODULE_TYPE };
 
 /** What a separator shows: the separator module's own configuration, or one that a caller builds. */
 export interface SeparatorConfig {

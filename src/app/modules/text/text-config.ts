@@ -1,6 +1,7 @@
 import { RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
+import { TEXT_MODULE_TYPE } from './text-type';
 
-export const TEXT_MODULE_TYPE = 'text';
+export { TEXT_MODULE_TYPE };
 
 /** A text block: an optional title over a text, in an optional colour. */
 export interface TextConfig {

@@ -1,7 +1,8 @@
 import { ClickConfig, isClickConfig } from '../../../platform/backend/click-config';
 import { fieldOf, RawModuleConfig } from '../../shared-ui/framework/module-config';
+import { THUMBNAILS_MODULE_TYPE } from './thumbnails-type';
 
-export const THUMBNAILS_MODULE_TYPE = 'thumbnails';
+export { THUMBNAILS_MODULE_TYPE };
 
 /** The layouts of the thumbnails; any other style shows nothing. */
 export type ThumbnailsStyle = 'grid' | 'mosaic';

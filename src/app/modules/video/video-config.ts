@@ -1,6 +1,7 @@
 import { RawModuleConfig, textField } from '../../shared-ui/framework/module-config';
+import { VIDEO_MODULE_TYPE } from './video-type';
 
-export const VIDEO_MODULE_TYPE = 'video';
+export { VIDEO_MODULE_TYPE };
 
 /** A video module reads only its id: its videos are the module's list data on the backend. */
 export interface VideoConfig {

@@ -1,5 +1,2 @@
-/**
- * The registry's type of the shop module, whose entry is the shop footer. A module page creates
- * it under a collection item's details; it reads no configuration.
- */
-export const SHOP_MODULE_TYPE = 'shop';
+import { SHOP_MODULE_TYPE } from './shop-type';
+export { SHOP_MODULE_TYPE };

@@ -1,2 +1,2 @@
-/** The module type of the customer's profile with its links. */
-export const FOLIVANT_PROFILE_MODULE_TYPE = 'folivant-profile';
+import { FOLIVANT_PROFILE_MODULE_TYPE } from './folivant-profile-type';
+export { FOLIVANT_PROFILE_MODULE_TYPE };

@@ -1,7 +1,7 @@
 import { RawModuleConfig, textField } from '../../../shared-ui/framework/module-config';
+import { FOLIVANT_READING_LIST_MODULE_TYPE } from './folivant-reading-list-type';
 
-/** The module type of one reading list. */
-export const FOLIVANT_READING_LIST_MODULE_TYPE = 'folivant-reading-list';
+export { FOLIVANT_READING_LIST_MODULE_TYPE };
 
 export interface FolivantReadingListConfig {
   /** The list shown; without one, the list that takes the bookmarks. */

@@ -1,2 +1,2 @@
-/** The module type of the overview of the reading lists. */
-export const FOLIVANT_READING_LISTS_MODULE_TYPE = 'folivant-reading-lists';
+import { FOLIVANT_READING_LISTS_MODULE_TYPE } from './folivant-reading-lists-type';
+export { FOLIVANT_READING_LISTS_MODULE_TYPE };

@@ -1,2 +1,2 @@
-/** The module type of the edition's cart. */
-export const FOLIVANT_CART_MODULE_TYPE = 'folivant-cart';
+import { FOLIVANT_CART_MODULE_TYPE } from './folivant-cart-type';
+export { FOLIVANT_CART_MODULE_TYPE };

@@ -1,7 +1,7 @@
 import { fieldOf, RawModuleConfig } from '../../../shared-ui/framework/module-config';
+import { FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE } from './folivant-extra-genre-page-type';
 
-/** The module type of the page of one genre. */
-export const FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE = 'folivant-extra-genre-page';
+export { FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE };
 
 export interface FolivantExtraGenrePageConfig {
   /** The genre shown when the page is placed on a module page; routed, the address names it. */

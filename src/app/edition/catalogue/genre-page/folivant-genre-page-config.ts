@@ -1,2 +1,2 @@
-/** The module type of the genre page ("Für mich"). */
-export const FOLIVANT_GENRE_PAGE_MODULE_TYPE = 'folivant-genre-page';
+import { FOLIVANT_GENRE_PAGE_MODULE_TYPE } from './folivant-genre-page-type';
+export { FOLIVANT_GENRE_PAGE_MODULE_TYPE };

@@ -1,7 +1,7 @@
 import { fieldOf, RawModuleConfig } from '../../../shared-ui/framework/module-config';
+import { FOLIVANT_SEARCH_MODULE_TYPE } from './folivant-search-type';
 
-/** The module type of the edition's book search. */
-export const FOLIVANT_SEARCH_MODULE_TYPE = 'folivant-search';
+export { FOLIVANT_SEARCH_MODULE_TYPE };
 
 export interface FolivantSearchConfig {
   /** Offers the scanner icon before the search field (on phones with a camera). */

@@ -1,6 +1,6 @@
 import { Component, forwardRef, inject, Input } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { UiRadioGroup } from '../../../shared-ui/ui-kit/ui-radio-group';
 
 /**
  * One radio option with its label text beside it. Inside a radio group, choosing it sets the
@@ -33,7 +33,7 @@ export class FolivantRadiobuttonComponent implements ControlValueAccessor {
   @Input() isChecked = false;
   @Input() color = 'dark';
 
-  protected readonly inGroup = !!inject(IonRadioGroup, { optional: true });
+  protected readonly inGroup = !!inject(UiRadioGroup, { optional: true });
 
   // Bound on its own element, the option shows checked while its control holds its value.
   writeValue(value: unknown): void {

@@ -1,0 +1,2 @@
+/** The configured `type` of button modules. */
+export const BUTTON_MODULE_TYPE = 'button';

@@ -1,0 +1,2 @@
+/** The configured `type` of card modules. */
+export const CARD_MODULE_TYPE = 'card';

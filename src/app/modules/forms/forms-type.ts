@@ -1,0 +1,2 @@
+/** The configured `type` of forms modules. */
+export const FORMS_MODULE_TYPE = 'forms';

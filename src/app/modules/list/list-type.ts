@@ -1,0 +1,2 @@
+/** The configured `type` of list modules. */
+export const LIST_MODULE_TYPE = 'list';

@@ -1,0 +1,2 @@
+/** The configured `type` of map modules. */
+export const MAP_MODULE_TYPE = 'map';

@@ -1,0 +1,2 @@
+/** The configured `type` of profile modules. */
+export const PROFILE_MODULE_TYPE = 'profile';

@@ -1,0 +1,2 @@
+/** The configured `type` of text modules. */
+export const TEXT_MODULE_TYPE = 'text';

@@ -1,0 +1,2 @@
+/** The configured `type` of thumbnails modules. */
+export const THUMBNAILS_MODULE_TYPE = 'thumbnails';
