@@ -57,7 +57,10 @@ export class EditionAccount {
     );
   }
 
+  /** The account modal being shown. */
   get modal(): Locator {
-    return this.page.locator('ion-modal').last();
+    return this.page.locator(
+      'app-folivant-edit-profile-modal, app-folivant-edit-email-modal, app-folivant-edit-password-modal, app-folivant-remove-profile-modal',
+    );
   }
 }
