@@ -34,3 +34,41 @@ export interface AvailabilityDto {
   /** The day from which the article can be collected in the branch. */
   pickUpDate?: string;
 }
+
+/**
+ * GET /branches?north=&south=&east=&west=&articleId=: the branches inside the box, nearest to its
+ * centre first; with `articleId`, each with the availability class and the pick-up day of that article.
+ */
+export interface AreaBranchDto extends BranchDto {
+  relation?: string;
+  latestPickupReadyDate?: string;
+}
+
+/** A box of latitudes and longitudes; north above south, east right of west. */
+export interface AreaDto {
+  north: number;
+  south: number;
+  east: number;
+  west: number;
+}
+
+/** The largest box the branch search answers, in degrees each way. */
+export const AREA_MAX_SPAN = 10;
+
+/** GET /places?query=: the place of an address or a five-digit postcode; 404 when none is known, 400 for a malformed postcode. */
+export interface PlaceDto {
+  name: string;
+  lat: number;
+  lng: number;
+}
+
+export const PLACE_MAX_QUERY_LENGTH = 100;
+
+/** A postcode is five digits; a text of digits only is meant as one. */
+export const isMalformedPostcode = (query: string) =>
+  /^\d+$/.test(query.trim()) && !/^\d{5}$/.test(query.trim());
+
+/** PUT /me/branch: the signed-in customer's branch; GET /me/branch answers it (404 while none is chosen). */
+export interface CustomerBranchBodyDto {
+  affiliateId: string;
+}

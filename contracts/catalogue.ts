@@ -34,6 +34,47 @@ export interface ArticleDto extends ArticleSummaryDto {
   description: string;
   /** Every format of the same work, this one included, in display order. */
   formats: ArticleSummaryDto[];
+  /** Delivery to the customer's home is offered. */
+  deliveryShipmentDirect: boolean;
+  /** Pick-up in a branch is not offered. */
+  noPickUpGood: boolean;
+  /** Reservation in a branch is offered. */
+  reservation: boolean;
+  /** The average rating of the reviews, one decimal; 0 when there are none. */
+  reviewAvg: number;
+  /** Image paths below the cover base address, the cover first. */
+  images: string[];
+  /** Detail lines; a field that does not apply to the format is left out. */
+  isbn?: string;
+  ean?: string;
+  pages?: number;
+  /** Size, binding or file format, as the detail line shows it. */
+  formatDetails?: string;
+  ageRange?: string;
+  illustrator?: string;
+  edition?: string;
+  /** Running time in minutes. */
+  duration?: number;
+  fileSize?: string;
+  narrator?: string;
+}
+
+/** GET /articles/{articleId}/annotations: the article's longer texts as simple HTML, each only when there is one. */
+export interface AnnotationsDto {
+  beschreibung?: string;
+  portrait?: string;
+  pressestimmen?: string;
+}
+
+/** GET /articles/{articleId}/reviews: the readers' reviews, newest first. */
+export interface ReviewDto {
+  reviewId: string;
+  /** 1 to 5. */
+  rating: number;
+  title?: string;
+  text: string;
+  authorName: string;
+  date: string;
 }
 
 /** GET /search?q=&author=&genre=&filter=&page=&pageSize= */

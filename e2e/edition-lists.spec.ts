@@ -131,7 +131,8 @@ test('a reader makes a reading list, puts a book on it, renames it and deletes i
   // being replaced goes nowhere, so the tap is repeated until the list opens.
   await expect(async () => {
     await row('Urlaub').click();
-    await expect(lists.screen.locator('.list-name')).toHaveText('Urlaub', { timeout: 1500 });
+    // The list's own heading, wherever the page stack leaves the overview.
+    await expect(page.locator('h2.list-name')).toHaveText('Urlaub', { timeout: 1500 });
   }).toPass();
   await expect(lists.listEntries).toHaveText([/Effi Briest/]);
 

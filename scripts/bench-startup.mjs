@@ -1,7 +1,7 @@
 // Start-up benchmark: the production build next to a plain UI-kit starter, in one run, in Chromium on a
 // phone-sized screen. Each scenario is measured alternately on both, so that both share the
 // machine's state; the ratios (app / starter) of the medians are what to compare.
-//   npm run bench:startup [-- --runs 10] [--build] [--only home,module,search] [--port 8197]
+//   npm run bench:startup [-- --runs 10] [--build] [--only home,module,search,book] [--port 8197]
 //   BENCH_STARTER_DIR   the starter's production build (default: ../shared/bench/ionic-starter)
 // Without the starter's folder the app's figures are printed alone.
 import { chromium } from '@playwright/test';
@@ -81,6 +81,14 @@ const scenarios = [
   // map, thumbnails, scanner, external and video.
   { key: 'contents', name: 'content modules page, slow 4G', app: '/page/contents', network: SLOW_4G },
   { key: 'search', name: "the edition's book search, slow 4G", app: '/page/suche', network: SLOW_4G },
+  // The book page as a search result opens it (the first result for "Effi"), its five requests in parallel.
+  {
+    key: 'book',
+    name: "the edition's book page from a search result, slow 4G",
+    app: '/folivant/suche/qm-custom-fv-product-details?articleId=9783100000040',
+    network: SLOW_4G,
+    visible: 'app-folivant-product-detail-page .book-page',
+  },
   // The checkout, opened straight by its address: its first section card is its first content.
   {
     key: 'checkout',

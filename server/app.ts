@@ -11,6 +11,9 @@ import { appsDomain, requireKnownApp } from './apps/apps.domain';
 import { authDomain } from './auth/auth.domain';
 import { branchesDomain } from './branches/branches.domain';
 import { catalogueDomain } from './catalogue/catalogue.domain';
+import { placesDomain } from './places/places.domain';
+import { recommendationsDomain } from './recommendations/recommendations.domain';
+import { customerBranchDomain } from './customer-branch/customer-branch.domain';
 import { checkoutDomain } from './checkout/checkout.domain';
 import { customersDomain } from './customers/customers.domain';
 import { fanCardsDomain } from './fan-cards/fan-cards.domain';
@@ -53,11 +56,14 @@ export const DOMAINS: readonly ServerDomain[] = [
   scannerDomain,
   catalogueDomain,
   branchesDomain,
+  placesDomain,
+  recommendationsDomain,
   formsDomain,
   customersDomain,
   accountsDomain,
   readingListsDomain,
   ordersDomain,
+  customerBranchDomain,
   fanCardsDomain,
   memberCardsDomain,
 ];

@@ -427,6 +427,18 @@ window.folivantConfiguration = {
       toolbarProfileIcon: 'profile',
       components: [{ id: 'folivant-genre-wizard', type: 'folivant-genre-wizard' }],
     },
+    'meine-filiale': {
+      moduleName: 'Meine Filiale',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-meine-filiale', type: 'folivant-meine-filiale' }],
+    },
+    // The customer's branch card as a configured module, from which the branch selection opens;
+    // the my-branch page is also routed at /folivant/meine-filiale.
+    filiale: {
+      moduleName: 'Meine Filiale',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-branch-map', type: 'folivant-branch-map' }],
+    },
     warenkorb: {
       moduleName: 'Warenkorb',
       toolbarProfileIcon: 'profile',

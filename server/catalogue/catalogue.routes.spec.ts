@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { ArticleDto, GenreDto, SearchPageDto, SuggestionsDto } from '../../contracts/catalogue';
+import type {
+  AnnotationsDto,
+  ArticleDto,
+  GenreDto,
+  ReviewDto,
+  SearchPageDto,
+  SuggestionsDto,
+} from '../../contracts/catalogue';
 import { testServer } from '../testing/test-server';
 
 const CHAIN = '/api/chain';
@@ -222,5 +229,43 @@ describe('genres, genre pages, articles and covers', () => {
       expect((await app.inject(`${CHAIN}/covers/${missing}`)).statusCode).toBe(404);
     }
     expect((await app.inject(`${CHAIN}/covers/..%2Fapp.ts`)).statusCode).toBe(400);
+  });
+});
+
+describe('article texts and reviews', () => {
+  it('tells an article’s annotations, reviews and details, and 404 for an unknown one', async () => {
+    const app = await testServer();
+    const { results } = (
+      await app.inject('/api/chain/search?genre=belletristik&pageSize=50')
+    ).json() as SearchPageDto;
+    const reviewed = await Promise.all(
+      results.map(async (r) => ({
+        article: (await app.inject(`/api/chain/articles/${r.articleId}`)).json() as ArticleDto,
+        reviews: (await app.inject(`/api/chain/articles/${r.articleId}/reviews`)).json() as ReviewDto[],
+      })),
+    );
+    const some = reviewed.find((r) => r.reviews.length > 1)!;
+    const mean = some.reviews.reduce((s, r) => s + r.rating, 0) / some.reviews.length;
+    expect(some.article.reviewAvg).toBeCloseTo(mean, 1);
+    expect(reviewed.find((r) => r.reviews.length === 0)!.article.reviewAvg).toBe(0);
+    expect(some.article).toMatchObject({
+      deliveryShipmentDirect: true,
+      noPickUpGood: false,
+      ean: some.article.articleId,
+    });
+    expect(some.article.images).toEqual([
+      `covers/${some.article.articleId}.svg`,
+      `covers/${some.article.articleId}-back.svg`,
+    ]);
+    expect((await app.inject(`/api/chain/${some.article.images[1]}`)).statusCode).toBe(200);
+
+    const texts = (
+      await app.inject(`/api/chain/articles/${some.article.articleId}/annotations`)
+    ).json() as AnnotationsDto;
+    expect(texts.beschreibung).toMatch(/^<p>/);
+    expect(texts.portrait).toContain(some.article.author.split(';')[0]);
+    expect((await app.inject('/api/chain/articles/9783000000000/annotations')).statusCode).toBe(404);
+    expect((await app.inject('/api/chain/articles/9783000000000/reviews')).statusCode).toBe(404);
+    expect((await app.inject('/api/chain/articles/abc/reviews')).statusCode).toBe(400);
   });
 });

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import {
+  type AnnotationsDto,
   type ArticleDto,
+  type ReviewDto,
   type GenreDto,
   type GenrePageDto,
   SEARCH_DEFAULT_PAGE_SIZE,
@@ -16,7 +18,8 @@ import { badRequest, notFound } from '../errors';
 import { FILTER_GROUPS } from './catalogue-formats';
 import { createCatalogueSearch } from './catalogue.search';
 import { createCatalogueStore } from './catalogue.store';
-import { authorPortraitSvg, bookCoverSvg, genreCoverSvg, NAMED_IMAGES } from './covers';
+import { annotationsOf, reviewsOf } from './article-extras';
+import { authorPortraitSvg, backCoverSvg, bookCoverSvg, genreCoverSvg, NAMED_IMAGES } from './covers';
 import { createGenrePages } from './genre-pages';
 
 interface SearchQuerystring {
@@ -29,6 +32,11 @@ interface SearchQuerystring {
 }
 
 const GENRE_ID = '[a-z0-9-]{1,64}';
+const ARTICLE_PARAMS = {
+  type: 'object',
+  properties: { articleId: { type: 'string', pattern: '^[0-9]{13}$' } },
+  required: ['articleId'],
+};
 const KNOWN_FILTERS = new Set(FILTER_GROUPS.flatMap((g) => g.options.map((o) => `${g.group}:${o.value}`)));
 
 // Type coercion is off server-wide, so whole-number query parameters are converted here, and only
@@ -68,6 +76,24 @@ export function catalogueRoutes(api: FastifyInstance, { db, clock }: ServerConte
       if (!article) throw notFound('Dieser Artikel ist nicht im Sortiment.');
       return article;
     },
+  );
+
+  const workOf = (articleId: string) => {
+    const row = store.articleRow(articleId);
+    if (!row) throw notFound('Dieser Artikel ist nicht im Sortiment.');
+    return row;
+  };
+
+  api.get<{ Params: { articleId: string } }>(
+    '/articles/:articleId/annotations',
+    { schema: { params: ARTICLE_PARAMS } },
+    async (request): Promise<AnnotationsDto> => annotationsOf(workOf(request.params.articleId)),
+  );
+
+  api.get<{ Params: { articleId: string } }>(
+    '/articles/:articleId/reviews',
+    { schema: { params: ARTICLE_PARAMS } },
+    async (request): Promise<ReviewDto[]> => reviewsOf(workOf(request.params.articleId)),
   );
 
   api.get<{ Querystring: SearchQuerystring }>(
@@ -155,7 +181,7 @@ export function catalogueRoutes(api: FastifyInstance, { db, clock }: ServerConte
           properties: {
             name: {
               type: 'string',
-              pattern: `^([0-9]{13}|genre-${GENRE_ID}|author-[0-9]{1,9}|(banner|service)-[a-z-]{1,40})\\.svg$`,
+              pattern: `^([0-9]{13}(-back)?|genre-${GENRE_ID}|author-[0-9]{1,9}|(banner|service)-[a-z-]{1,40})\\.svg$`,
             },
           },
           required: ['name'],
@@ -178,6 +204,10 @@ export function catalogueRoutes(api: FastifyInstance, { db, clock }: ServerConte
     if (/^[0-9]{13}$/.test(name)) {
       const work = store.cover(name);
       return work ? bookCoverSvg({ ...work, genre: work.genreId }) : null;
+    }
+    if (/^[0-9]{13}-back$/.test(name)) {
+      const work = store.cover(name.slice(0, 13));
+      return work ? backCoverSvg({ ...work, genre: work.genreId }) : null;
     }
     if (name.startsWith('genre-')) {
       const genre = store.genres().find((g) => g.id === name.slice('genre-'.length));

@@ -2,6 +2,7 @@ import type { ArticleDto, ArticleSummaryDto, BookFormatDto, GenreDto } from '../
 import type { Db } from '../db/database';
 import { coverPath, DOWNLOAD_FORMATS, readingPointsOf } from './catalogue-formats';
 import { toSummary } from './catalogue.search';
+import { averageRating, detailsOf, reviewsOf } from './article-extras';
 
 export interface GenreRow {
   id: string;
@@ -95,9 +96,16 @@ export function createCatalogueStore(db: Db, clock: () => Date) {
     deliveryDownload: DOWNLOAD_FORMATS.has(row.format),
     description: row.description,
     formats: formats.map(toSummary),
+    reviewAvg: averageRating(reviewsOf(row)),
+    ...detailsOf(row),
   });
 
   return {
+    /** The work and format of one article, for what is told about it beside its record. */
+    articleRow(articleId: string): WorkRow | null {
+      return articleRow.get(articleId) ?? null;
+    },
+
     article(articleId: string): ArticleDto | null {
       const row = articleRow.get(articleId);
       return row ? toArticle(row, formatsOf.all(row.workId)) : null;

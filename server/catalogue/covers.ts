@@ -96,6 +96,31 @@ export function bookCoverSvg({ title, author, hue, format, genre }: CoverData): 
   );
 }
 
+/** The back of a book: its colour, a short blurb area, the emblem and a bar code. */
+export function backCoverSvg({ title, author, hue, genre }: CoverData): string {
+  const dark = `hsl(${hue} 42% 22%)`;
+  const light = `hsl(${(hue + 30) % 360} 70% 88%)`;
+  const lines = wrapWords(`${title} von ${author}`, 22, 4, (line) => `${line} …`);
+  const text = lines
+    .map((line, i) => `<tspan x="100" y="${70 + i * 18}">${escapeXml(line)}</tspan>`)
+    .join('');
+  const bars = Array.from(
+    { length: 30 },
+    (_, i) =>
+      `<rect x="${58 + i * 2.8}" y="236" width="${hashOf(title + i) % 2 ? 1.6 : 0.8}" height="36" fill="#111"/>`,
+  ).join('');
+  return svg(
+    200,
+    300,
+    `<rect width="200" height="300" fill="${dark}"/>` +
+      `<text font-family="Georgia, serif" font-size="14" font-style="italic" fill="${light}" text-anchor="middle">${text}</text>` +
+      emblem(genre, 80, 150, 40, light) +
+      `<rect x="50" y="228" width="100" height="52" fill="#fff"/>` +
+      bars,
+    `Rückseite: ${title} – ${author}`,
+  );
+}
+
 /** A genre's picture: a small shelf of books in the genre's colour. */
 export function genreCoverSvg(genre: string, label: string, hue: number): string {
   const books = [0, 1, 2, 3, 4, 5]

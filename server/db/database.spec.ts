@@ -37,8 +37,9 @@ describe('schema versions', () => {
   it('takes over a file of the earlier layout without seeding it again, and moves its files into rows', async () => {
     const databaseFile = join(tempDir(), 'earlier.sqlite');
     // The earlier layout: the first step of every domain of its time (all but the scanner, the
-    // checkout and the loyalty cards), one version for every table but pages and shop, five seed marks.
-    const addedSince = ['scanner', 'checkout', 'fan-cards', 'member-cards'];
+    // checkout, the loyalty cards and the places), one version for every table but pages and shop,
+    // five seed marks.
+    const addedSince = ['scanner', 'checkout', 'fan-cards', 'member-cards', 'places'];
     const firstSteps = DOMAINS.filter(({ name }) => !addedSince.includes(name)).map(
       ({ name, schema, seed }) => ({
         name,
@@ -56,7 +57,7 @@ describe('schema versions', () => {
         VALUES ('oldFile', 'folivant', 'u1', 'image/png', 3, x'010203', 'now');`);
     db.close();
 
-    // Only the domain added since is seeded: the seed folder has nothing for the others.
+    // Only the domains added since are seeded: the seed folder has nothing for the others.
     const seedDir = tempDir(
       Object.fromEntries(
         addedSince.map((name) => [

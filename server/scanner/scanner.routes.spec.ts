@@ -195,6 +195,7 @@ describe('/modules/:moduleId/scanner', () => {
             'branches.json',
             'fan-cards.json',
             'member-cards.json',
+            'places.json',
           ].map((file) => [file, readFileSync(join(DEFAULT_SEED_DIR, file), 'utf8')]),
         ),
         'scanner.json': JSON.stringify(

@@ -32,6 +32,11 @@ export function book(n: number, fields: Partial<FolivantBook> = {}): FolivantBoo
     publicationDate: '2024-03-12',
     description: 'Eine Geschichte.',
     formats: [main, ebook],
+    deliveryShipmentDirect: true,
+    noPickUpGood: false,
+    reservation: false,
+    reviewAvg: 0,
+    images: [main.cover],
     ...fields,
   };
 }

@@ -1,11 +1,22 @@
 import { Injectable } from '@angular/core';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { defer, Observable, of, Subject, throwError } from 'rxjs';
 import { BackendError } from '../platform/backend/backend-error';
-import type { BranchAvailability, FolivantBranch } from '../platform/chain/branch-models';
+import type {
+  BranchAvailability,
+  FolivantBranch,
+  FolivantPlace,
+  MapArea,
+} from '../platform/chain/branch-models';
 import { BranchesPort } from '../platform/chain/branches.port';
 import { CataloguePort } from '../platform/chain/catalogue.port';
-import type { FolivantArticle, FolivantBook } from '../platform/chain/catalogue-models';
-import type { FolivantGenre, GenrePage } from '../platform/chain/genre-models';
+import type {
+  FolivantAnnotations,
+  FolivantArticle,
+  FolivantBook,
+  FolivantReview,
+} from '../platform/chain/catalogue-models';
+import type { FolivantGenre, GenrePage, SliderContent } from '../platform/chain/genre-models';
+import { RecommendationKind, RecommendationPort } from '../platform/chain/recommendation.port';
 import { GenresPort } from '../platform/chain/genres.port';
 import type { SearchPage, SearchQuery, Suggestions } from '../platform/chain/search-models';
 import { SearchPort } from '../platform/chain/search.port';
@@ -38,10 +49,49 @@ export class PendingRequest<Q, T> {
 @Injectable()
 export class FakeCataloguePort extends CataloguePort {
   readonly books = new Map<string, FolivantBook>();
+  readonly texts = new Map<string, Partial<FolivantAnnotations>>();
+  readonly reviewLists = new Map<string, FolivantReview[]>();
+  /** Each request as it is subscribed to: the kind and the article. */
+  readonly requests: string[] = [];
 
   article(articleId: string): Observable<FolivantBook> {
-    const found = this.books.get(articleId);
-    return found ? of(found) : notFound();
+    return this.answer(`article:${articleId}`, () => this.books.get(articleId));
+  }
+
+  annotations(articleId: string): Observable<FolivantAnnotations> {
+    return this.answer(`annotations:${articleId}`, () =>
+      this.books.has(articleId)
+        ? { beschreibung: '', portrait: '', pressestimmen: '', ...this.texts.get(articleId) }
+        : undefined,
+    );
+  }
+
+  reviews(articleId: string): Observable<FolivantReview[]> {
+    return this.answer(`reviews:${articleId}`, () =>
+      this.books.has(articleId) ? (this.reviewLists.get(articleId) ?? []) : undefined,
+    );
+  }
+
+  private answer<T>(request: string, find: () => T | undefined): Observable<T> {
+    return defer(() => {
+      this.requests.push(request);
+      const found = find();
+      return found === undefined ? notFound() : of(found);
+    });
+  }
+}
+
+/** Recommendations by article and kind; none where the test set none. */
+@Injectable()
+export class FakeRecommendationPort extends RecommendationPort {
+  readonly contents = new Map<string, SliderContent>();
+  readonly requests: string[] = [];
+
+  get(articleId: string, kind: RecommendationKind): Observable<SliderContent | null> {
+    return defer(() => {
+      this.requests.push(`${kind}:${articleId}`);
+      return of(this.contents.get(`${kind}:${articleId}`) ?? null);
+    });
   }
 }
 
@@ -120,6 +170,60 @@ export class FakeBranchesPort extends BranchesPort {
 
   availability(affiliateId: string, articleId: string): Observable<BranchAvailability> {
     const found = this.availabilities.get(`${affiliateId}:${articleId}`);
+    return found ? of(found) : notFound();
+  }
+
+  /** Places by their query; a query of digits that are not five fails as invalid. */
+  readonly places = new Map<string, FolivantPlace>();
+  /** Area requests wait here until the test answers them, when `manual` is set. */
+  manual = false;
+  readonly areaRequests: PendingRequest<{ area: MapArea; articleId?: string }, FolivantBranch[]>[] = [];
+
+  inArea(area: MapArea, articleId?: string): Observable<FolivantBranch[]> {
+    if (this.manual) {
+      const pending = new PendingRequest<{ area: MapArea; articleId?: string }, FolivantBranch[]>({
+        area,
+        articleId,
+      });
+      this.areaRequests.push(pending);
+      return pending.response$;
+    }
+    return of(
+      [...this.branches.values()].filter(
+        (b) =>
+          b.latitude <= area.north &&
+          b.latitude >= area.south &&
+          b.longitude <= area.east &&
+          b.longitude >= area.west,
+      ),
+    );
+  }
+
+  /** The signed-in customer's branch at the chain; set `failSave` to refuse the next saves. */
+  customerAffiliateId: string | null = null;
+  failSave = false;
+
+  customerBranch(): Observable<FolivantBranch | null> {
+    return defer(() =>
+      of(this.customerAffiliateId ? (this.branches.get(this.customerAffiliateId) ?? null) : null),
+    );
+  }
+
+  saveCustomerBranch(affiliateId: string): Observable<FolivantBranch> {
+    return defer(() => {
+      const found = this.branches.get(affiliateId);
+      if (this.failSave) return throwError(() => new BackendError('server', 'server', 500));
+      if (!found) return notFound();
+      this.customerAffiliateId = affiliateId;
+      return of(found);
+    });
+  }
+
+  place(query: string): Observable<FolivantPlace> {
+    if (/^\d+$/.test(query) && !/^\d{5}$/.test(query)) {
+      return throwError(() => new BackendError('invalid', 'Eine Postleitzahl hat fünf Ziffern.', 400));
+    }
+    const found = this.places.get(query);
     return found ? of(found) : notFound();
   }
 }

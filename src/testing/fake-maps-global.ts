@@ -1,4 +1,9 @@
-import type { MapsGlobal, MapsMapOptions, MapsMarkerOptions } from '../platform/maps/maps-global';
+import type {
+  MapsBoundsLiteral,
+  MapsGlobal,
+  MapsMapOptions,
+  MapsMarkerOptions,
+} from '../platform/maps/maps-global';
 
 export interface FakeMapsRecord {
   maps: { element: HTMLElement; options: MapsMapOptions }[];
@@ -13,10 +18,30 @@ type WithMaps = Window & { google?: { maps?: MapsGlobal } };
  */
 export function installFakeMapsGlobal(view: Window = window): FakeMapsRecord {
   const record: FakeMapsRecord = { maps: [], markers: [] };
+  // A map whose visible area is the box it was last fitted to (or moved to with `moveFakeMap`); its idle
+  // listeners run when the test calls them from the record.
   class Map {
+    private readonly entry: MapState = { idle: [] };
     constructor(element: HTMLElement, options: MapsMapOptions) {
       record.maps.push({ element, options });
+      states.set(record, [...(states.get(record) ?? []), this.entry]);
       element.appendChild(element.ownerDocument.createElement('canvas'));
+    }
+    fitBounds(bounds: MapsBoundsLiteral): void {
+      this.entry.bounds = bounds;
+      this.entry.idle.forEach((handler) => handler());
+    }
+    addListener(_event: 'idle', handler: () => void): void {
+      this.entry.idle.push(handler);
+      handler();
+    }
+    getBounds() {
+      const b = this.entry.bounds;
+      if (!b) return null;
+      return {
+        getNorthEast: () => ({ lat: () => b.north, lng: () => b.east }),
+        getSouthWest: () => ({ lat: () => b.south, lng: () => b.west }),
+      };
     }
   }
   class Marker {
@@ -36,3 +61,21 @@ export function installFakeMapsGlobal(view: Window = window): FakeMapsRecord {
 export function removeFakeMapsGlobal(view: Window = window): void {
   delete (view as WithMaps).google;
 }
+
+/** Moves a fake map to another visible area, as a customer's swipe would, and tells its listeners. */
+export function moveFakeMap(
+  record: FakeMapsRecord,
+  bounds: MapsBoundsLiteral,
+  index = record.maps.length - 1,
+): void {
+  const map = states.get(record)![index];
+  map.bounds = bounds;
+  map.idle.forEach((handler) => handler());
+}
+
+/** Each drawn map's visible area and idle listeners, beside the record of what was drawn. */
+interface MapState {
+  bounds?: MapsBoundsLiteral;
+  idle: (() => void)[];
+}
+const states = new WeakMap<FakeMapsRecord, MapState[]>();

@@ -3,9 +3,17 @@ import { BranchesPort } from '../platform/chain/branches.port';
 import { CataloguePort } from '../platform/chain/catalogue.port';
 import { ChainAuthPort } from '../platform/chain/chain-auth.port';
 import { GenresPort } from '../platform/chain/genres.port';
+import { RecommendationPort } from '../platform/chain/recommendation.port';
+import { SearchPort } from '../platform/chain/search.port';
+import {
+  FakeBranchesPort,
+  FakeCataloguePort,
+  FakeGenresPort,
+  FakeRecommendationPort,
+  FakeSearchPort,
+} from './fake-chain-ports';
 import { OrdersPort } from '../platform/chain/orders.port';
 import { ReadingListsPort } from '../platform/chain/reading-lists.port';
-import { SearchPort } from '../platform/chain/search.port';
 import { CustomerAccountPort } from '../platform/chain/customer-account.port';
 import { CustomerCardPort } from '../platform/chain/customer-card.port';
 import { PaymentMeansPort } from '../platform/chain/payment-means.port';
@@ -15,7 +23,6 @@ import {
   FakePaymentMeansPort,
 } from './fake-chain-customer-ports';
 import { FakeChainAuthPort, FakeOrdersPort, FakeReadingListsPort } from './fake-chain-account-ports';
-import { FakeBranchesPort, FakeCataloguePort, FakeGenresPort, FakeSearchPort } from './fake-chain-ports';
 
 /** In-memory chain services for specs; read one back with `TestBed.inject(SearchPort) as FakeSearchPort`. */
 export function provideChainFakes(): Provider[] {
@@ -24,6 +31,7 @@ export function provideChainFakes(): Provider[] {
     { provide: SearchPort, useClass: FakeSearchPort },
     { provide: GenresPort, useClass: FakeGenresPort },
     { provide: BranchesPort, useClass: FakeBranchesPort },
+    { provide: RecommendationPort, useClass: FakeRecommendationPort },
     { provide: ChainAuthPort, useClass: FakeChainAuthPort },
     { provide: ReadingListsPort, useClass: FakeReadingListsPort },
     { provide: OrdersPort, useClass: FakeOrdersPort },

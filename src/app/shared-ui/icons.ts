@@ -2,6 +2,7 @@ import { addIcons } from 'ionicons';
 import { getAssetPath, setAssetPath } from 'ionicons/components';
 import {
   arrowBack,
+  arrowForward,
   bookOutline,
   call,
   camera,
@@ -30,6 +31,7 @@ import {
  */
 const ICONS: Record<string, string> = {
   'arrow-back': arrowBack,
+  'arrow-forward': arrowForward,
   'chevron-back': chevronBack,
   close,
   menu,

@@ -9,6 +9,9 @@ import { FOLIVANT_READING_LIST_MODULE_TYPE } from '../edition/account/reading-li
 import { FOLIVANT_READING_LISTS_MODULE_TYPE } from '../edition/account/reading-lists/folivant-reading-lists-type';
 import { FOLIVANT_CART_MODULE_TYPE } from '../edition/catalogue/cart/folivant-cart-type';
 import { FOLIVANT_CUSTOMER_CARD_MODULE_TYPE } from '../edition/catalogue/customer-card/folivant-customer-card-type';
+import { FOLIVANT_BRANCH_MAP_MODULE_TYPE } from '../edition/catalogue/branch-map/folivant-branch-map-type';
+import { FOLIVANT_MEINE_FILIALE_MODULE_TYPE } from '../edition/catalogue/meine-filiale/folivant-meine-filiale-type';
+import { FOLIVANT_PRODUCT_DETAILS_MODULE_TYPE } from '../edition/catalogue/product-details/folivant-product-details-type';
 import { FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page-type';
 import { FOLIVANT_GENRE_PAGE_MODULE_TYPE } from '../edition/catalogue/genre-page/folivant-genre-page-type';
 import { FOLIVANT_GENRE_WIZARD_MODULE_TYPE } from '../edition/catalogue/genre-wizard/folivant-genre-wizard-type';
@@ -73,6 +76,9 @@ export type ModuleType =
   | typeof FOLIVANT_READING_LIST_MODULE_TYPE
   | typeof FOLIVANT_PROFILE_LINKS_MODULE_TYPE
   | typeof FOLIVANT_READING_LISTS_MODULE_TYPE
+  | typeof FOLIVANT_BRANCH_MAP_MODULE_TYPE
+  | typeof FOLIVANT_MEINE_FILIALE_MODULE_TYPE
+  | typeof FOLIVANT_PRODUCT_DETAILS_MODULE_TYPE
   | typeof USER_PROFILE_MODULE_TYPE
   | typeof FANCARD_MODULE_TYPE
   | typeof MEMBERCARD_QO_MODULE_TYPE
@@ -136,6 +142,12 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../edition/shared/edition-exports').then((m) => m.FolivantProfileLinksModuleNgFactory),
   [FOLIVANT_READING_LISTS_MODULE_TYPE]: () =>
     import('../edition/shared/edition-exports').then((m) => m.FolivantReadingListsModuleNgFactory),
+  [FOLIVANT_BRANCH_MAP_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantBranchMapModuleNgFactory),
+  [FOLIVANT_MEINE_FILIALE_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantMeineFilialeModuleNgFactory),
+  [FOLIVANT_PRODUCT_DETAILS_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantProductDetailsModuleNgFactory),
   [USER_PROFILE_MODULE_TYPE]: () =>
     import('../account/user-profile/user-profile-module-ref.module').then(
       (m) => m.UserProfileModuleRefNgFactory,

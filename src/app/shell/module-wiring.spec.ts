@@ -111,6 +111,12 @@ import { FolivantGenreWizardModule } from '../edition/catalogue/genre-wizard/fol
 import { FolivantSearchModule } from '../edition/catalogue/search/folivant-search.module';
 import { FolivantSearchPage } from '../edition/catalogue/search/folivant-search.page';
 import { FolivantSharedModule } from '../edition/shared/folivant-shared.module';
+import { FolivantBranchCard } from '../edition/shared/components/branch-card.component';
+import { FolivantBranchMapModule } from '../edition/catalogue/branch-map/folivant-branch-map.module';
+import { FolivantMeineFilialeModule } from '../edition/catalogue/meine-filiale/folivant-meine-filiale.module';
+import { FolivantProductDetailsModule } from '../edition/catalogue/product-details/folivant-product-details.module';
+import { FolivantProductDetailPage } from '../edition/catalogue/product-details/folivant-product-detail.page';
+import { FolivantMeineFilialePage } from '../edition/catalogue/meine-filiale/folivant-meine-filiale.page';
 import { FancardComponent } from '../loyalty/fan-card/fancard.component';
 import { FancardModule } from '../loyalty/fan-card/fancard.module';
 import { MembercardQoModule } from '../loyalty/member-card/membercard-qo.module';
@@ -204,6 +210,25 @@ const WIRING: WiringRow[] = [
   { module: FolivantSearchModule, token: FolivantSearchPage, listData: false, groups: [] },
   { module: FolivantExtraGenrePageModule, token: FolivantExtraGenrePage, listData: false, groups: [] },
   { module: FolivantCustomerCardModule, token: FolivantCustomerCardPage, listData: false, groups: [] },
+  // The branch map module's own binding (the customer's branch card) wins over the map module's.
+  {
+    module: FolivantBranchMapModule,
+    token: FolivantBranchCard,
+    listData: false,
+    groups: ['backend', 'user', 'shop'],
+  },
+  {
+    module: FolivantProductDetailsModule,
+    token: FolivantProductDetailPage,
+    listData: false,
+    groups: ['backend', 'user', 'shop'],
+  },
+  {
+    module: FolivantMeineFilialeModule,
+    token: FolivantMeineFilialePage,
+    listData: false,
+    groups: ['backend', 'user', 'shop'],
+  },
   { module: FolivantCartModule, token: FolivantCartPage, listData: false, groups: [] },
   { module: FolivantProfileModule, token: FolivantProfileLinksPage, listData: false, groups: [] },
   {

@@ -34,3 +34,18 @@ export interface BranchAvailability {
   /** From when the article can be collected, `YYYY-MM-DD`. */
   pickUpDate: string | null;
 }
+
+/** A box on the map: the latitudes of its north and south sides, the longitudes of its east and west. */
+export interface MapArea {
+  north: number;
+  south: number;
+  east: number;
+  west: number;
+}
+
+/** A place that an address or postcode search found. */
+export interface FolivantPlace {
+  name: string;
+  lat: number;
+  lng: number;
+}

@@ -32,4 +32,53 @@ export interface FolivantBook extends FolivantArticle {
   description: string;
   /** Every format of the same book, this one included, each as a shallow record. */
   formats: FolivantArticle[];
+  deliveryShipmentDirect: boolean;
+  noPickUpGood: boolean;
+  reservation: boolean;
+  /** The reviews' average rating; 0 when there are none. */
+  reviewAvg: number;
+  /** Image paths below the cover base address, the cover first. */
+  images: string[];
+  // The detail lines, each shown only while set (not empty, zero or false). The service's names are
+  // kept (`print` for the publisher, `asistantList` for the age, `title_numerics` for the edition),
+  // but for the "Format" line, `formatDetails`, since `format` is the article's kind.
+  isbn?: string;
+  ean?: string;
+  language?: string;
+  pages?: number;
+  formatDetails?: string;
+  /** As the chain delivers it, "DD.MM.YYYY". */
+  releaseDate?: string;
+  print?: string;
+  asistantList?: string;
+  illustrator?: string;
+  title_numerics?: string;
+  /** Minutes. */
+  duration?: number;
+  fileSize?: string;
+  translatorList?: string;
+  photographer?: string;
+  director?: string;
+  editor?: string;
+  /** Age in years. */
+  fsk?: number;
+}
+
+/** One reader's review of an article. */
+export interface FolivantReview {
+  reviewId: string;
+  /** 1 to 5. */
+  rating: number;
+  title?: string;
+  text: string;
+  authorName: string;
+  /** `YYYY-MM-DD`. */
+  date: string;
+}
+
+/** An article's longer texts, simple HTML each; an empty text is missing. */
+export interface FolivantAnnotations {
+  beschreibung: string;
+  portrait: string;
+  pressestimmen: string;
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { HttpCatalogueAdapter } from './http-catalogue.adapter';
-import type { FolivantBook } from './catalogue-models';
+import type { FolivantAnnotations, FolivantBook, FolivantReview } from './catalogue-models';
 
 /**
  * The chain's catalogue of articles. Answered over HTTP unless a test puts a fake in its place;
@@ -11,4 +11,8 @@ import type { FolivantBook } from './catalogue-models';
 export abstract class CataloguePort {
   /** One article with all formats of its book; fails with kind "not-found" for an unknown one. */
   abstract article(articleId: string): Observable<FolivantBook>;
+  /** The description, the author portrait and the press reviews; each empty when there is none. */
+  abstract annotations(articleId: string): Observable<FolivantAnnotations>;
+  /** The readers' reviews, newest first. */
+  abstract reviews(articleId: string): Observable<FolivantReview[]>;
 }

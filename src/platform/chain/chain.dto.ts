@@ -1,5 +1,6 @@
-import type { AvailabilityDto, BranchDto } from '../../../contracts/branches';
+import type { AreaBranchDto, AvailabilityDto, BranchDto } from '../../../contracts/branches';
 import type {
+  AnnotationsDto,
   ArticleDto,
   ArticleSummaryDto,
   GenreDto,
@@ -9,7 +10,7 @@ import type {
 } from '../../../contracts/catalogue';
 import type { OrderDto } from '../../../contracts/orders';
 import type { BranchAvailability, FolivantBranch } from './branch-models';
-import type { FolivantArticle, FolivantBook } from './catalogue-models';
+import type { FolivantAnnotations, FolivantArticle, FolivantBook } from './catalogue-models';
 import type { FolivantGenre, GenrePage } from './genre-models';
 import type { FolivantOrder } from './order-models';
 import type { SearchPage, Suggestions } from './search-models';
@@ -44,6 +45,43 @@ export function toBook(dto: ArticleDto): FolivantBook {
     publicationDate: dto.publicationDate,
     description: dto.description,
     formats: dto.formats.map(toArticle),
+    deliveryShipmentDirect: dto.deliveryShipmentDirect,
+    noPickUpGood: dto.noPickUpGood,
+    reservation: dto.reservation,
+    reviewAvg: dto.reviewAvg,
+    images: dto.images,
+    ...detailLines(dto),
+  };
+}
+
+/** `YYYY-MM-DD` as the chain's screens show a day; anything else as it came. */
+const germanDay = (iso: string) => iso.replace(/^(\d{4})-(\d{2})-(\d{2})$/, '$3.$2.$1');
+
+/** The detail lines under the chain's names; an absent value stays absent. */
+function detailLines(dto: ArticleDto): Partial<FolivantBook> {
+  const lines: Partial<FolivantBook> = {
+    isbn: dto.isbn,
+    ean: dto.ean,
+    language: dto.language,
+    pages: dto.pages,
+    formatDetails: dto.formatDetails,
+    releaseDate: germanDay(dto.publicationDate),
+    print: dto.publisher,
+    asistantList: dto.ageRange,
+    illustrator: dto.illustrator,
+    title_numerics: dto.edition,
+    duration: dto.duration,
+    fileSize: dto.fileSize,
+    translatorList: dto.narrator,
+  };
+  return Object.fromEntries(Object.entries(lines).filter(([, value]) => value !== undefined));
+}
+
+export function toAnnotations(dto: AnnotationsDto): FolivantAnnotations {
+  return {
+    beschreibung: dto.beschreibung ?? '',
+    portrait: dto.portrait ?? '',
+    pressestimmen: dto.pressestimmen ?? '',
   };
 }
 
@@ -87,7 +125,7 @@ export function toGenrePage(dto: GenrePageDto): GenrePage {
   };
 }
 
-export function toBranch(dto: BranchDto): FolivantBranch {
+export function toBranch(dto: BranchDto | AreaBranchDto): FolivantBranch {
   return { ...dto };
 }
 

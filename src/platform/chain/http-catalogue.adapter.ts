@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import type { ArticleDto } from '../../../contracts/catalogue';
+import type { AnnotationsDto, ArticleDto, ReviewDto } from '../../../contracts/catalogue';
 import type { CataloguePort } from './catalogue.port';
-import type { FolivantBook } from './catalogue-models';
-import { toBook } from './chain.dto';
+import type { FolivantAnnotations, FolivantBook, FolivantReview } from './catalogue-models';
+import { toAnnotations, toBook } from './chain.dto';
 import { ChainHttp } from './chain-http';
 
 @Injectable()
@@ -12,5 +12,15 @@ export class HttpCatalogueAdapter implements CataloguePort {
 
   article(articleId: string): Observable<FolivantBook> {
     return this.http.get<ArticleDto>(['articles', articleId]).pipe(map(toBook));
+  }
+
+  annotations(articleId: string): Observable<FolivantAnnotations> {
+    return this.http.get<AnnotationsDto>(['articles', articleId, 'annotations']).pipe(map(toAnnotations));
+  }
+
+  reviews(articleId: string): Observable<FolivantReview[]> {
+    return this.http
+      .get<ReviewDto[]>(['articles', articleId, 'reviews'])
+      .pipe(map((reviews) => reviews.map((review) => ({ ...review }))));
   }
 }

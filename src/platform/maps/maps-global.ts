@@ -15,7 +15,24 @@ export interface MapsMapOptions {
   gestureHandling?: string;
 }
 
-export type MapsMap = object;
+/** A drawn map; the listener and bounds parts are there once the script has fully loaded. */
+export interface MapsMap {
+  addListener?(event: 'idle', handler: () => void): unknown;
+  getBounds?(): MapsBounds | null | undefined;
+  fitBounds?(bounds: MapsBoundsLiteral): void;
+}
+
+export interface MapsBounds {
+  getNorthEast(): { lat(): number; lng(): number };
+  getSouthWest(): { lat(): number; lng(): number };
+}
+
+export interface MapsBoundsLiteral {
+  north: number;
+  south: number;
+  east: number;
+  west: number;
+}
 
 export interface MapsMarkerOptions {
   position: MapPosition;

@@ -18,9 +18,28 @@ export interface MapPlacement {
   markers: MapMarker[];
 }
 
+/** A box on the map by the latitudes of its north and south sides and the longitudes of its east and west. */
+export interface MapBounds {
+  north: number;
+  south: number;
+  east: number;
+  west: number;
+}
+
+/** A map that shows a box: it fits the box and reports each visible area it settles on. */
+export interface AreaPlacement {
+  bounds: MapBounds;
+  markers: MapMarker[];
+}
+
 /** A map drawn into an element; `remove()` drops it with its markers. */
 export interface ShownMap {
   remove(): void;
+}
+
+/** A map of an area, whose markers change without moving the map. */
+export interface ShownAreaMap extends ShownMap {
+  setMarkers(markers: MapMarker[]): void;
 }
 
 /**
@@ -36,4 +55,10 @@ export abstract class MapsPort {
   abstract isAvailable(): boolean;
   /** Draws a map into `element`; only call while {@link isAvailable}. */
   abstract show(element: HTMLElement, placement: MapPlacement): ShownMap;
+  /** Draws a map that fits `placement.bounds` and calls `onArea` with every area it comes to rest on. */
+  abstract showArea(
+    element: HTMLElement,
+    placement: AreaPlacement,
+    onArea: (area: MapBounds) => void,
+  ): ShownAreaMap;
 }

@@ -1,6 +1,7 @@
 // The edition's module index and export table. Every lazy import of an edition module (the module
 // registry's and the routes') targets this one file, so the build keeps the edition together.
 import type { ModuleFactory } from '../../shared-ui/framework/module-factory';
+import { FolivantBranchMapModuleNgFactory } from '../catalogue/branch-map/folivant-branch-map.module';
 import { FolivantProfileLinksModuleNgFactory } from '../account/profile-links/folivant-profile-links.module';
 import { FolivantProfileModuleNgFactory } from '../account/profile/folivant-profile.module';
 import { FolivantReadingListModuleNgFactory } from '../account/reading-list/folivant-reading-list.module';
@@ -10,6 +11,8 @@ import { FolivantCustomerCardModuleNgFactory } from '../catalogue/customer-card/
 import { FolivantExtraGenrePageModuleNgFactory } from '../catalogue/extra-genre-page/folivant-extra-genre-page.module';
 import { FolivantGenrePageModuleNgFactory } from '../catalogue/genre-page/folivant-genre-page.module';
 import { FolivantGenreWizardModuleNgFactory } from '../catalogue/genre-wizard/folivant-genre-wizard.module';
+import { FolivantMeineFilialeModuleNgFactory } from '../catalogue/meine-filiale/folivant-meine-filiale.module';
+import { FolivantProductDetailsModuleNgFactory } from '../catalogue/product-details/folivant-product-details.module';
 import { FolivantSearchModuleNgFactory } from '../catalogue/search/folivant-search.module';
 import { FolivantRegistrationModuleNgFactory } from '../account/registration/folivant-registration.module';
 import { FolivantPersonalDataModuleNgFactory } from '../account/personal-data/folivant-personal-data.module';
@@ -22,11 +25,14 @@ export {
   FolivantEditionRoutesNgFactory,
   FolivantPersonalDataModuleNgFactory,
   FolivantRegistrationModuleNgFactory,
+  FolivantBranchMapModuleNgFactory,
   FolivantCartModuleNgFactory,
   FolivantCustomerCardModuleNgFactory,
   FolivantExtraGenrePageModuleNgFactory,
   FolivantGenrePageModuleNgFactory,
   FolivantGenreWizardModuleNgFactory,
+  FolivantMeineFilialeModuleNgFactory,
+  FolivantProductDetailsModuleNgFactory,
   FolivantProfileLinksModuleNgFactory,
   FolivantProfileModuleNgFactory,
   FolivantReadingListModuleNgFactory,
@@ -51,12 +57,15 @@ export const FolivantEditionModules: readonly EditionModuleRow[] = [
   { position: 5, name: 'FolivantExtraGenrePageModule', factory: FolivantExtraGenrePageModuleNgFactory },
   { position: 6, name: 'FolivantCustomerCardModule', factory: FolivantCustomerCardModuleNgFactory },
   { position: 7, name: 'FolivantCartModule', factory: FolivantCartModuleNgFactory },
+  { position: 8, name: 'FolivantProductDetailsModule', factory: FolivantProductDetailsModuleNgFactory },
   { position: 9, name: 'FolivantProfileModule', factory: FolivantProfileModuleNgFactory },
   { position: 11, name: 'FolivantRegistrationModule', factory: FolivantRegistrationModuleNgFactory },
+  { position: 12, name: 'FolivantBranchMapModule', factory: FolivantBranchMapModuleNgFactory },
   { position: 13, name: 'FolivantReadingListModule', factory: FolivantReadingListModuleNgFactory },
   { position: 15, name: 'FolivantProfileLinksModule', factory: FolivantProfileLinksModuleNgFactory },
   { position: 16, name: 'FolivantPersonalDataModule', factory: FolivantPersonalDataModuleNgFactory },
   { position: 19, name: 'FolivantReadingListsModule', factory: FolivantReadingListsModuleNgFactory },
+  { position: 20, name: 'FolivantMeineFilialeModule', factory: FolivantMeineFilialeModuleNgFactory },
   { position: 23, name: 'FolivantPaymentMethodsModule', factory: FolivantPaymentMethodsModuleNgFactory },
 ];
 
@@ -81,9 +90,11 @@ export type FolivantEditionExportName = (typeof FolivantEditionExportNames)[numb
 
 /** The exported factories by name; a name stays unfilled until its module is part of the edition. */
 export const FolivantEditionExports: Partial<Record<FolivantEditionExportName, ModuleFactory>> = {
+  FolivantBranchMapModuleNgFactory,
   FolivantReadingListModuleNgFactory,
   FolivantProfileLinksModuleNgFactory,
   FolivantPersonalDataModuleNgFactory,
   FolivantReadingListsModuleNgFactory,
+  FolivantMeineFilialeModuleNgFactory,
   FolivantPaymentMethodsModuleNgFactory,
 };

@@ -9,6 +9,7 @@ import { FolivantReadingListsModule } from '../account/reading-lists/folivant-re
 import { FolivantRegistrationModule } from '../account/registration/folivant-registration.module';
 import { FolivantCartModule } from '../catalogue/cart/folivant-cart.module';
 import { FolivantExtraGenrePageModule } from '../catalogue/extra-genre-page/folivant-extra-genre-page.module';
+import { FolivantMeineFilialeModule } from '../catalogue/meine-filiale/folivant-meine-filiale.module';
 import { FolivantSearchModule } from '../catalogue/search/folivant-search.module';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
 
@@ -18,6 +19,7 @@ import { moduleFactory } from '../../shared-ui/framework/module-factory';
  */
 export const EDITION_ROUTES: Routes = [
   { path: 'suche', loadChildren: () => FolivantSearchModule },
+  { path: 'meine-filiale', loadChildren: () => FolivantMeineFilialeModule },
   { path: 'themen', loadChildren: () => FolivantExtraGenrePageModule },
   { path: 'warenkorb', loadChildren: () => FolivantCartModule },
   { path: 'leseliste', loadChildren: () => FolivantReadingListModule },

@@ -42,3 +42,9 @@ export enum paymentMethodTypes {
   RECH = 'RECH',
   PAYP = 'PAYP',
 }
+
+/** How the rating shows: large with the reviews, compact at the head of the book's data. */
+export enum ratingMode {
+  OPINION = 'OPINION',
+  COMPACT = 'COMPACT',
+}

@@ -5,6 +5,7 @@ import { LibSlidesModule } from '../../shared-ui/slides/slides.module';
 import { UiKitModule } from '../../shared-ui/ui-kit/ui-kit.module';
 import { FolivantBoxButtonComponent } from './components/box-button.component';
 import { FolivantBoxIconComponent } from './components/box-icon.component';
+import { FolivantMapPinComponent } from './components/map-pin.component';
 import { FolivantCheckboxComponent } from './controls/folivant-checkbox.component';
 import { FolivantControlDirective } from './controls/folivant-control.directive';
 import { FolivantDatetimeComponent } from './controls/folivant-datetime.component';
@@ -30,6 +31,7 @@ const TEMPLATE_ONLY = [
   LoadedValuePipe,
   FolivantBoxIconComponent,
   FolivantBoxButtonComponent,
+  FolivantMapPinComponent,
 ];
 
 /** The edition's controls and template-only components, which every edition module places. */

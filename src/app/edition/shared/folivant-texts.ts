@@ -15,3 +15,19 @@ export const textContent = {
   WIZARD_HINT: 'Wählen Sie Ihre Lieblingsthemen',
   ADJUST_GENRES: 'Themen anpassen',
 } as const;
+
+/** The book page's texts. */
+export const bookPageTexts = {
+  EMPTY_CART_MESSAGE:
+    '<h3>Dieses Buch haben wir leider nicht gefunden.</h3><p>Vielleicht ist es vergriffen, oder der Link stimmt nicht mehr. Stöbern Sie in unseren Empfehlungen oder suchen Sie nach einem anderen Titel.</p>',
+  DOWNLOAD_DELIVERY: 'Als Download erhältlich',
+} as const;
+
+/** The label of the branch link in the book page's delivery options. */
+export const searchBranchTitles = {
+  CHECK_IN_SHOPS_RESERVE: 'Verfügbarkeit in den Filialen prüfen',
+} as const;
+
+/** The headings put in front of the author portrait and the press reviews. */
+export const PORTRAIT_HEADER = '<h3>Über den Autor</h3>';
+export const PRESSESTIMMEN_HEADER = '<h3>Pressestimmen</h3>';

@@ -37,6 +37,10 @@ export interface SlidesOptions {
   slidesOffset?: number;
   /** Slides stop where the swipe ends instead of snapping to a slide. */
   freeMode?: boolean;
+  /** The active slide stands in the middle rather than at the start. */
+  centeredSlides?: boolean;
+  /** The track takes the height of the active slide. */
+  autoHeight?: boolean;
 }
 
 /** One slide of `lib-slides`, written as `<div *libSlide>…</div>`; the slides put it into its frame. */
@@ -62,6 +66,7 @@ export class SlideDirective {
       init="false"
       (swiperslidechange)="followSlide()"
       (swipersliderfirstmove)="sliderFirstMove.emit()"
+      (swiperslidechangetransitionstart)="slideChangeStart.emit(activeIndex)"
     >
       @for (slide of slides; track slide) {
         <swiper-slide class="lib-slide"><ng-container *ngTemplateOutlet="slide.template" /></swiper-slide>
@@ -89,6 +94,8 @@ export class SlidesComponent implements AfterViewInit {
   @Input() options: SlidesOptions = {};
   /** A swipe has begun. */
   @Output() readonly sliderFirstMove = new EventEmitter<void>();
+  /** The slides start to move to another slide, whose index goes along. */
+  @Output() readonly slideChangeStart = new EventEmitter<number>();
 
   @ContentChildren(SlideDirective) protected readonly slides!: QueryList<SlideDirective>;
   @ViewChild('container', { static: true }) private readonly container!: ElementRef<SwiperContainer>;
@@ -119,7 +126,14 @@ export class SlidesComponent implements AfterViewInit {
       return;
     }
     const container = this.container.nativeElement;
-    const { slidesPerView = 1, spaceBetween = 0, slidesOffset = 0, freeMode = false } = this.options;
+    const {
+      slidesPerView = 1,
+      spaceBetween = 0,
+      slidesOffset = 0,
+      freeMode = false,
+      centeredSlides = false,
+      autoHeight = false,
+    } = this.options;
     // Slides that come and go later are laid out again by Swiper's own observer.
     Object.assign(container, {
       slidesPerView,
@@ -127,15 +141,23 @@ export class SlidesComponent implements AfterViewInit {
       slidesOffsetBefore: slidesOffset,
       slidesOffsetAfter: slidesOffset,
       freeMode,
+      centeredSlides,
+      autoHeight,
       observer: true,
       observeSlideChildren: true,
     });
     container.initialize();
   }
 
-  goTo(index: number, speed?: number): void {
+  /** The slide in view (the first before Swiper runs). */
+  get activeIndex(): number {
+    return this.container.nativeElement.swiper?.activeIndex ?? this.active;
+  }
+
+  /** Moves to a slide; with `quiet`, the move reports no slide change, so a follower can follow without echo. */
+  goTo(index: number, speed?: number, quiet = false): void {
     this.active = index;
-    this.container.nativeElement.swiper?.slideTo(index, speed);
+    this.container.nativeElement.swiper?.slideTo(index, speed, !quiet);
   }
 
   /** Lays the slides out again, for slides whose size changed without their list changing. */

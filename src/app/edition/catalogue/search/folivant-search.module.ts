@@ -23,7 +23,17 @@ import { FolivantSearchPage } from './folivant-search.page';
     ...FolivantSearchSharedModules,
     FolivantCommonFeatureModule,
     FolivantCategoryListModule,
-    RouterModule.forChild([{ path: '', component: FolivantSearchPage }]),
+    RouterModule.forChild([
+      { path: '', component: FolivantSearchPage },
+      // The book page in its own module, with the branch selection's providers.
+      {
+        path: 'qm-custom-fv-product-details',
+        loadChildren: () =>
+          import('../../shared/edition-exports').then(
+            (m) => m.FolivantProductDetailsModuleNgFactory.moduleType,
+          ),
+      },
+    ]),
   ],
   providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: FolivantSearchPage }],
 })

@@ -1,0 +1,2 @@
+/** The module type of the my-branch page. */
+export const FOLIVANT_MEINE_FILIALE_MODULE_TYPE = 'folivant-meine-filiale';
