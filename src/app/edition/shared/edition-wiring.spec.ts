@@ -85,6 +85,7 @@ describe('edition wiring', () => {
       'FolivantBranchMapModuleNgFactory',
       'FolivantReadingListModuleNgFactory',
       'FolivantProfileLinksModuleNgFactory',
+      'FolivantPersonalDataModuleNgFactory',
       'FolivantReadingListsModuleNgFactory',
       'FolivantMeineFilialeModuleNgFactory',
       'FolivantPaymentMethodsModuleNgFactory',
