@@ -10,7 +10,10 @@ export interface UserDto {
   kind: UserKind;
 }
 
-/** POST /auth/sign-up and POST /auth/sign-in */
+/**
+ * POST /auth/register (202, a code goes to the address; a taken address is answered alike) and
+ * POST /auth/sign-in. POST /auth/sign-up, which starts a session at once, exists on test servers only.
+ */
 export interface CredentialsDto {
   email: string;
   password: string;
@@ -28,3 +31,16 @@ export interface SessionStateDto {
 }
 
 export const PASSWORD_MIN_LENGTH = 8;
+
+/** POST /auth/verify: the code of the sign-up mail; answered with a session. */
+export interface VerifyDto {
+  email: string;
+  code: string;
+}
+
+/** POST /auth/verify/resend (204 whether or not a sign-up waits for the address). */
+export interface ResendCodeDto {
+  email: string;
+}
+
+export const VERIFICATION_CODE_LENGTH = 6;

@@ -13,6 +13,8 @@ test('the side menu leads to a module page whose list pages in on scroll', async
     if (list) listRequests.push(list[1]);
   });
   const shell = new AppShell(page);
+  // The side menu answers a swipe only while the profile menu is off.
+  await shell.useConfiguration((configuration) => (configuration.userProfileMenu.enabled = false));
   await shell.open();
   await expect(page.getByTestId('layout-list')).toBeVisible();
   await shell.swipeOpenSideMenu();

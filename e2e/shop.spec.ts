@@ -15,6 +15,8 @@ test('a customer fills the cart from the shop, changes it, and finds it again af
 }) => {
   const shop = new Shop(page);
   const shell = new AppShell(page);
+  // The side menu answers a swipe only while the profile menu is off.
+  await shell.useConfiguration((configuration) => (configuration.userProfileMenu.enabled = false));
   await shell.open();
   await expect(page.getByTestId('layout-list')).toBeVisible();
   await shell.swipeOpenSideMenu();

@@ -157,10 +157,14 @@ describe('server', () => {
 
   it('seeds on the first start only and keeps data across restarts', async () => {
     const databaseFile = join(tempDir(), 'restart.sqlite');
-    const first = await buildServer({ databaseFile });
+    const first = await buildServer({ databaseFile, settings: { testRoutes: true } });
     await signUp(first);
     await first.close();
-    const second = await buildServer({ databaseFile, seedDir: '/nonexistent' });
+    const second = await buildServer({
+      databaseFile,
+      seedDir: '/nonexistent',
+      settings: { testRoutes: true },
+    });
     const items = await second.inject(`${API}/modules/demo-list/items?limit=50`);
     expect(items.json().items).toHaveLength(45);
     const dup = await second.inject({

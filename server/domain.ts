@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from './context';
 import type { Db, VersionedTables } from './db/database';
 
-/** Reads a JSON file of the seed folder. */
-export type SeedReader = <T>(fileName: string) => T;
+/** Reads a JSON file of the seed folder; a folder without the file gives `absent` where one is given. */
+export type SeedReader = <T>(fileName: string, absent?: T) => T;
 
 /**
  * One area of the API (auth, profile, files, …): its tables, its seed data and its routes. app.ts

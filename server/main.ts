@@ -21,7 +21,11 @@ async function main(): Promise<void> {
     databaseFile,
     staticDir: serveApp ? staticDir : undefined,
     configFile,
-    settings: { demoCustomerPassword: process.env['DEMO_CUSTOMER_PASSWORD'] || null },
+    settings: {
+      testRoutes: process.env['FOLIVANT_TEST_ROUTES'] === '1',
+      demoCustomerPassword: process.env['DEMO_CUSTOMER_PASSWORD'] || null,
+      stampCardPin: process.env['STAMP_CARD_PIN'] || null,
+    },
     logger: { level: process.env['LOG_LEVEL'] || 'warn' },
   });
   if (!serveApp) console.warn(`No built app in ${staticDir} (run "npm run build"); serving the API only.`);

@@ -15,6 +15,13 @@ export interface ServerSettings {
   signInPerAddress: RateRule;
   /** Sign-ups per client address. */
   signUpPerAddress: RateRule;
+  /** New e-mail codes per address asked for. */
+  codeResendPerEmail: RateRule;
+  /**
+   * Routes that only tests may have: reading the demo outbox and signing up without the e-mail
+   * code. Off on a normal start.
+   */
+  testRoutes: boolean;
   /** Guest sessions started per client address. */
   guestSessionsPerAddress: RateRule;
   /** Password hashes computed at once; the rest wait, so that they leave threads for file reads. */
@@ -41,6 +48,12 @@ export interface ServerSettings {
   uploadsPerUser: RateRule;
   /** Uploads of one user under way at once. */
   uploadsInFlightPerUser: number;
+  /** Chat messages a user may send. */
+  chatMessagesPerUser: RateRule;
+  /** Other chat writes of a user: the chat name and read marks. */
+  chatWritesPerUser: RateRule;
+  /** Time before an auto-reply answers a chat message; 0 answers at once, within the request. */
+  chatAutoReplyDelayMs: number;
   /** Forms sent per client address. */
   formSubmissionsPerAddress: RateRule;
   /**
@@ -50,6 +63,12 @@ export interface ServerSettings {
   demoCustomerPassword: string | null;
   /** Member card numbers per user that turn out unknown or taken; past it, no number is tried. */
   membercardNumberFailures: RateRule;
+  /** The shop assistants' PIN that stamp cards get on the first start that knows them; a random one when null. */
+  stampCardPin: string | null;
+  /** Wrong PINs in a row on one user's stamp card before it locks. */
+  stampPinFailures: number;
+  /** How long a locked stamp card takes no PIN. */
+  stampPinLockMs: number;
 }
 
 const MINUTE = 60_000;
@@ -58,6 +77,8 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   signInPerAccount: { max: 5, windowMs: 15 * MINUTE },
   signInPerAddress: { max: 20, windowMs: 15 * MINUTE },
   signUpPerAddress: { max: 10, windowMs: 60 * MINUTE },
+  codeResendPerEmail: { max: 3, windowMs: 15 * MINUTE },
+  testRoutes: false,
   guestSessionsPerAddress: { max: 60, windowMs: 10 * MINUTE },
   hashConcurrency: 2,
   hashQueue: 32,
@@ -71,7 +92,13 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   uploadQuotaBytes: 50 * 1024 * 1024,
   uploadsPerUser: { max: 20, windowMs: 60 * MINUTE },
   uploadsInFlightPerUser: 1,
+  chatMessagesPerUser: { max: 20, windowMs: MINUTE },
+  chatWritesPerUser: { max: 120, windowMs: MINUTE },
+  chatAutoReplyDelayMs: 1500,
   formSubmissionsPerAddress: { max: 10, windowMs: 10 * MINUTE },
   demoCustomerPassword: null,
   membercardNumberFailures: { max: 5, windowMs: 15 * MINUTE },
+  stampCardPin: null,
+  stampPinFailures: 5,
+  stampPinLockMs: 15 * MINUTE,
 };

@@ -1,7 +1,10 @@
 import type { ServerDomain } from '../domain';
 import { authRoutes } from './auth.routes';
 
-/** Accounts, guests and sessions: passwords and session tokens are stored hashed only. */
+/**
+ * Accounts, guests, sign-ups waiting for their e-mail code, and sessions: passwords, codes and
+ * session tokens are stored hashed only.
+ */
 export const authDomain: ServerDomain = {
   name: 'auth',
   schema: [
@@ -23,6 +26,16 @@ export const authDomain: ServerDomain = {
     // Guests have a session without an account; their e-mail column holds a placeholder that no
     // sign-in can name, and their password hash is empty.
     `ALTER TABLE users ADD COLUMN kind TEXT NOT NULL DEFAULT 'registered' CHECK (kind IN ('guest', 'registered'));`,
+    `CREATE TABLE registrations (
+       app_id        TEXT NOT NULL REFERENCES apps(id) ON DELETE CASCADE,
+       email         TEXT NOT NULL,
+       password_hash TEXT NOT NULL,
+       code_hash     TEXT NOT NULL,
+       expires_at    TEXT NOT NULL,
+       attempts      INTEGER NOT NULL,
+       created_at    TEXT NOT NULL,
+       PRIMARY KEY (app_id, email)
+     );`,
   ],
   routes: authRoutes,
 };

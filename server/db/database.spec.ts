@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildServer, DEFAULT_SEED_DIR, DOMAINS } from '../app';
@@ -37,14 +37,25 @@ describe('schema versions', () => {
   it('takes over a file of the earlier layout without seeding it again, and moves its files into rows', async () => {
     const databaseFile = join(tempDir(), 'earlier.sqlite');
     // The earlier layout: the first step of every domain of its time (all but the scanner, the
-    // checkout, the loyalty cards and the places), one version for every table but pages and shop,
-    // five seed marks.
-    const addedSince = ['scanner', 'checkout', 'fan-cards', 'member-cards', 'places'];
+    // checkout, the loyalty domains, the places, the outbox, the activities and the chat), one version
+    // for every table but pages and shop, five seed marks; the profile fields came later too.
+    const addedSince = [
+      'scanner',
+      'checkout',
+      'fan-cards',
+      'member-cards',
+      'places',
+      'coupons',
+      'stamps',
+      'mail',
+      'activities',
+      'chat',
+    ];
     const firstSteps = DOMAINS.filter(({ name }) => !addedSince.includes(name)).map(
       ({ name, schema, seed }) => ({
         name,
         schema: schema?.slice(0, 1),
-        seed,
+        seed: name === 'profile' ? undefined : seed,
       }),
     );
     const db = openDatabase(databaseFile, firstSteps);
@@ -60,10 +71,9 @@ describe('schema versions', () => {
     // Only the domains added since are seeded: the seed folder has nothing for the others.
     const seedDir = tempDir(
       Object.fromEntries(
-        addedSince.map((name) => [
-          `${name}.json`,
-          readFileSync(join(DEFAULT_SEED_DIR, `${name}.json`), 'utf8'),
-        ]),
+        addedSince
+          .filter((name) => existsSync(join(DEFAULT_SEED_DIR, `${name}.json`)))
+          .map((name) => [`${name}.json`, readFileSync(join(DEFAULT_SEED_DIR, `${name}.json`), 'utf8')]),
       ),
     );
     const app = await buildServer({ databaseFile, seedDir });

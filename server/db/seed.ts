@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { SeedReader, ServerDomain } from '../domain';
 import { StartupError } from '../startup-error';
@@ -12,8 +12,9 @@ import { seedKey, type Db } from './database';
 export function seedDomains(db: Db, domains: readonly ServerDomain[], seedDir: string, now: Date): void {
   const seeded = db.prepare<[string]>('SELECT 1 FROM meta WHERE key = ?').pluck();
   const mark = db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)');
-  const read: SeedReader = <T>(fileName: string) => {
+  const read: SeedReader = <T>(fileName: string, absent?: T) => {
     const path = join(seedDir, fileName);
+    if (absent !== undefined && !existsSync(path)) return absent;
     try {
       return JSON.parse(readFileSync(path, 'utf8')) as T;
     } catch (error) {

@@ -47,6 +47,10 @@ export function createEventHub(clock: () => Date, streamsPerUser: number) {
     closeSession(sessionId: string): void {
       closeWhere((s) => s.sessionId === sessionId);
     },
+    /** Closes every stream of the user, as when the account is deleted. */
+    closeUser(userId: string): void {
+      closeWhere((s) => s.userId === userId);
+    },
     closeAll(): void {
       closeWhere(() => true);
     },

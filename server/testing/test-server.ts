@@ -29,7 +29,11 @@ export function tempDir(files: Record<string, string> = {}): string {
 /** A server on a fresh database file in the temp folder, closed and deleted when the calling test ends. */
 export async function testServer(options: Partial<BuildServerOptions> = {}): Promise<FastifyInstance> {
   const dir = mkdtempSync(join(tmpdir(), 'folivant-server-'));
-  const app = await buildServer({ databaseFile: join(dir, 'test.sqlite'), ...options });
+  const app = await buildServer({
+    databaseFile: join(dir, 'test.sqlite'),
+    ...options,
+    settings: { testRoutes: true, ...options.settings },
+  });
   onTestFinished(async () => {
     await app.close();
     rmSync(dir, { recursive: true, force: true });

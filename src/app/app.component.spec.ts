@@ -51,13 +51,13 @@ describe('app-root', () => {
   });
 
   it.each([
-    // The profile page is not part of the app yet, so noProfile is true in every case.
+    // With the profile menu enabled, it takes the swipe from the side menu.
     [
       'modern, swipe on',
       { shell: 'modern', swipeMenus: true },
       [
-        { id: 'sidemenu', disabled: false, swipe: true },
-        { id: 'userprofile', disabled: true, swipe: false },
+        { id: 'sidemenu', disabled: false, swipe: false },
+        { id: 'userprofile', disabled: false, swipe: true },
       ],
     ],
     [
@@ -65,13 +65,21 @@ describe('app-root', () => {
       { shell: 'modern', swipeMenus: false },
       [
         { id: 'sidemenu', disabled: false, swipe: false },
+        { id: 'userprofile', disabled: false, swipe: false },
+      ],
+    ],
+    [
+      'modern, profile menu off',
+      { shell: 'modern', swipeMenus: true, userProfileMenu: { enabled: false, swipe: true } },
+      [
+        { id: 'sidemenu', disabled: false, swipe: true },
         { id: 'userprofile', disabled: true, swipe: false },
       ],
     ],
     [
       'classic, profile swipe on',
       { shell: 'classic', userProfileMenu: { enabled: true, swipe: true } },
-      [{ id: 'userprofile', disabled: true, swipe: false }],
+      [{ id: 'userprofile', disabled: false, swipe: true }],
     ],
     ['classic, profile menu off', { shell: 'classic', userProfileMenu: { enabled: false, swipe: true } }, []],
   ])('sets the menus for %s', (_case, overrides, expected) => {

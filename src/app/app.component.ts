@@ -10,9 +10,6 @@ import { countTap } from './shell/device-id-taps';
 import { LanguageService } from './shell/language.service';
 import { whenIdle } from './shell/side-menu/when-idle';
 
-/** The user profile page is not part of the app yet, so the profile menus stay disabled. */
-const PROFILE_PAGE_AVAILABLE = false;
-
 @Component({
   selector: 'app-root',
   standalone: false,
@@ -32,7 +29,7 @@ export class AppComponent implements OnInit {
     this.configuration.shell === 'modern' ? true : this.configuration.shell === 'classic' ? false : undefined;
   readonly showHomeButton = this.configuration.showHomeButton;
   readonly canShowUserProfileMenu = new BehaviorSubject<boolean>(this.configuration.userProfileMenu.enabled);
-  readonly noProfile = !PROFILE_PAGE_AVAILABLE || !this.configuration.userProfileMenu.enabled;
+  readonly noProfile = !this.configuration.userProfileMenu.enabled;
   readonly canSwipeProfile = this.configuration.userProfileMenu.swipe;
   readonly canSwipeMenus = this.configuration.swipeMenus;
   readonly appBranding = this.configService.branding;

@@ -31,15 +31,49 @@ export class FakeAuthClient extends AuthClient {
     this.session = `guest-token-${this.guestSessions}`;
   }
 
-  signUp(email: string, password: string): Observable<BackendUser> {
-    if (this.accounts.has(email)) {
-      return throwError(() => new BackendError('invalid', 'account exists', 409, 'conflict'));
+  /** The code each waiting sign-up was sent, by address. */
+  readonly sentCodes = new Map<string, string>();
+  private readonly pending = new Map<string, string>();
+  /** Set to play a backend that cannot be reached. */
+  offline = false;
+
+  /** An account that can sign in at once. */
+  addAccount(email: string, password: string): void {
+    this.accounts.set(email, password);
+  }
+
+  register(email: string, password: string): Observable<void> {
+    if (this.offline) return this.unreachable();
+    if (password.length < 8) {
+      return throwError(() => new BackendError('invalid', 'weak password', 400, 'weak-password'));
     }
+    // A taken address is answered like a new one.
+    if (!this.accounts.has(email)) {
+      this.pending.set(email, password);
+      this.sentCodes.set(email, '123456');
+    }
+    return of(undefined);
+  }
+
+  verify(email: string, code: string): Observable<BackendUser> {
+    if (this.offline) return this.unreachable();
+    const password = this.pending.get(email);
+    if (password === undefined || this.sentCodes.get(email) !== code) {
+      return throwError(() => new BackendError('invalid', 'wrong code', 400, 'code-invalid'));
+    }
+    this.pending.delete(email);
     this.accounts.set(email, password);
     return this.signIn(email, password);
   }
 
+  resendCode(email: string): Observable<void> {
+    if (this.offline) return this.unreachable();
+    if (this.pending.has(email)) this.sentCodes.set(email, '654321');
+    return of(undefined);
+  }
+
   signIn(email: string, password: string): Observable<BackendUser> {
+    if (this.offline) return this.unreachable();
     if (this.accounts.get(email) !== password) {
       return throwError(
         () => new BackendError('unauthorised', 'wrong e-mail or password', 401, 'invalid-credentials'),
@@ -50,8 +84,16 @@ export class FakeAuthClient extends AuthClient {
     return of(user);
   }
 
+  /** Sessions ended on the backend's side. */
+  signOuts = 0;
+
   signOut(): Observable<void> {
+    this.signOuts++;
     this.signInAs(null);
     return of(undefined);
+  }
+
+  private unreachable<T>(): Observable<T> {
+    return throwError(() => new BackendError('offline', 'backend unreachable'));
   }
 }

@@ -14,6 +14,8 @@ import { FakeAuthClient } from './fake-auth-client';
 export class FakeDocumentStoreClient extends DocumentStoreClient {
   readonly items = new Map<string, ApiItem[]>();
   readonly profiles = new Map<string, ProfileValues>();
+  readonly photos = new Map<string, string>();
+  readonly emails = new Map<string, string>();
   readonly pages = new Map<string, ExtraPageContent>();
   readonly failing = new Set<string>();
 
@@ -39,7 +41,12 @@ export class FakeDocumentStoreClient extends DocumentStoreClient {
     if (!userId) {
       return throwError(() => new BackendError('unauthorised', 'signed out', 401));
     }
-    return of({ values: { ...(this.profiles.get(userId) ?? {}) }, updatedAt: null });
+    return of({
+      values: { ...(this.profiles.get(userId) ?? {}) },
+      photoUrl: this.photos.get(userId) ?? null,
+      email: this.emails.get(userId) ?? null,
+      updatedAt: null,
+    });
   }
 
   saveProfile(values: ProfileValues): Observable<ProfileRecord> {
@@ -47,8 +54,8 @@ export class FakeDocumentStoreClient extends DocumentStoreClient {
     if (!userId) {
       return throwError(() => new BackendError('unauthorised', 'signed out', 401));
     }
-    this.profiles.set(userId, { ...values });
-    return of({ values: { ...values }, updatedAt: new Date() });
+    this.profiles.set(userId, { ...(this.profiles.get(userId) ?? {}), ...values });
+    return this.profile();
   }
 
   extraPage(pageId: string): Observable<ExtraPageContent> {
@@ -59,7 +66,7 @@ export class FakeDocumentStoreClient extends DocumentStoreClient {
     return page ? of({ ...page }) : throwError(() => new BackendError('not-found', 'unknown page', 404));
   }
 
-  private userId(): string | null {
+  userId(): string | null {
     const token = this.auth.token();
     return token ? token.replace(/^token-/, '') : null;
   }

@@ -5,11 +5,13 @@ import { LiveUpdateCheck, LiveUpdatePort } from '../platform/device/live-update.
 export class FakeLiveUpdatePort extends LiveUpdatePort {
   isAvailable = true;
   updateWaiting = false;
+  /** Set to false to play an update whose signature does not match. */
+  updateVerified = true;
   applied = false;
   restarted = false;
 
   async check(): Promise<LiveUpdateCheck> {
-    return { available: this.isAvailable && this.updateWaiting };
+    return { available: this.isAvailable && this.updateWaiting, verified: this.updateVerified };
   }
 
   async apply(): Promise<void> {

@@ -24,6 +24,8 @@ import { FakeGeolocationPort } from './fake-geolocation';
 import { FakeInAppBrowserPort } from './fake-in-app-browser';
 import { FakeKeyboardPort } from './fake-keyboard';
 import { FakeLiveUpdatePort } from './fake-live-update';
+import { FakeSocialSignIn } from './fake-social-sign-in';
+import { SocialSignInPort } from '../platform/social-sign-in/social-sign-in.port';
 import { FakeNetworkPort } from './fake-network';
 import { FakePushNotificationsPort } from './fake-push-notifications';
 import { FakeScreenOrientationPort } from './fake-screen-orientation';
@@ -51,5 +53,7 @@ export function provideDeviceFakes(): Provider[] {
     { provide: DialogPort, useClass: FakeDialogPort },
     { provide: PushNotificationsPort, useClass: FakePushNotificationsPort },
     { provide: LiveUpdatePort, useClass: FakeLiveUpdatePort },
+    FakeSocialSignIn,
+    { provide: SocialSignInPort, useExisting: FakeSocialSignIn },
   ];
 }

@@ -73,6 +73,32 @@ export const APP_ROUTES: Routes = [
           ),
       },
       {
+        path: 'login',
+        loadChildren: () =>
+          import('../account/login/login-page.module').then((m) => m.LoginPageModuleNgFactory.moduleType),
+      },
+      {
+        path: 'registration',
+        loadChildren: () =>
+          import('../account/registration-page/registration-page.module').then(
+            (m) => m.RegistrationPageModuleNgFactory.moduleType,
+          ),
+      },
+      {
+        path: 'profile-form',
+        loadChildren: () =>
+          import('../account/profile-form/profile-form.module').then(
+            (m) => m.ProfileFormModuleNgFactory.moduleType,
+          ),
+      },
+      {
+        path: 'activities',
+        loadChildren: () =>
+          import('../account/activities/activities-page.module').then(
+            (m) => m.ActivitiesPageModuleNgFactory.moduleType,
+          ),
+      },
+      {
         path: 'profile',
         loadChildren: () =>
           import('./route-only/profile/profile-route.module').then(

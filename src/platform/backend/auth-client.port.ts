@@ -14,7 +14,11 @@ export abstract class AuthClient {
    * backend could not start one (requests then go without, as before).
    */
   abstract ensureSession(): Promise<void>;
-  abstract signUp(email: string, password: string): Observable<BackendUser>;
+  /** Starts a sign-up; the backend mails a code to the address, which `verify` takes. */
+  abstract register(email: string, password: string): Observable<void>;
+  /** Ends a sign-up with the mailed code and starts the new user's session. */
+  abstract verify(email: string, code: string): Observable<BackendUser>;
+  abstract resendCode(email: string): Observable<void>;
   abstract signIn(email: string, password: string): Observable<BackendUser>;
   abstract signOut(): Observable<void>;
 }

@@ -19,7 +19,45 @@ export type ProfileValues = Record<string, string | number | boolean | null>;
 
 export interface ProfileRecord {
   values: ProfileValues;
+  /** The profile photo's address; null while there is none. */
+  photoUrl: string | null;
+  /** The account's e-mail address; null where the backend gave none. */
+  email: string | null;
   updatedAt: Date | null;
+}
+
+export type ProfileFieldType = 'text' | 'url' | 'email' | 'phone' | 'location' | 'toggle' | 'date' | 'select';
+
+/** One field of the app's profile, with its rules. */
+export interface ProfileField {
+  code: string;
+  label: string;
+  type: ProfileFieldType;
+  required: boolean;
+  editable: boolean;
+  visible: boolean;
+  options?: { value: string; label: string }[];
+}
+
+export type ActivityType =
+  | 'order-placed'
+  | 'profile-updated'
+  | 'coupon-claimed'
+  | 'coupon-activated'
+  | 'stamp-added'
+  | 'stamp-reward-redeemed';
+
+/** One thing the user did, as the backend recorded it. */
+export interface Activity {
+  id: string;
+  type: ActivityType;
+  text: string | null;
+  createdAt: Date;
+}
+
+export interface ActivityPage {
+  items: Activity[];
+  hasMore: boolean;
 }
 
 /** A page of the app's own texts, kept by the backend. */

@@ -25,8 +25,13 @@ export function toListPage<D, T>(dto: PageDto<D>, map: (item: D) => T): ListPage
   return { items: dto.items.map(map), nextCursor: dto.nextCursor ?? null };
 }
 
-export function toProfileRecord(dto: ProfileDto): ProfileRecord {
-  return { values: { ...dto.values }, updatedAt: dto.updatedAt ? new Date(dto.updatedAt) : null };
+export function toProfileRecord(dto: ProfileDto, backendOrigin = ''): ProfileRecord {
+  return {
+    values: { ...dto.values },
+    photoUrl: dto.photoUrl ? onBackendOrigin(dto.photoUrl, backendOrigin) : null,
+    email: dto.email ?? null,
+    updatedAt: dto.updatedAt ? new Date(dto.updatedAt) : null,
+  };
 }
 
 export function toExtraPage(dto: ExtraPageDto): ExtraPageContent {

@@ -9,7 +9,9 @@ import { FileStorageClient } from './file-storage-client.port';
 export abstract class BackendService {
   abstract readonly options: BackendOptions;
   abstract readonly currentUser$: Observable<BackendUser | null>;
-  abstract signUp(email: string, password: string): Observable<BackendUser>;
+  abstract register(email: string, password: string): Observable<void>;
+  abstract verify(email: string, code: string): Observable<BackendUser>;
+  abstract resendCode(email: string): Observable<void>;
   abstract signIn(email: string, password: string): Observable<BackendUser>;
   abstract signOut(): Observable<void>;
   abstract uploadFile(file: Blob, fileName: string): Observable<StoredFile>;
@@ -25,8 +27,16 @@ export class PlatformBackendService extends BackendService {
   readonly options = inject(BACKEND_OPTIONS);
   readonly currentUser$ = this.auth.user$;
 
-  signUp(email: string, password: string): Observable<BackendUser> {
-    return this.auth.signUp(email, password);
+  register(email: string, password: string): Observable<void> {
+    return this.auth.register(email, password);
+  }
+
+  verify(email: string, code: string): Observable<BackendUser> {
+    return this.auth.verify(email, code);
+  }
+
+  resendCode(email: string): Observable<void> {
+    return this.auth.resendCode(email);
   }
 
   signIn(email: string, password: string): Observable<BackendUser> {

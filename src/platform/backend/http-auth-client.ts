@@ -1,6 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, firstValueFrom, map, Observable, of, ReplaySubject, tap } from 'rxjs';
-import type { CredentialsDto, SessionDto, SessionStateDto } from '../../../contracts/auth';
+import type {
+  CredentialsDto,
+  ResendCodeDto,
+  SessionDto,
+  SessionStateDto,
+  VerifyDto,
+} from '../../../contracts/auth';
 import { StoragePort } from '../device/storage.port';
 import { AuthClient } from './auth-client.port';
 import { BackendUser } from './backend-models';
@@ -55,8 +61,16 @@ export class HttpAuthClient extends AuthClient {
     ).finally(() => (this.guestStart = null)));
   }
 
-  signUp(email: string, password: string): Observable<BackendUser> {
-    return this.startSession('sign-up', { email, password });
+  register(email: string, password: string): Observable<void> {
+    return this.http.post<void>('/auth/register', { email, password } satisfies CredentialsDto);
+  }
+
+  verify(email: string, code: string): Observable<BackendUser> {
+    return this.startSession('verify', { email, code } satisfies VerifyDto);
+  }
+
+  resendCode(email: string): Observable<void> {
+    return this.http.post<void>('/auth/verify/resend', { email } satisfies ResendCodeDto);
   }
 
   signIn(email: string, password: string): Observable<BackendUser> {
@@ -75,7 +89,10 @@ export class HttpAuthClient extends AuthClient {
     );
   }
 
-  private startSession(path: 'sign-up' | 'sign-in', body: CredentialsDto): Observable<BackendUser> {
+  private startSession(
+    path: 'verify' | 'sign-in',
+    body: CredentialsDto | VerifyDto,
+  ): Observable<BackendUser> {
     return this.http.post<SessionDto>(`/auth/${path}`, body).pipe(
       tap((session) => {
         // The account's session takes the place of a guest's; the cart lives on the phone and stays.

@@ -14,6 +14,7 @@ import { DocumentStoreClient } from './document-store-client.port';
 @Injectable()
 export class HttpDocumentStoreClient extends DocumentStoreClient {
   private readonly http = inject(BackendHttp);
+  private readonly origin = this.http.options.baseUrl;
 
   moduleItems(
     moduleId: string,
@@ -34,11 +35,13 @@ export class HttpDocumentStoreClient extends DocumentStoreClient {
   }
 
   profile(): Observable<ProfileRecord> {
-    return this.http.get<ProfileDto>('/me/profile').pipe(map(toProfileRecord));
+    return this.http.get<ProfileDto>('/me/profile').pipe(map((dto) => toProfileRecord(dto, this.origin)));
   }
 
   saveProfile(values: ProfileValues): Observable<ProfileRecord> {
-    return this.http.put<ProfileDto>('/me/profile', { values }).pipe(map(toProfileRecord));
+    return this.http
+      .put<ProfileDto>('/me/profile', { values })
+      .pipe(map((dto) => toProfileRecord(dto, this.origin)));
   }
 
   extraPage(pageId: string): Observable<ExtraPageContent> {

@@ -6,7 +6,7 @@ describe('WebLiveUpdateAdapter', () => {
 
   it('says that there is no live update and never an update to apply', async () => {
     expect(liveUpdate.isAvailable).toBe(false);
-    expect(await liveUpdate.check()).toEqual({ available: false });
+    expect(await liveUpdate.check()).toEqual({ available: false, verified: false });
   });
 
   it.each(['apply', 'restart'] as const)('refuses to %s plainly', async (action) => {

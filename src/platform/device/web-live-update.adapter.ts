@@ -9,7 +9,7 @@ export class WebLiveUpdateAdapter extends LiveUpdatePort {
   readonly isAvailable = false;
 
   async check(): Promise<LiveUpdateCheck> {
-    return { available: false };
+    return { available: false, verified: false };
   }
 
   async apply(): Promise<void> {

@@ -51,6 +51,11 @@ export class ProfileStore {
     return this.realtime.listen('profile').pipe(switchMap(() => this.fetch()));
   }
 
+  /** Takes a profile that the backend gave back after a change. */
+  replace(profile: UserProfile): void {
+    this.state.next(profile);
+  }
+
   save(values: ProfileValues): Observable<UserProfile> {
     return this.documents.saveProfile(values).pipe(tap((profile) => this.state.next(profile)));
   }

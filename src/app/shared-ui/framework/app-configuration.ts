@@ -6,6 +6,7 @@ import { LanguageConfig } from './language-config';
 import { LayoutConfig } from './layout-config';
 import { ModulePageConfig } from './module-page-config';
 import { NavigationEntry } from './navigation-entry';
+import { ProfilePageConfig } from './profile-page-config';
 import { ShellConfig } from './shell-config';
 
 /** The whole configuration that `config.js` sets on the window, section by section. */
@@ -17,6 +18,8 @@ export interface AppConfiguration extends ShellConfig {
   /** The tap action of the privacy policy links. */
   privacyPolicy?: ClickConfig | null;
   imprint?: ImprintConfig | null;
+  /** The user profile page's features. */
+  profilePage?: ProfilePageConfig | null;
   pages: Record<string, ModulePageConfig>;
   language: LanguageConfig;
   backend: BackendConfig;

@@ -7,6 +7,7 @@ import { checkLayout } from './layout-config';
 import { checkPages } from './module-page-config';
 import { checkFolivant } from './folivant-config';
 import { checkNavigation } from './navigation-entry';
+import { checkProfilePage } from './profile-page-config';
 import { checkShellConfig } from './shell-config';
 
 export type ConfigurationCheck =
@@ -30,6 +31,7 @@ export function checkConfiguration(raw: unknown): ConfigurationCheck {
   checkBackend(raw['backend'], faults);
   checkAnalytics(raw['analytics'], faults);
   checkFolivant(raw['folivant'], faults);
+  checkProfilePage(raw['profilePage'], faults);
   return faults.messages.length
     ? { ok: false, errors: faults.messages }
     : { ok: true, configuration: raw as unknown as AppConfiguration };

@@ -7,21 +7,18 @@ const INPUT_INPUTS = [
   'autocapitalize',
   'autocomplete',
   'autocorrect',
+  'autofocus',
   'clearInput',
+  'clearOnEdit',
   'color',
-  'counter',
-  'debounce',
   'disabled',
-  'enterkeyhint',
   'errorText',
   'fill',
   'helperText',
   'inputmode',
   'label',
   'labelPlacement',
-  'max',
   'maxlength',
-  'min',
   'minlength',
   'mode',
   'name',
@@ -29,14 +26,14 @@ const INPUT_INPUTS = [
   'placeholder',
   'readonly',
   'required',
-  'shape',
-  'spellcheck',
-  'step',
   'type',
   'value',
 ];
 
-/** The UI kit's text input without its form binding: bind `value`, answer `ionInput`. */
+/**
+ * The UI kit's text input without its form binding (whose value accessor would bring the forms
+ * package to the start): bind `value`, answer `ionInput`.
+ */
 @ProxyCmp({ defineCustomElementFn: defineInput, inputs: INPUT_INPUTS })
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the UI kit's own element

@@ -92,7 +92,7 @@ const modules: [string, Type<unknown>, string][] = [
 describe('route-only profile modules', () => {
   describe.each(modules)('%s', (_name, _module, path) => {
     it.each([
-      ['signed in', { values: { nickname: 'Ada' }, updatedAt: null }],
+      ['signed in', { values: { nickname: 'Ada' }, photoUrl: null, email: null, updatedAt: null }],
       ['signed out', null],
       ['failing', null],
       ['ending empty', null],

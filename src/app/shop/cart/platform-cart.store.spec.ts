@@ -47,7 +47,8 @@ describe('PlatformCartStore', () => {
     const auth = TestBed.inject(FakeAuthClient);
     await auth.ensureSession();
     store.add(testProduct(), null);
-    await firstValueFrom(auth.signUp('ada@example.de', 'long-password'));
+    await firstValueFrom(auth.register('ada@example.de', 'long-password'));
+    await firstValueFrom(auth.verify('ada@example.de', auth.sentCodes.get('ada@example.de')!));
     await firstValueFrom(auth.signIn('ada@example.de', 'long-password'));
     await settle();
     expect(store.current.map((line) => line.product.itemId)).toEqual([testProduct().id]);

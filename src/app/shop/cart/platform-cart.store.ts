@@ -1,6 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, catchError, firstValueFrom, map, Observable, of } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AuthClient } from '../../../platform/backend/auth-client.port';
 import { BackendError } from '../../../platform/backend/backend-error';
+import { signedInSessionEnds } from '../../../platform/backend/session-ends';
 import { ShopClient } from '../../../platform/backend/shop-client.port';
 import { CollectionProduct, ShopSettings } from '../../../platform/backend/shop-models';
 import { StoragePort } from '../../../platform/device/storage.port';
@@ -38,6 +41,13 @@ export class PlatformCartStore {
   );
   /** Settles once the stored cart has been read (or found missing or unusable). */
   readonly restored: Promise<void> = this.restore();
+
+  constructor() {
+    // The cart is the user's: it goes when they sign out.
+    signedInSessionEnds(inject(AuthClient).user$)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.clear());
+  }
 
   get current(): readonly StoredCartLine[] {
     return this.lines.value;
