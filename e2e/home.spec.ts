@@ -28,6 +28,7 @@ test('the first start asks for consent, then shows the home; the next start asks
     'Warenkorb',
     'Leselisten',
     'Mein Konto',
+    'Kundenkarte',
     'Shop',
     'Rund ums Lesen',
     'Kontakt',

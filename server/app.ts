@@ -6,6 +6,7 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 import { addressesDomain } from './addresses/addresses.domain';
+import { accountsDomain } from './accounts/accounts.domain';
 import { analyticsDomain } from './analytics/analytics.domain';
 import { appsDomain, requireKnownApp } from './apps/apps.domain';
 import { activitiesDomain } from './activities/activities.domain';
@@ -70,6 +71,7 @@ export const DOMAINS: readonly ServerDomain[] = [
   recommendationsDomain,
   formsDomain,
   customersDomain,
+  accountsDomain,
   readingListsDomain,
   ordersDomain,
   customerBranchDomain,

@@ -25,6 +25,7 @@ window.folivantConfiguration = {
     { title: 'Warenkorb', icon: 'bag-handle-outline', clickConfig: { action: 'page', value: 'warenkorb' } },
     { title: 'Leselisten', icon: 'bookmarks-outline', clickConfig: { action: 'page', value: 'leselisten' } },
     { title: 'Mein Konto', icon: 'person-outline', clickConfig: { action: 'page', value: 'konto' } },
+    { title: 'Kundenkarte', icon: 'card-outline', clickConfig: { action: 'page', value: 'kundenkarte' } },
     { title: 'Shop', icon: 'cart-outline', clickConfig: { action: 'page', value: 'shop' } },
     { title: 'Rund ums Lesen', icon: 'images', clickConfig: { action: 'page', value: 'contents' } },
     { title: 'Kontakt', icon: 'mail', clickConfig: { action: 'page', value: 'kontakt' } },
@@ -541,6 +542,11 @@ window.folivantConfiguration = {
     hilfe: {
       moduleName: 'Hilfe & Service',
       components: [{ id: 'folivant-help-page', type: 'folivant-help-page', options: { page: 'versand' } }],
+    },
+    kundenkarte: {
+      moduleName: 'Kundenkarte',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-customer-card', type: 'folivant-customer-card' }],
     },
   },
   // The chain's edition: where its services are (empty for this origin) and its covers.

@@ -17,6 +17,14 @@ import {
 } from './fake-chain-ports';
 import { OrdersPort } from '../platform/chain/orders.port';
 import { ReadingListsPort } from '../platform/chain/reading-lists.port';
+import { CustomerAccountPort } from '../platform/chain/customer-account.port';
+import { CustomerCardPort } from '../platform/chain/customer-card.port';
+import { PaymentMeansPort } from '../platform/chain/payment-means.port';
+import {
+  FakeCustomerAccountPort,
+  FakeCustomerCardPort,
+  FakePaymentMeansPort,
+} from './fake-chain-customer-ports';
 import { FakeChainAuthPort, FakeOrdersPort, FakeReadingListsPort } from './fake-chain-account-ports';
 import { FakeAddressesPort, FakeHelpPort, FakeNewsletterPort } from './fake-chain-service-ports';
 
@@ -34,5 +42,8 @@ export function provideChainFakes(): Provider[] {
     { provide: AddressesPort, useClass: FakeAddressesPort },
     { provide: HelpPort, useClass: FakeHelpPort },
     { provide: NewsletterPort, useClass: FakeNewsletterPort },
+    { provide: CustomerAccountPort, useClass: FakeCustomerAccountPort },
+    { provide: PaymentMeansPort, useClass: FakePaymentMeansPort },
+    { provide: CustomerCardPort, useClass: FakeCustomerCardPort },
   ];
 }

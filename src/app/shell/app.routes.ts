@@ -1,32 +1,5 @@
 import { Routes } from '@angular/router';
-import type { ModuleFactory } from '../shared-ui/framework/module-factory';
 import { consentGuard } from './cookie-consent/consent.guard';
-
-type EditionExports = typeof import('../edition/shared/edition-exports');
-
-/** A route's lazy load of an edition module, from the edition's one export table. */
-const edition = (pick: (exports: EditionExports) => ModuleFactory) => () =>
-  import('../edition/shared/edition-exports').then((m) => pick(m).moduleType);
-
-/** The edition's pages under "folivant/", each with its module from the edition's export table. */
-const EDITION_ROUTES: Routes = (
-  [
-    ['suche', (m) => m.FolivantSearchModuleNgFactory],
-    ['meine-filiale', (m) => m.FolivantMeineFilialeModuleNgFactory],
-    ['themen', (m) => m.FolivantExtraGenrePageModuleNgFactory],
-    ['warenkorb', (m) => m.FolivantCartModuleNgFactory],
-    ['leseliste', (m) => m.FolivantReadingListModuleNgFactory],
-    ['leselisten', (m) => m.FolivantReadingListsModuleNgFactory],
-    ['profil', (m) => m.FolivantProfileModuleNgFactory],
-    ['profil-links', (m) => m.FolivantProfileLinksModuleNgFactory],
-    ['bestellungen', (m) => m.FolivantOrderHistoryModuleNgFactory],
-    ['adressen', (m) => m.FolivantAdressverwaltungModuleNgFactory],
-    ['bestellung', (m) => m.FolivantOrderHistoryDetailsModuleNgFactory],
-    ['hilfe', (m) => m.FolivantHelpPageModuleNgFactory],
-    ['newsletter', (m) => m.FolivantNewsletterModuleNgFactory],
-    ['feedback', (m) => m.FolivantFeedbackModuleNgFactory],
-  ] as const satisfies readonly [string, (exports: EditionExports) => ModuleFactory][]
-).map(([path, pick]) => ({ path: `folivant/${path}`, loadChildren: edition(pick) }));
 
 /**
  * The app's addresses: the layout host at the start, and each configured module page. Until the
@@ -84,6 +57,14 @@ export const APP_ROUTES: Routes = [
             (m) => m.DocumentScannerModuleNgFactory.moduleType,
           ),
       },
+      // The chain's edition keeps its own paths, so that each of its pages costs the start nothing.
+      {
+        path: 'folivant',
+        loadChildren: () =>
+          import('../edition/shared/edition-exports').then(
+            (m) => m.FolivantEditionRoutesNgFactory.moduleType,
+          ),
+      },
       {
         path: 'checkout',
         loadChildren: () =>
@@ -91,7 +72,6 @@ export const APP_ROUTES: Routes = [
             (m) => m.CheckoutPageModuleNgFactory.moduleType,
           ),
       },
-      ...EDITION_ROUTES,
       {
         path: 'login',
         loadChildren: () =>

@@ -10,6 +10,7 @@ import { FOLIVANT_PROFILE_MODULE_TYPE } from '../edition/account/profile/folivan
 import { FOLIVANT_READING_LIST_MODULE_TYPE } from '../edition/account/reading-list/folivant-reading-list-type';
 import { FOLIVANT_READING_LISTS_MODULE_TYPE } from '../edition/account/reading-lists/folivant-reading-lists-type';
 import { FOLIVANT_CART_MODULE_TYPE } from '../edition/catalogue/cart/folivant-cart-type';
+import { FOLIVANT_CUSTOMER_CARD_MODULE_TYPE } from '../edition/catalogue/customer-card/folivant-customer-card-type';
 import { FOLIVANT_BRANCH_MAP_MODULE_TYPE } from '../edition/catalogue/branch-map/folivant-branch-map-type';
 import { FOLIVANT_MEINE_FILIALE_MODULE_TYPE } from '../edition/catalogue/meine-filiale/folivant-meine-filiale-type';
 import { FOLIVANT_PRODUCT_DETAILS_MODULE_TYPE } from '../edition/catalogue/product-details/folivant-product-details-type';
@@ -85,6 +86,7 @@ export type ModuleType =
   | typeof ACTIVITIES_PAGE_MODULE_TYPE
   | typeof CHAT_PAGE_MODULE_TYPE
   | typeof FOLIVANT_CART_MODULE_TYPE
+  | typeof FOLIVANT_CUSTOMER_CARD_MODULE_TYPE
   | typeof FOLIVANT_PROFILE_MODULE_TYPE
   | typeof FOLIVANT_READING_LIST_MODULE_TYPE
   | typeof FOLIVANT_PROFILE_LINKS_MODULE_TYPE
@@ -152,6 +154,8 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../edition/shared/edition-exports').then((m) => m.FolivantExtraGenrePageModuleNgFactory),
   [FOLIVANT_CART_MODULE_TYPE]: () =>
     import('../edition/shared/edition-exports').then((m) => m.FolivantCartModuleNgFactory),
+  [FOLIVANT_CUSTOMER_CARD_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantCustomerCardModuleNgFactory),
   [FOLIVANT_PROFILE_MODULE_TYPE]: () =>
     import('../edition/shared/edition-exports').then((m) => m.FolivantProfileModuleNgFactory),
   [FOLIVANT_READING_LIST_MODULE_TYPE]: () =>

@@ -98,6 +98,12 @@ import { FolivantProfileLinksModulePage } from '../edition/account/profile-links
 import { FolivantProfileLinksModule } from '../edition/account/profile-links/folivant-profile-links.module';
 import { FolivantProfileLinksPage } from '../edition/account/profile/folivant-profile-links.page';
 import { FolivantProfileModule } from '../edition/account/profile/folivant-profile.module';
+import { FolivantRegistrationModule } from '../edition/account/registration/folivant-registration.module';
+import { FolivantRegistrationPage } from '../edition/account/registration/folivant-registration.page';
+import { FolivantPersonalDataModule } from '../edition/account/personal-data/folivant-personal-data.module';
+import { FolivantPersonalDataPage } from '../edition/account/personal-data/folivant-personal-data.page';
+import { FolivantPaymentMethodsModule } from '../edition/account/payment-methods/folivant-payment-methods.module';
+import { FolivantPaymentMethodsPage } from '../edition/account/payment-methods/folivant-payment-methods.page';
 import { FolivantReadingListModule } from '../edition/account/reading-list/folivant-reading-list.module';
 import { FolivantReadingListPage } from '../edition/account/reading-list/folivant-reading-list.page';
 import { FolivantReadingListsModule } from '../edition/account/reading-lists/folivant-reading-lists.module';
@@ -108,6 +114,8 @@ import { FolivantHelpPage } from '../edition/account/help/folivant-help.page';
 import { FolivantReadingListsPage } from '../edition/account/reading-lists/folivant-reading-lists.page';
 import { FolivantCartModule } from '../edition/catalogue/cart/folivant-cart.module';
 import { FolivantCartPage } from '../edition/catalogue/cart/folivant-cart.page';
+import { FolivantCustomerCardModule } from '../edition/catalogue/customer-card/folivant-customer-card.module';
+import { FolivantCustomerCardPage } from '../edition/catalogue/customer-card/folivant-customer-card.page';
 import { FolivantExtraGenrePage } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page';
 import { FolivantExtraGenrePageModule } from '../edition/catalogue/extra-genre-page/folivant-extra-genre-page.module';
 import { FolivantGenrePage } from '../edition/catalogue/genre-page/folivant-genre-page';
@@ -235,6 +243,7 @@ const WIRING: WiringRow[] = [
   { module: FolivantGenrePageModule, token: FolivantGenrePage, listData: false, groups: [] },
   { module: FolivantSearchModule, token: FolivantSearchPage, listData: false, groups: [] },
   { module: FolivantExtraGenrePageModule, token: FolivantExtraGenrePage, listData: false, groups: [] },
+  { module: FolivantCustomerCardModule, token: FolivantCustomerCardPage, listData: false, groups: [] },
   // The branch map module's own binding (the customer's branch card) wins over the map module's.
   {
     module: FolivantBranchMapModule,
@@ -256,6 +265,14 @@ const WIRING: WiringRow[] = [
   },
   { module: FolivantCartModule, token: FolivantCartPage, listData: false, groups: [] },
   { module: FolivantProfileModule, token: FolivantProfileLinksPage, listData: false, groups: [] },
+  {
+    module: FolivantRegistrationModule,
+    token: FolivantRegistrationPage,
+    listData: false,
+    groups: ['backend', 'user'],
+  },
+  { module: FolivantPersonalDataModule, token: FolivantPersonalDataPage, listData: false, groups: [] },
+  { module: FolivantPaymentMethodsModule, token: FolivantPaymentMethodsPage, listData: false, groups: [] },
   { module: FolivantReadingListModule, token: FolivantReadingListPage, listData: false, groups: [] },
   { module: FolivantProfileLinksModule, token: FolivantProfileLinksModulePage, listData: false, groups: [] },
   { module: FolivantReadingListsModule, token: FolivantReadingListsPage, listData: false, groups: [] },

@@ -46,6 +46,11 @@ export class ChainHttp {
     return this.request<T>('DELETE', path);
   }
 
+  /** A removal that must carry a body, such as the password that confirms it. */
+  deleteWith<T>(path: string[], body: unknown): Observable<T> {
+    return this.request<T>('DELETE', path, body);
+  }
+
   private request<T>(
     method: Method,
     path: string[],

@@ -13,12 +13,17 @@ import { FolivantProfileModuleNgFactory } from '../account/profile/folivant-prof
 import { FolivantReadingListModuleNgFactory } from '../account/reading-list/folivant-reading-list.module';
 import { FolivantReadingListsModuleNgFactory } from '../account/reading-lists/folivant-reading-lists.module';
 import { FolivantCartModuleNgFactory } from '../catalogue/cart/folivant-cart.module';
+import { FolivantCustomerCardModuleNgFactory } from '../catalogue/customer-card/folivant-customer-card.module';
 import { FolivantExtraGenrePageModuleNgFactory } from '../catalogue/extra-genre-page/folivant-extra-genre-page.module';
 import { FolivantGenrePageModuleNgFactory } from '../catalogue/genre-page/folivant-genre-page.module';
 import { FolivantGenreWizardModuleNgFactory } from '../catalogue/genre-wizard/folivant-genre-wizard.module';
 import { FolivantMeineFilialeModuleNgFactory } from '../catalogue/meine-filiale/folivant-meine-filiale.module';
 import { FolivantProductDetailsModuleNgFactory } from '../catalogue/product-details/folivant-product-details.module';
 import { FolivantSearchModuleNgFactory } from '../catalogue/search/folivant-search.module';
+import { FolivantRegistrationModuleNgFactory } from '../account/registration/folivant-registration.module';
+import { FolivantPersonalDataModuleNgFactory } from '../account/personal-data/folivant-personal-data.module';
+import { FolivantEditionRoutesNgFactory } from './folivant-edition-routes.module';
+import { FolivantPaymentMethodsModuleNgFactory } from '../account/payment-methods/folivant-payment-methods.module';
 import { FolivantSharedModuleNgFactory } from './folivant-shared.module';
 
 export {
@@ -28,8 +33,13 @@ export {
   FolivantNewsletterModuleNgFactory,
   FolivantOrderHistoryDetailsModuleNgFactory,
   FolivantOrderHistoryModuleNgFactory,
+  FolivantPaymentMethodsModuleNgFactory,
+  FolivantEditionRoutesNgFactory,
+  FolivantPersonalDataModuleNgFactory,
+  FolivantRegistrationModuleNgFactory,
   FolivantBranchMapModuleNgFactory,
   FolivantCartModuleNgFactory,
+  FolivantCustomerCardModuleNgFactory,
   FolivantExtraGenrePageModuleNgFactory,
   FolivantGenrePageModuleNgFactory,
   FolivantGenreWizardModuleNgFactory,
@@ -57,13 +67,16 @@ export const FolivantEditionModules: readonly EditionModuleRow[] = [
   { position: 3, name: 'FolivantGenrePageModule', factory: FolivantGenrePageModuleNgFactory },
   { position: 4, name: 'FolivantSearchModule', factory: FolivantSearchModuleNgFactory },
   { position: 5, name: 'FolivantExtraGenrePageModule', factory: FolivantExtraGenrePageModuleNgFactory },
+  { position: 6, name: 'FolivantCustomerCardModule', factory: FolivantCustomerCardModuleNgFactory },
   { position: 7, name: 'FolivantCartModule', factory: FolivantCartModuleNgFactory },
   { position: 8, name: 'FolivantProductDetailsModule', factory: FolivantProductDetailsModuleNgFactory },
   { position: 9, name: 'FolivantProfileModule', factory: FolivantProfileModuleNgFactory },
+  { position: 11, name: 'FolivantRegistrationModule', factory: FolivantRegistrationModuleNgFactory },
   { position: 12, name: 'FolivantBranchMapModule', factory: FolivantBranchMapModuleNgFactory },
   { position: 13, name: 'FolivantReadingListModule', factory: FolivantReadingListModuleNgFactory },
   { position: 14, name: 'FolivantHelpPageModule', factory: FolivantHelpPageModuleNgFactory },
   { position: 15, name: 'FolivantProfileLinksModule', factory: FolivantProfileLinksModuleNgFactory },
+  { position: 16, name: 'FolivantPersonalDataModule', factory: FolivantPersonalDataModuleNgFactory },
   { position: 17, name: 'FolivantOrderHistoryModule', factory: FolivantOrderHistoryModuleNgFactory },
   {
     position: 18,
@@ -74,6 +87,7 @@ export const FolivantEditionModules: readonly EditionModuleRow[] = [
   { position: 20, name: 'FolivantMeineFilialeModule', factory: FolivantMeineFilialeModuleNgFactory },
   { position: 21, name: 'FolivantAdressverwaltungModule', factory: FolivantAdressverwaltungModuleNgFactory },
   { position: 22, name: 'FolivantNewsletterModule', factory: FolivantNewsletterModuleNgFactory },
+  { position: 23, name: 'FolivantPaymentMethodsModule', factory: FolivantPaymentMethodsModuleNgFactory },
   { position: 24, name: 'FolivantFeedbackModule', factory: FolivantFeedbackModuleNgFactory },
 ];
 
@@ -102,11 +116,13 @@ export const FolivantEditionExports: Partial<Record<FolivantEditionExportName, M
   FolivantReadingListModuleNgFactory,
   FolivantHelpPageModuleNgFactory,
   FolivantProfileLinksModuleNgFactory,
+  FolivantPersonalDataModuleNgFactory,
   FolivantOrderHistoryModuleNgFactory,
   FolivantOrderHistoryDetailsModuleNgFactory,
   FolivantReadingListsModuleNgFactory,
   FolivantMeineFilialeModuleNgFactory,
   FolivantAdressverwaltungModuleNgFactory,
   FolivantNewsletterModuleNgFactory,
+  FolivantPaymentMethodsModuleNgFactory,
   FolivantFeedbackModuleNgFactory,
 };

@@ -25,13 +25,16 @@ const OWN: Record<string, { page: boolean; family: boolean; popover: boolean; br
   FolivantGenrePageModule: { page: true, family: true, popover: true, branches: false },
   FolivantSearchModule: { page: true, family: false, popover: false, branches: false },
   FolivantExtraGenrePageModule: { page: true, family: true, popover: false, branches: false },
+  FolivantCustomerCardModule: { page: true, family: false, popover: false, branches: false },
   FolivantProductDetailsModule: { page: false, family: false, popover: false, branches: true },
   FolivantBranchMapModule: { page: false, family: false, popover: false, branches: true },
   FolivantMeineFilialeModule: { page: false, family: false, popover: false, branches: true },
   FolivantCartModule: { page: true, family: false, popover: false, branches: false },
   FolivantProfileModule: { page: true, family: false, popover: false, branches: false },
+  FolivantRegistrationModule: { page: true, family: false, popover: false, branches: false },
   FolivantReadingListModule: { page: true, family: false, popover: false, branches: false },
   FolivantProfileLinksModule: { page: false, family: false, popover: false, branches: false },
+  FolivantPersonalDataModule: { page: false, family: false, popover: false, branches: false },
   FolivantReadingListsModule: { page: true, family: false, popover: false, branches: false },
   FolivantHelpPageModule: { page: false, family: false, popover: false, branches: false },
   FolivantOrderHistoryModule: { page: false, family: false, popover: false, branches: false },
@@ -39,6 +42,7 @@ const OWN: Record<string, { page: boolean; family: boolean; popover: boolean; br
   FolivantAdressverwaltungModule: { page: true, family: false, popover: false, branches: false },
   FolivantNewsletterModule: { page: false, family: false, popover: false, branches: false },
   FolivantFeedbackModule: { page: false, family: false, popover: false, branches: false },
+  FolivantPaymentMethodsModule: { page: false, family: false, popover: false, branches: false },
 };
 
 // What the account modules hand to the module page; those reached by route only hand nothing.
@@ -90,7 +94,7 @@ describe('edition wiring', () => {
 
   it('numbers the modules in declaration order and names the exports in the table order', () => {
     expect(FolivantEditionModules.map((row) => row.position)).toEqual([
-      1, 2, 3, 4, 5, 7, 8, 9, 12, 13, 14, 15, 17, 18, 19, 20, 21, 22, 24,
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24,
     ]);
     expect(FolivantEditionExportNames).toEqual([
       'FolivantBranchMapModuleNgFactory',
@@ -115,12 +119,14 @@ describe('edition wiring', () => {
       'FolivantReadingListModuleNgFactory',
       'FolivantHelpPageModuleNgFactory',
       'FolivantProfileLinksModuleNgFactory',
+      'FolivantPersonalDataModuleNgFactory',
       'FolivantOrderHistoryModuleNgFactory',
       'FolivantOrderHistoryDetailsModuleNgFactory',
       'FolivantReadingListsModuleNgFactory',
       'FolivantMeineFilialeModuleNgFactory',
       'FolivantAdressverwaltungModuleNgFactory',
       'FolivantNewsletterModuleNgFactory',
+      'FolivantPaymentMethodsModuleNgFactory',
       'FolivantFeedbackModuleNgFactory',
     ]);
   });

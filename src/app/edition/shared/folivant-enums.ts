@@ -42,6 +42,14 @@ export enum salutation {
   HERR = 'HERR',
 }
 
+/** The kinds of payment methods: direct debit, credit card, invoice, PayPal. */
+export enum paymentMethodTypes {
+  LAST = 'LAST',
+  KRKA = 'KRKA',
+  RECH = 'RECH',
+  PAYP = 'PAYP',
+}
+
 /** How the rating shows: large with the reviews, compact at the head of the book's data. */
 export enum ratingMode {
   OPINION = 'OPINION',

@@ -26,6 +26,7 @@ export const EDITION_PATHS = {
   help: '/folivant/hilfe',
   newsletter: '/folivant/newsletter',
   feedback: '/folivant/feedback',
+  registration: '/folivant/registrierung',
 } as const;
 
 /** The edition's pages with a sign-in page of their own under "login". */

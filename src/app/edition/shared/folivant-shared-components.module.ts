@@ -20,9 +20,9 @@ import { LoadedValuePipe } from './loaded';
 
 const TEMPLATE_ONLY = [
   FolivantInputComponent,
-  FolivantControlDirective,
   FolivantRadiobuttonComponent,
   FolivantCheckboxComponent,
+  FolivantControlDirective,
   FolivantDatetimeComponent,
   FormatSliderComponent,
   TagsSliderComponent,

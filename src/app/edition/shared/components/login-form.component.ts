@@ -62,6 +62,11 @@ export class FolivantLoginForm {
     if (target instanceof HTMLInputElement) this[field] = target.value;
   }
 
+  /** A reader without an account opens the registration instead. */
+  protected register(): void {
+    void this.router.navigateByUrl('/folivant/registrierung');
+  }
+
   async login(): Promise<void> {
     if (!this.valid || this.loading) return;
     this.loading = true;

@@ -9,15 +9,17 @@ import { UiRadioGroup } from '../../../shared-ui/ui-kit/ui-radio-group';
 @Component({
   selector: 'app-folivant-radiobutton',
   standalone: false,
+  // One projection slot for both cases: content can be projected into one place only.
   template: `
+    <ng-template #label><ng-content /></ng-template>
     @if (inGroup) {
       <ion-radio [value]="value" [color]="color" labelPlacement="end" justify="start"
-        ><ng-content
+        ><ng-container [ngTemplateOutlet]="label"
       /></ion-radio>
     } @else {
       <ion-radio-group [value]="isChecked ? value : null">
         <ion-radio [value]="value" [color]="color" labelPlacement="end" justify="start"
-          ><ng-content
+          ><ng-container [ngTemplateOutlet]="label"
         /></ion-radio>
       </ion-radio-group>
     }

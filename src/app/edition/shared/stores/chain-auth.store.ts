@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, distinctUntilChanged, filter, firstValueFrom, map, Observable } from 'rxjs';
 import { ChainAuthPort } from '../../../../platform/chain/chain-auth.port';
 import { ChainSessionToken } from '../../../../platform/chain/chain-session-token';
-import type { FolivantCustomer } from '../../../../platform/chain/customer-models';
+import type { ChainSession, FolivantCustomer } from '../../../../platform/chain/customer-models';
 import { StoragePort } from '../../../../platform/device/storage.port';
 
 export const CHAIN_SESSION_KEY = 'folivant.chainSession';
@@ -47,11 +47,23 @@ export class ChainAuthStore {
   async login(email: string, password: string): Promise<FolivantCustomer> {
     await this.restored;
     const session = await firstValueFrom(this.port.login(email.trim(), password));
+    return this.adopt(session);
+  }
+
+  /** Keeps a session the chain gave otherwise, such as the one a registration answers. */
+  async adopt(session: ChainSession): Promise<FolivantCustomer> {
+    await this.restored;
     this.token.set(session.token);
     const stored: StoredSession = { token: session.token, customer: session.customer };
     await this.storage.set(CHAIN_SESSION_KEY, JSON.stringify(stored));
     this.current.next(session.customer);
     return session.customer;
+  }
+
+  /** Signs out here only, for an account the chain no longer has. */
+  async forgetAccount(): Promise<void> {
+    await this.restored;
+    await this.forget();
   }
 
   /** Asks the chain for the customer's data as it is now; kept as it was when the chain cannot be reached. */
