@@ -1,6 +1,7 @@
 import { InjectionToken, Type } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CART_PAGE_MODULE_TYPE } from '../../shop/cart-page/cart-page-type';
+import { ADDRESSES_PAGE_MODULE_TYPE } from '../../shop/addresses/addresses-page-type';
 import { ACTIVITIES_PAGE_MODULE_TYPE } from '../activities/activities-type';
 
 /**
@@ -30,8 +31,6 @@ export interface ProfileEntry {
 export const COUPONS_PAGE_MODULE_TYPE = 'couponsPage';
 /** The configured coupon modules; with one of them the signed-in user has coupons. */
 export const COUPONS_MODULE_TYPES = ['coupons'] as const;
-/** The addresses screen's module. */
-export const ADDRESSES_PAGE_MODULE_TYPE = 'addressesPage';
 
 /**
  * The features list in its order. Adding a feature is one row here and, where the page decides
