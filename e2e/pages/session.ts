@@ -2,8 +2,11 @@ import { Page } from '@playwright/test';
 import { SESSION_STORAGE_KEY } from '../../src/platform/backend/session-storage-key';
 import { webStorageKey } from '../../src/platform/device/web-storage-key';
 
-/** Signs a new user up with the demo server and starts the app as on a phone where they are signed in. */
-export async function signedInBefore(page: Page): Promise<void> {
+/**
+ * Signs a new user up with the demo server and starts the app as on a phone where they are signed
+ * in; answers the session's token.
+ */
+export async function signedInBefore(page: Page): Promise<string> {
   const response = await page.request.post('/api/apps/folivant/auth/sign-up', {
     data: {
       email: `reader-${Date.now()}-${Math.random().toString(36).slice(2)}@example.de`,
@@ -15,4 +18,5 @@ export async function signedInBefore(page: Page): Promise<void> {
     webStorageKey(SESSION_STORAGE_KEY),
     token,
   ] as const);
+  return token;
 }
