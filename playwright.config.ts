@@ -40,6 +40,8 @@ export default defineConfig({
       FOLIVANT_TEST_ROUTES: '1',
       DEMO_CUSTOMER_PASSWORD: process.env['DEMO_CUSTOMER_PASSWORD'],
       DATABASE_FILE: join(mkdtempSync(join(tmpdir(), 'folivant-e2e-')), 'e2e.sqlite'),
+      // The stamp cards' PIN on the fresh database; the loyalty spec types it.
+      STAMP_CARD_PIN: process.env['STAMP_CARD_PIN'] ?? '2468',
     },
   },
 });

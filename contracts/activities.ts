@@ -2,7 +2,12 @@
 
 /** What happened; the app names each kind in the user's language. */
 export type ActivityType =
-  'order-placed' | 'profile-updated' | 'coupon-claimed' | 'coupon-activated' | 'stamp-added';
+  | 'order-placed'
+  | 'profile-updated'
+  | 'coupon-claimed'
+  | 'coupon-activated'
+  | 'stamp-added'
+  | 'stamp-reward-redeemed';
 
 export interface ActivityDto {
   id: string;

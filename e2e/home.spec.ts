@@ -31,6 +31,7 @@ test('the first start asks for consent, then shows the home; the next start asks
     'Shop',
     'Rund ums Lesen',
     'Kontakt',
+    'Galerie',
     'Treue',
     'Über Folivant',
     'Impressum',

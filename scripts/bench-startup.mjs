@@ -81,6 +81,20 @@ const scenarios = [
   // map, thumbnails, scanner, external and video.
   { key: 'contents', name: 'content modules page, slow 4G', app: '/page/contents', network: SLOW_4G },
   { key: 'search', name: "the edition's book search, slow 4G", app: '/page/suche', network: SLOW_4G },
+  // A signed-in user's chat, opened from the profile menu of a module page: visible once its
+  // conversation or, for a new user, its chat-name form is drawn.
+  {
+    key: 'chat',
+    name: 'the chat opened from the profile menu of a signed-in user, slow 4G',
+    app: '/page/galerie',
+    network: SLOW_4G,
+    signedIn: true,
+    visible: 'app-chat .chat-row, app-chat .chat-intro-form',
+    open: async (page) => {
+      await page.locator('[data-qa="module-details-page-profile-icon-btn"]').last().click();
+      await page.locator('[data-qa="profile-page-show-chat-modal"]').click();
+    },
+  },
   // The profile menu loads its page when it first opens: "visible" is the time from opening it on
   // the quiet home screen until the page shows.
   {
@@ -122,6 +136,8 @@ const server = spawn('npx', ['tsx', 'server/main.ts'], {
     PORT: String(port),
     STATIC_DIR: 'dist/folivant/browser',
     DATABASE_FILE: join(mkdtempSync(join(tmpdir(), 'folivant-bench-')), 'bench.sqlite'),
+    // The demo's direct sign-up, for the scenarios of a signed-in user.
+    FOLIVANT_TEST_ROUTES: '1',
   },
   stdio: ['ignore', 'pipe', 'inherit'],
   // Its own process group, so that stopping it stops the server that npx starts beneath it.
@@ -184,6 +200,22 @@ async function measure(target, path, scenario) {
       JSON.stringify({ analytics: false, decidedAt: '2027-01-01T00:00:00.000Z' }),
     ),
   );
+  if (scenario.signedIn) {
+    // A new user of the demo server each time, signed in before the app starts.
+    const answer = await fetch(`${target.origin}/api/apps/folivant/auth/sign-up`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        email: `bench-${Date.now()}-${Math.random()}@example.de`,
+        password: 'bench password 1',
+      }),
+    });
+    const { token } = await answer.json();
+    await page.addInitScript(
+      (value) => localStorage.setItem('CapacitorStorage.backend.session', value),
+      token,
+    );
+  }
   await page.addInitScript(watchVisible, (target.name === 'app' && scenario.visible) || target.visible);
   if (scenario.cached) {
     // The earlier visit that filled the cache, then a quiet moment as between two starts.
@@ -231,8 +263,12 @@ async function measure(target, path, scenario) {
   });
 
   await page.goto(target.origin + path, { waitUntil: 'load' });
+  await scenario.open?.(page);
   await page.waitForFunction(() => window.__visibleAt !== undefined, null, { timeout: 60_000 });
-  await page.waitForLoadState('networkidle');
+  // A signed-in user's realtime stream stays open, so the network is never idle: a few quiet
+  // seconds stand in for it.
+  if (scenario.signedIn) await page.waitForTimeout(3000);
+  else await page.waitForLoadState('networkidle');
   const opening = scenario.opensProfileMenu
     ? await page.evaluate(async () => {
         const start = performance.now();

@@ -89,7 +89,8 @@ export function lazyEntries(root) {
   for (const [, path, specifier] of read(routes).matchAll(
     /path: '([^']*)',(?:(?!path:)[\s\S])*?import\('([^']+)'\)/g,
   )) {
-    entries[`route:${path}`] = source(routes, specifier);
+    // The router takes the first route of a path; a later one (a fallback group) is not that path's.
+    entries[`route:${path}`] ??= source(routes, specifier);
   }
   return entries;
 }

@@ -11,6 +11,7 @@ import { activitiesDomain } from './activities/activities.domain';
 import { authDomain } from './auth/auth.domain';
 import { branchesDomain } from './branches/branches.domain';
 import { catalogueDomain } from './catalogue/catalogue.domain';
+import { chatDomain } from './chat/chat.domain';
 import { placesDomain } from './places/places.domain';
 import { recommendationsDomain } from './recommendations/recommendations.domain';
 import { customerBranchDomain } from './customer-branch/customer-branch.domain';
@@ -18,6 +19,7 @@ import { checkoutDomain } from './checkout/checkout.domain';
 import { customersDomain } from './customers/customers.domain';
 import { fanCardsDomain } from './fan-cards/fan-cards.domain';
 import { memberCardsDomain } from './member-cards/member-cards.domain';
+import { couponsDomain } from './coupons/coupons.domain';
 import { createAuthenticator } from './auth/authenticate';
 import { createPasswordHasher } from './auth/passwords';
 import { createSessionStore } from './auth/sessions';
@@ -39,6 +41,7 @@ import { createEventHub } from './realtime/event-hub';
 import { realtimeDomain } from './realtime/realtime.domain';
 import { scannerDomain } from './scanner/scanner.domain';
 import { shopDomain } from './shop/shop.domain';
+import { stampsDomain } from './stamps/stamps.domain';
 import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
 import { registerStatic } from './static';
 
@@ -53,6 +56,7 @@ export const DOMAINS: readonly ServerDomain[] = [
   profileDomain,
   filesDomain,
   shopDomain,
+  chatDomain,
   checkoutDomain,
   realtimeDomain,
   analyticsDomain,
@@ -68,6 +72,8 @@ export const DOMAINS: readonly ServerDomain[] = [
   customerBranchDomain,
   fanCardsDomain,
   memberCardsDomain,
+  couponsDomain,
+  stampsDomain,
 ];
 
 /** API answers are never cached unless a route says otherwise. */
@@ -82,7 +88,7 @@ export interface BuildServerOptions {
   staticDir?: string;
   /** Served as `/config.js` instead of the one in `staticDir`. */
   configFile?: string;
-  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `checkout.json`, `scanner.json`, `fan-cards.json`, `member-cards.json`); default server/seed. */
+  /** Folder of the domains' seed files (`apps.json`, `module-items.json`, `pages.json`, `shop.json`, `checkout.json`, `scanner.json`, `fan-cards.json`, `member-cards.json`, `chat.json`); default server/seed. */
   seedDir?: string;
   clock?: () => Date;
   /** Bounds other than the defaults (tests use small ones). */

@@ -24,6 +24,7 @@ async function main(): Promise<void> {
     settings: {
       testRoutes: process.env['FOLIVANT_TEST_ROUTES'] === '1',
       demoCustomerPassword: process.env['DEMO_CUSTOMER_PASSWORD'] || null,
+      stampCardPin: process.env['STAMP_CARD_PIN'] || null,
     },
     logger: { level: process.env['LOG_LEVEL'] || 'warn' },
   });

@@ -48,6 +48,12 @@ export interface ServerSettings {
   uploadsPerUser: RateRule;
   /** Uploads of one user under way at once. */
   uploadsInFlightPerUser: number;
+  /** Chat messages a user may send. */
+  chatMessagesPerUser: RateRule;
+  /** Other chat writes of a user: the chat name and read marks. */
+  chatWritesPerUser: RateRule;
+  /** Time before an auto-reply answers a chat message; 0 answers at once, within the request. */
+  chatAutoReplyDelayMs: number;
   /** Forms sent per client address. */
   formSubmissionsPerAddress: RateRule;
   /**
@@ -57,6 +63,12 @@ export interface ServerSettings {
   demoCustomerPassword: string | null;
   /** Member card numbers per user that turn out unknown or taken; past it, no number is tried. */
   membercardNumberFailures: RateRule;
+  /** The shop assistants' PIN that stamp cards get on the first start that knows them; a random one when null. */
+  stampCardPin: string | null;
+  /** Wrong PINs in a row on one user's stamp card before it locks. */
+  stampPinFailures: number;
+  /** How long a locked stamp card takes no PIN. */
+  stampPinLockMs: number;
 }
 
 const MINUTE = 60_000;
@@ -80,7 +92,13 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   uploadQuotaBytes: 50 * 1024 * 1024,
   uploadsPerUser: { max: 20, windowMs: 60 * MINUTE },
   uploadsInFlightPerUser: 1,
+  chatMessagesPerUser: { max: 20, windowMs: MINUTE },
+  chatWritesPerUser: { max: 120, windowMs: MINUTE },
+  chatAutoReplyDelayMs: 1500,
   formSubmissionsPerAddress: { max: 10, windowMs: 10 * MINUTE },
   demoCustomerPassword: null,
   membercardNumberFailures: { max: 5, windowMs: 15 * MINUTE },
+  stampCardPin: null,
+  stampPinFailures: 5,
+  stampPinLockMs: 15 * MINUTE,
 };

@@ -28,6 +28,7 @@ window.folivantConfiguration = {
     { title: 'Shop', icon: 'cart-outline', clickConfig: { action: 'page', value: 'shop' } },
     { title: 'Rund ums Lesen', icon: 'images', clickConfig: { action: 'page', value: 'contents' } },
     { title: 'Kontakt', icon: 'mail', clickConfig: { action: 'page', value: 'kontakt' } },
+    { title: 'Galerie', icon: 'albums-outline', clickConfig: { action: 'page', value: 'galerie' } },
     { title: 'Treue', icon: 'ribbon-outline', clickConfig: { action: 'page', value: 'loyalty' } },
     { title: 'Über Folivant', icon: 'book-outline', clickConfig: { action: 'route', value: '/extra/about' } },
     {
@@ -59,6 +60,7 @@ window.folivantConfiguration = {
   privacyPolicy: { action: 'url', value: 'https://folivant.de/datenschutz' },
   profilePage: {
     activities: true,
+    chat: true,
     share: { url: 'https://folivant.de/app', text: 'Bücher entdecken mit der Folivant-App' },
   },
   imprint: {
@@ -368,6 +370,45 @@ window.folivantConfiguration = {
         },
       ],
     },
+    galerie: {
+      moduleName: 'Galerie',
+      toolbarProfileIcon: 'profile',
+      defaultHref: '/',
+      components: [
+        {
+          id: 'gallery-header-image',
+          type: 'header-image',
+          imageUrl: 'assets_dev/images/demo/store.svg',
+          clickConfig: { action: 'page', value: 'shop' },
+        },
+        {
+          id: 'gallery-text',
+          type: 'text',
+          title: 'Aus unseren Regalen',
+          text: 'Wischen Sie durch die Bücher der Woche; ein Tipp auf das zweite Bild öffnet den Shop.',
+        },
+        {
+          id: 'gallery-slider',
+          type: 'slider',
+          images: [1, 2, 3, 4, 5, 6].map((n) => ({
+            imageUrl: `assets_dev/images/demo/books-${n}.svg`,
+            ...(n === 2 ? { clickConfig: { action: 'page', value: 'shop' } } : {}),
+          })),
+        },
+        {
+          id: 'gallery-header-slider',
+          type: 'header-image',
+          sliderEnabled: true,
+          slider: {
+            fullscreen: false,
+            images: [
+              { imageUrl: 'assets_dev/images/demo/bookseller.svg' },
+              { imageUrl: 'assets_dev/images/demo/store.svg' },
+            ],
+          },
+        },
+      ],
+    },
     suche: {
       moduleName: 'Suche',
       toolbarProfileIcon: 'profile',
@@ -422,6 +463,31 @@ window.folivantConfiguration = {
           textColor: null,
           imageUrl: null,
           text: 'Profil bearbeiten',
+        },
+        {
+          id: 'loyalty-stamps',
+          type: 'stamps',
+          header: 'Ihre Lesecafé-Karte',
+          text: 'Für jeden Kaffee im Lesecafé gibt es einen Stempel. Mit zehn Stempeln ist der nächste Kaffee gratis.',
+          stampsIcon: 7,
+          redeemedStampColor: null,
+          remainingStampColor: '#b8c4d6',
+          addStampText: 'Stempel sammeln',
+          redeemPrizeText: 'Prämie einlösen',
+          redeemPrizeHeader: 'Ihr Kaffee geht aufs Haus',
+          redeemPrizeDescription:
+            'Zeigen Sie diese Seite an der Theke des Lesecafés, solange die Zeit läuft.',
+        },
+        {
+          id: 'loyalty-coupons-separator',
+          type: 'separator',
+          text: 'Gutscheine',
+          textPosition: 'left',
+        },
+        {
+          id: 'loyalty-coupons',
+          type: 'coupons',
+          layout: 'list',
         },
       ],
     },

@@ -4,7 +4,7 @@ import { webStorageKey } from '../../src/platform/device/web-storage-key';
 
 /**
  * Signs a new user up with the demo server and starts the app as on a phone where they are signed
- * in; answers the session's token.
+ * in; gives the session's token, for calls of the user's other devices.
  */
 export async function signedInBefore(page: Page): Promise<string> {
   const response = await page.request.post('/api/apps/folivant/auth/sign-up', {

@@ -37,9 +37,20 @@ describe('schema versions', () => {
   it('takes over a file of the earlier layout without seeding it again, and moves its files into rows', async () => {
     const databaseFile = join(tempDir(), 'earlier.sqlite');
     // The earlier layout: the first step of every domain of its time (all but the scanner, the
-    // checkout, the loyalty cards, the places, the outbox and the activities), one version for every
-    // table but pages and shop, five seed marks; the profile fields came later too.
-    const addedSince = ['scanner', 'checkout', 'fan-cards', 'member-cards', 'places', 'mail', 'activities'];
+    // checkout, the loyalty domains, the places, the outbox, the activities and the chat), one version
+    // for every table but pages and shop, five seed marks; the profile fields came later too.
+    const addedSince = [
+      'scanner',
+      'checkout',
+      'fan-cards',
+      'member-cards',
+      'places',
+      'coupons',
+      'stamps',
+      'mail',
+      'activities',
+      'chat',
+    ];
     const firstSteps = DOMAINS.filter(({ name }) => !addedSince.includes(name)).map(
       ({ name, schema, seed }) => ({
         name,

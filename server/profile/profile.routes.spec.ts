@@ -198,6 +198,12 @@ describe('DELETE /me/profile', () => {
       await app.inject(put(user.token, { values: { name: 'Someone' } }));
       const key = await upload(app, user.token, 'image/png', PNG);
       await app.inject(put(user.token, { fileKey: key }, '/me/profile/photo'));
+      await app.inject({
+        method: 'POST',
+        url: `${API}/chat/messages`,
+        headers: bearer(user.token),
+        payload: { text: 'Hallo' },
+      });
     }
     const res = await app.inject({ method: 'DELETE', url: `${API}/me/profile`, headers: bearer(anna.token) });
     expect(res.statusCode).toBe(204);
@@ -213,7 +219,14 @@ describe('DELETE /me/profile', () => {
     const rows = userRows(databaseFile);
     expect(rows(anna.user.id)).toEqual({});
     expect(Object.keys(rows(ben.user.id))).toEqual(
-      expect.arrayContaining(['activities', 'files', 'profiles', 'sessions']),
+      expect.arrayContaining([
+        'activities',
+        'chat_messages',
+        'chat_threads',
+        'files',
+        'profiles',
+        'sessions',
+      ]),
     );
   });
 });

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { RealtimeEventDto } from '../../contracts/realtime';
+import { REALTIME_CONNECTED_TOPIC, type RealtimeEventDto } from '../../contracts/realtime';
 import { sessionOf } from '../auth/authenticate';
 import type { ServerContext } from '../context';
 import { sendError } from '../errors';
@@ -8,10 +8,11 @@ import { appParams, type AppParams } from '../schemas';
 const sseFrame = (event: RealtimeEventDto) => `event: message\ndata: ${JSON.stringify(event)}\n\n`;
 
 /**
- * `GET /realtime`: a server-sent event stream of the signed-in user's events. A client that stops
- * reading has its stream closed once `streamBufferBytes` wait for it.
+ * `GET /realtime`: a server-sent event stream of the signed-in user's events, opened by an event of
+ * `REALTIME_CONNECTED_TOPIC`. A client that stops reading has its stream closed once
+ * `streamBufferBytes` wait for it.
  */
-export function realtimeRoutes(api: FastifyInstance, { auth, hub, settings }: ServerContext): void {
+export function realtimeRoutes(api: FastifyInstance, { auth, hub, settings, clock }: ServerContext): void {
   api.get<{ Params: AppParams }>(
     '/realtime',
     { onRequest: auth.required, schema: { params: appParams() }, exposeHeadRoute: false },
@@ -32,6 +33,7 @@ export function realtimeRoutes(api: FastifyInstance, { auth, hub, settings }: Se
         if (res.writableLength > settings.streamBufferBytes) res.destroy();
       };
       write(': connected\n\n');
+      write(sseFrame({ topic: REALTIME_CONNECTED_TOPIC, data: null, at: clock().toISOString() }));
 
       const keepAlive = setInterval(() => write(': keep-alive\n\n'), settings.streamKeepAliveMs);
       const unsubscribe = hub.subscribe({

@@ -1,11 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import { connect } from 'node:net';
 import { describe, expect, it } from 'vitest';
-import type { RealtimeEventDto } from '../../contracts/realtime';
+import { REALTIME_CONNECTED_TOPIC, type RealtimeEventDto } from '../../contracts/realtime';
 import { API, bearer, signUp, testServer } from '../testing/test-server';
 
-/** Opens the stream over real HTTP, as the app does with fetch, and reads its SSE frames. */
+/** Opens the stream over real HTTP, as the app does with fetch, and reads its SSE frames past the opening one. */
 async function openStream(base: string, token: string) {
+  const stream = await openRawStream(base, token);
+  expect(await stream.next()).toMatchObject({ topic: REALTIME_CONNECTED_TOPIC, data: null });
+  return stream;
+}
+
+async function openRawStream(base: string, token: string) {
   const res = await fetch(`${base}${API}/realtime`, { headers: bearer(token) });
   const reader = res.body!.pipeThrough(new TextDecoderStream()).getReader();
   let buffer = '';

@@ -191,11 +191,14 @@ describe('/modules/:moduleId/scanner', () => {
           [
             'shop.json',
             'checkout.json',
+            'chat.json',
             'catalogue.json',
             'branches.json',
             'fan-cards.json',
             'member-cards.json',
             'places.json',
+            'coupons.json',
+            'stamps.json',
           ].map((file) => [file, readFileSync(join(DEFAULT_SEED_DIR, file), 'utf8')]),
         ),
         'scanner.json': JSON.stringify(

@@ -57,6 +57,7 @@ const ICONS: Record<string, string> = {
 /** Names of an older edition of the icon set, with the icon that now stands for each. */
 export const OLD_ICON_NAMES: Record<string, string> = {
   'md-add': 'add',
+  chatboxes: 'chatbubbles',
   'md-close': 'close',
   'md-create': 'create',
   'md-sad': 'sad',

@@ -4,6 +4,7 @@ import { CookieConsentModule } from './cookie-consent/cookie-consent.module';
 import { HandleClickModule } from './directives/handle-click.module';
 import { LibFormDirectivesModule } from './directives/lib-form-directives.module';
 import { LibImageModule } from './image/lib-image.module';
+import { LibKeyboardAttachModule } from './directives/lib-keyboard-attach.module';
 import { LibLoadingModule } from './loading/lib-loading.module';
 import { LibModuleIconModule } from './module-icon/lib-module-icon.module';
 import { LibPipesModule } from './pipes/lib-pipes.module';
@@ -29,6 +30,7 @@ const PIECES = [
   LibSignupSwitchModule,
   HandleClickModule,
   LibFormDirectivesModule,
+  LibKeyboardAttachModule,
   LibPipesModule,
   DarkThemeDirective,
   CookieConsentModule,

@@ -1,4 +1,5 @@
 import { ACTIVITIES_PAGE_MODULE_TYPE } from '../account/activities/activities-type';
+import { CHAT_PAGE_MODULE_TYPE } from '../account/chat/chat-page-type';
 import { USER_PROFILE_MODULE_TYPE } from '../account/user-profile/user-profile-type';
 import { AVATAR_MODULE_TYPE } from '../modules/avatar/avatar-type';
 import { BUSINESS_HOURS_MODULE_TYPE } from '../modules/business-hours/business-hours-type';
@@ -22,18 +23,23 @@ import { EXTERNAL_MODULE_TYPE } from '../modules/external/external-type';
 import { FORM_BASED_CONTENT_MODULE_TYPE } from '../modules/form-based-content/form-based-content-type';
 import { FORMS_MODULE_TYPE } from '../modules/forms/forms-type';
 import { HEADER_MODULE_TYPE } from '../modules/header/header-type';
+import { HEADER_IMAGE_MODULE_TYPE } from '../modules/header-image/header-image-type';
 import { HTML_MODULE_TYPE } from '../modules/html/html-type';
 import { IFRAME_MODULE_TYPE } from '../modules/iframe/iframe-type';
 import { LIST_MODULE_TYPE } from '../modules/list/list-type';
 import { MAP_MODULE_TYPE } from '../modules/map/map-type';
 import { PROFILE_MODULE_TYPE } from '../modules/profile/profile-type';
 import { SEPARATOR_MODULE_TYPE } from '../modules/separator/separator-type';
+import { SLIDER_MODULE_TYPE } from '../modules/slider/slider-type';
 import { TEXT_MODULE_TYPE } from '../modules/text/text-type';
 import { THUMBNAILS_MODULE_TYPE } from '../modules/thumbnails/thumbnails-type';
 import { VIDEO_MODULE_TYPE } from '../modules/video/video-type';
 import { ADDRESSES_PAGE_MODULE_TYPE } from '../shop/addresses/addresses-page-type';
 import { CART_PAGE_MODULE_TYPE } from '../shop/cart-page/cart-page-type';
 import { SHOP_MODULE_TYPE } from '../shop/shop-footer/shop-type';
+import { COUPONS_MODULE_TYPE } from '../loyalty/coupons/coupons-type';
+import { COUPONS_PAGE_MODULE_TYPE } from '../loyalty/coupons/page/coupons-page-type';
+import { STAMPS_MODULE_TYPE } from '../loyalty/stamp-card/stamps-type';
 import { FANCARD_MODULE_TYPE } from '../loyalty/fan-card/fancard-type';
 import { MEMBERCARD_QO_MODULE_TYPE } from '../loyalty/member-card/membercard-qo-type';
 import { MEMBERCARD_MODULE_TYPE } from '../loyalty/simple-member-card/membercard-type';
@@ -42,7 +48,8 @@ import { ZUB3_MODULE_TYPE } from './zub3/zub3-type';
 
 /**
  * The module types the app has: those a configuration names, the user profile menus' own, and the
- * screens the shop footer and the user profile page open (the cart page, the activities page, the addresses screen).
+ * screens the shop footer and the user profile page open (the cart page, the activities page, the
+ * coupons page, the addresses screen).
  */
 export type ModuleType =
   | typeof TEXT_MODULE_TYPE
@@ -56,6 +63,8 @@ export type ModuleType =
   | typeof AVATAR_MODULE_TYPE
   | typeof PROFILE_MODULE_TYPE
   | typeof THUMBNAILS_MODULE_TYPE
+  | typeof SLIDER_MODULE_TYPE
+  | typeof HEADER_IMAGE_MODULE_TYPE
   | typeof VIDEO_MODULE_TYPE
   | typeof EXTERNAL_MODULE_TYPE
   | typeof BUSINESS_HOURS_MODULE_TYPE
@@ -72,7 +81,9 @@ export type ModuleType =
   | typeof FOLIVANT_GENRE_WIZARD_MODULE_TYPE
   | typeof FOLIVANT_GENRE_PAGE_MODULE_TYPE
   | typeof FOLIVANT_EXTRA_GENRE_PAGE_MODULE_TYPE
+  | typeof USER_PROFILE_MODULE_TYPE
   | typeof ACTIVITIES_PAGE_MODULE_TYPE
+  | typeof CHAT_PAGE_MODULE_TYPE
   | typeof FOLIVANT_CART_MODULE_TYPE
   | typeof FOLIVANT_PROFILE_MODULE_TYPE
   | typeof FOLIVANT_READING_LIST_MODULE_TYPE
@@ -81,10 +92,12 @@ export type ModuleType =
   | typeof FOLIVANT_BRANCH_MAP_MODULE_TYPE
   | typeof FOLIVANT_MEINE_FILIALE_MODULE_TYPE
   | typeof FOLIVANT_PRODUCT_DETAILS_MODULE_TYPE
-  | typeof USER_PROFILE_MODULE_TYPE
   | typeof FANCARD_MODULE_TYPE
   | typeof MEMBERCARD_QO_MODULE_TYPE
-  | typeof MEMBERCARD_MODULE_TYPE;
+  | typeof MEMBERCARD_MODULE_TYPE
+  | typeof COUPONS_MODULE_TYPE
+  | typeof COUPONS_PAGE_MODULE_TYPE
+  | typeof STAMPS_MODULE_TYPE;
 
 /** Each module type and the lazy import of its feature module. */
 export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
@@ -102,6 +115,9 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../modules/profile/profile.module').then((m) => m.ProfileModuleNgFactory),
   [THUMBNAILS_MODULE_TYPE]: () =>
     import('../modules/thumbnails/thumbnails.module').then((m) => m.ThumbnailsModuleNgFactory),
+  [SLIDER_MODULE_TYPE]: () => import('../modules/slider/slider.module').then((m) => m.SliderModuleNgFactory),
+  [HEADER_IMAGE_MODULE_TYPE]: () =>
+    import('../modules/header-image/header-image.module').then((m) => m.HeaderImageModuleNgFactory),
   [VIDEO_MODULE_TYPE]: () => import('../modules/video/video.module').then((m) => m.VideoModuleNgFactory),
   [EXTERNAL_MODULE_TYPE]: () =>
     import('../modules/external/external.module').then((m) => m.ExternalModuleNgFactory),
@@ -154,6 +170,8 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../account/user-profile/user-profile-module-ref.module').then(
       (m) => m.UserProfileModuleRefNgFactory,
     ),
+  [CHAT_PAGE_MODULE_TYPE]: () =>
+    import('../account/chat/chat-page.module').then((m) => m.ChatPageModuleNgFactory),
   [ACTIVITIES_PAGE_MODULE_TYPE]: () =>
     import('../account/activities/activities-page.module').then((m) => m.ActivitiesPageModuleNgFactory),
   [FANCARD_MODULE_TYPE]: () =>
@@ -162,4 +180,9 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../loyalty/member-card/membercard-qo.module').then((m) => m.MembercardQoModuleNgFactory),
   [MEMBERCARD_MODULE_TYPE]: () =>
     import('../loyalty/simple-member-card/membercard.module').then((m) => m.MembercardModuleNgFactory),
+  // The loyalty modules, all from their one export table.
+  [COUPONS_MODULE_TYPE]: () => import('../loyalty/loyalty-exports').then((m) => m.CouponsModuleNgFactory),
+  [COUPONS_PAGE_MODULE_TYPE]: () =>
+    import('../loyalty/loyalty-exports').then((m) => m.CouponsPageModuleNgFactory),
+  [STAMPS_MODULE_TYPE]: () => import('../loyalty/loyalty-exports').then((m) => m.StampsModuleNgFactory),
 };

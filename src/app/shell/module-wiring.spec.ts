@@ -10,6 +10,7 @@ import { ProfileService } from '../account/user-library/profile.service';
 import { UserLibraryModule } from '../account/user-library/user-library.module';
 import { ProfilePage } from '../account/profile/profile.page';
 import { UserProfileModuleRef } from '../account/user-profile/user-profile-module-ref.module';
+import { ChatPageModule } from '../account/chat/chat-page.module';
 import { ActivitiesPageModule } from '../account/activities/activities-page.module';
 import { LoginPageModule } from '../account/login/login-page.module';
 import { LoginModule } from '../account/login/login.module';
@@ -37,6 +38,10 @@ import { ModuleProfileComponent } from '../modules/profile/module-profile.compon
 import { ProfileModule } from '../modules/profile/profile.module';
 import { ThumbnailsComponent } from '../modules/thumbnails/thumbnails.component';
 import { ThumbnailsModule } from '../modules/thumbnails/thumbnails.module';
+import { HeaderImageComponent } from '../modules/header-image/header-image.component';
+import { HeaderImageModule } from '../modules/header-image/header-image.module';
+import { SliderComponent } from '../modules/slider/slider.component';
+import { SliderModule } from '../modules/slider/slider.module';
 import { VideoComponent } from '../modules/video/video.component';
 import { VideoModule } from '../modules/video/video.module';
 import { HeaderComponent } from '../modules/header/header.component';
@@ -122,6 +127,14 @@ import { MembercardQoModule } from '../loyalty/member-card/membercard-qo.module'
 import { MembercardQoPage } from '../loyalty/member-card/membercard-qo.page';
 import { MembercardComponent } from '../loyalty/simple-member-card/membercard.component';
 import { MembercardModule } from '../loyalty/simple-member-card/membercard.module';
+import { CouponsModule } from '../loyalty/coupons/coupons.module';
+import { CouponDetailsPage } from '../loyalty/coupons/details/coupon-details.page';
+import { CouponDetailsPageModule } from '../loyalty/coupons/details/coupon-details-page.module';
+import { ModuleCouponsComponent } from '../loyalty/coupons/module-coupons.component';
+import { CouponsPage } from '../loyalty/coupons/page/coupons.page';
+import { CouponsPageModule } from '../loyalty/coupons/page/coupons-page.module';
+import { ModuleStampsComponent } from '../loyalty/stamp-card/module-stamps.component';
+import { StampsModule } from '../loyalty/stamp-card/stamps.module';
 
 type Group = 'backend' | 'user' | 'shop';
 
@@ -151,6 +164,9 @@ const WIRING: WiringRow[] = [
   { module: AvatarModule, token: ModuleAvatarComponent, listData: false, groups: [] },
   { module: ProfileModule, token: ModuleProfileComponent, listData: false, groups: [] },
   { module: ThumbnailsModule, token: ThumbnailsComponent, listData: false, groups: [] },
+  { module: SliderModule, token: SliderComponent, listData: false, groups: [] },
+  // The header image's own binding wins over those of the slider and iframe modules it imports.
+  { module: HeaderImageModule, token: HeaderImageComponent, listData: true, groups: [] },
   // The video pages its list data itself, in its own scrolling area.
   { module: VideoModule, token: VideoComponent, listData: false, groups: [] },
   { module: ExternalModule, token: ExternalComponent, listData: false, groups: [] },
@@ -187,6 +203,8 @@ const WIRING: WiringRow[] = [
   },
   { module: UserLibraryModule, token: ProfilePage, listData: false, groups: [], frame: false },
   { module: UserProfileModuleRef, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
+  // No binding of its own: the user library's is in force.
+  { module: ChatPageModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
   // The account modules import the separator (and list) modules before the user library, whose
   // binding stays in force.
   { module: LoginModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
@@ -244,6 +262,11 @@ const WIRING: WiringRow[] = [
   { module: FancardModule, token: FancardComponent, listData: true, groups: ['backend', 'user'] },
   { module: MembercardQoModule, token: MembercardQoPage, listData: false, groups: ['backend', 'user'] },
   { module: MembercardModule, token: MembercardComponent, listData: false, groups: ['backend', 'user'] },
+  { module: CouponsModule, token: ModuleCouponsComponent, listData: false, groups: ['backend', 'user'] },
+  { module: CouponDetailsPageModule, token: CouponDetailsPage, listData: false, groups: ['backend', 'user'] },
+  { module: CouponsPageModule, token: CouponsPage, listData: false, groups: ['backend', 'user'] },
+  // The stamp card reaches the server through the root stamps port, without a backend group.
+  { module: StampsModule, token: ModuleStampsComponent, listData: true, groups: [] },
 ];
 
 const GROUP_MEMBERS: Record<Group, AbstractType<unknown>[]> = {

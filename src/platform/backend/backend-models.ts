@@ -40,7 +40,12 @@ export interface ProfileField {
 }
 
 export type ActivityType =
-  'order-placed' | 'profile-updated' | 'coupon-claimed' | 'coupon-activated' | 'stamp-added';
+  | 'order-placed'
+  | 'profile-updated'
+  | 'coupon-claimed'
+  | 'coupon-activated'
+  | 'stamp-added'
+  | 'stamp-reward-redeemed';
 
 /** One thing the user did, as the backend recorded it. */
 export interface Activity {

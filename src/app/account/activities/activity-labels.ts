@@ -7,6 +7,7 @@ export const ACTIVITY_LABELS: Readonly<Record<ActivityType, string>> = {
   'coupon-claimed': 'app.pages.ActivitiesPage.TYPE.COUPON_CLAIMED',
   'coupon-activated': 'app.pages.ActivitiesPage.TYPE.COUPON_ACTIVATED',
   'stamp-added': 'app.pages.ActivitiesPage.TYPE.STAMP_ADDED',
+  'stamp-reward-redeemed': 'app.pages.ActivitiesPage.TYPE.STAMP_REWARD_REDEEMED',
 };
 
 export const ACTIVITY_ICONS: Readonly<Record<ActivityType, string>> = {
@@ -15,4 +16,5 @@ export const ACTIVITY_ICONS: Readonly<Record<ActivityType, string>> = {
   'coupon-claimed': 'pricetags',
   'coupon-activated': 'pricetags',
   'stamp-added': 'star',
+  'stamp-reward-redeemed': 'gift',
 };

@@ -3,6 +3,9 @@ import { Observable } from 'rxjs';
 import { CART_PAGE_MODULE_TYPE } from '../../shop/cart-page/cart-page-type';
 import { ADDRESSES_PAGE_MODULE_TYPE } from '../../shop/addresses/addresses-page-type';
 import { ACTIVITIES_PAGE_MODULE_TYPE } from '../activities/activities-type';
+import { COUPONS_MODULE_TYPE } from '../../loyalty/coupons/coupons-type';
+import { COUPONS_PAGE_MODULE_TYPE } from '../../loyalty/coupons/page/coupons-page-type';
+import { CHAT_PAGE_MODULE_TYPE } from '../chat/chat-page-type';
 
 /**
  * The screen a module shows when the profile page opens it as a modal, where that is not the
@@ -27,17 +30,26 @@ export interface ProfileEntry {
   badge?: () => Observable<number>;
 }
 
-/** The coupon screens' module, which the my-coupons entry opens. */
-export const COUPONS_PAGE_MODULE_TYPE = 'couponsPage';
 /** The configured coupon modules; with one of them the signed-in user has coupons. */
-export const COUPONS_MODULE_TYPES = ['coupons'] as const;
+export const COUPONS_MODULE_TYPES = [COUPONS_MODULE_TYPE] as const;
 
 /**
  * The features list in its order. Adding a feature is one row here and, where the page decides
  * its flag, one line in the page.
  */
-export function profileEntries(badges: { productsInCart: () => Observable<number> }): ProfileEntry[] {
+export function profileEntries(badges: {
+  unreadMessages: () => Observable<number>;
+  productsInCart: () => Observable<number>;
+}): ProfileEntry[] {
   return [
+    {
+      kind: 'chat',
+      icon: 'chatboxes',
+      label: 'app.pages.ProfilePage.BUTTON.CHAT',
+      qa: 'profile-page-show-chat-modal',
+      opens: CHAT_PAGE_MODULE_TYPE,
+      badge: badges.unreadMessages,
+    },
     {
       kind: 'cart',
       icon: 'cart',

@@ -6,6 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { onTestFinished, vi } from 'vitest';
 import { LiveUpdatePort } from '../../../platform/device/live-update.port';
 import { FakeAuthClient } from '../../../testing/fake-auth-client';
+import { FakeChatClient } from '../../../testing/fake-chat-client';
 import { FakeLiveUpdatePort } from '../../../testing/fake-live-update';
 import { FakeShopClient } from '../../../testing/fake-shop-client';
 import { provideBackendFakes } from '../../../testing/provide-backend-fakes';
@@ -24,6 +25,8 @@ import { CartPageModule } from '../../shop/cart-page/cart-page.module';
 import { CartPage } from '../../shop/cart-page/cart.page';
 import { ActivitiesPageModule } from '../activities/activities-page.module';
 import { ActivitiesPage } from '../activities/activities.page';
+import { ChatPageModule } from '../chat/chat-page.module';
+import { ChatPage } from '../chat/chat.page';
 import { UserProfileModuleRef } from '../user-profile/user-profile-module-ref.module';
 import { ProfilePage } from './profile.page';
 
@@ -34,7 +37,7 @@ const settle = async () => {
 const SHOP_PAGE = { shop: { moduleName: 'Shop', components: [{ id: 'shop-1', type: 'shop' }] } };
 const ALL_FEATURES: Partial<AppConfiguration> = {
   pages: { home: { moduleName: 'Start', components: [] }, ...SHOP_PAGE },
-  profilePage: { activities: true, share: { url: 'https://folivant.de/app' } },
+  profilePage: { activities: true, chat: true, share: { url: 'https://folivant.de/app' } },
   imprint: { sections: [] },
   privacyPolicy: { action: 'url', value: 'https://folivant.de/datenschutz' },
 };
@@ -59,6 +62,7 @@ async function showProfilePage(
           userProfile: async () => moduleFactory(UserProfileModuleRef),
           cart: async () => moduleFactory(CartPageModule),
           activitiesPage: async () => moduleFactory(ActivitiesPageModule),
+          chatPage: async () => moduleFactory(ChatPageModule),
         },
       },
       ...providers,
@@ -112,6 +116,7 @@ describe('ProfilePage', () => {
       ALL_FEATURES,
       true,
       [
+        'profile-page-show-chat-modal',
         'profile-page-show-cart-modal',
         'profile-page-show-activities-modal',
         'profile-page-show-shop-btns-modal',
@@ -160,6 +165,24 @@ describe('ProfilePage', () => {
     onTestFinished(() => page.destroy());
     page.instance.cartService.increaseQuantity(0);
     expect(cart.current.map((line) => line.quantity)).toEqual([2]);
+  });
+
+  it('shows the unread chat messages on the chat badge and opens the chat as a modal of its own module', async () => {
+    const { root, detect, loader } = await showProfilePage(ALL_FEATURES);
+    const badge = () =>
+      root.querySelector('[data-qa="profile-page-show-chat-modal-badge"]')?.textContent?.trim();
+    expect(badge()).toBeUndefined();
+    TestBed.inject(FakeChatClient).push({ type: 'unread', unread: 3 });
+    detect();
+    expect(badge()).toBe('3');
+
+    const chat = await loader.load('chatPage');
+    const create = vi
+      .spyOn(chat.moduleRef.injector.get(ModuleModalController), 'create')
+      .mockResolvedValue({ present: async () => undefined } as never);
+    root.querySelector<HTMLElement>('[data-qa="profile-page-show-chat-modal"]')!.click();
+    await settle();
+    expect(create).toHaveBeenCalledWith({ component: ChatPage });
   });
 
   it('opens the activities page as a modal of its own module', async () => {

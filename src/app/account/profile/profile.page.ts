@@ -1,10 +1,10 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, Injector, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { menuController } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
-import { merge, map } from 'rxjs';
+import { merge, map, of, switchMap } from 'rxjs';
 import { BackendUser, ProfileRecord } from '../../../platform/backend/backend-models';
 import { isSignedInUser } from '../../../platform/backend/session-ends';
 import { LiveUpdatePort } from '../../../platform/device/live-update.port';
@@ -18,6 +18,7 @@ import { LayoutTheme } from '../../shared-ui/framework/shell-config';
 import { PlatformCartStore } from '../../shop/cart/platform-cart.store';
 import { COLLECTION_MODULE_TYPE } from '../../modules/collection/collection-type';
 import { SHOP_MODULE_TYPE } from '../../shop/shop-footer/shop-type';
+import { ChatStore } from '../chat-store/chat.store';
 import { AccountSession } from '../user-library/account-session.service';
 import { ProfileStore } from '../user-library/profile.store';
 import {
@@ -57,11 +58,21 @@ export class ProfilePage implements OnInit {
   private opening = false;
   private readonly counts: Partial<Record<ProfileEntryKind, number>> = {};
 
-  readonly entries: ProfileEntry[] = profileEntries({ productsInCart: () => this.cart.totalQuantity$ });
+  private readonly injector = inject(Injector);
+  readonly entries: ProfileEntry[] = profileEntries({
+    // The chat's store, and with it the chat's stream, only where the app has a chat.
+    unreadMessages: () =>
+      this.chatConfigured
+        ? this.session.user$.pipe(
+            switchMap((user) => (isSignedInUser(user) ? this.injector.get(ChatStore).unread$ : of(0))),
+          )
+        : of(0),
+    productsInCart: () => this.cart.totalQuantity$,
+  });
   layout: LayoutTheme = this.configuration.layoutTheme;
   profile: ModuleConfig | null = null;
   isUpdateAvailable = false;
-  readonly showChat = false;
+  private readonly chatConfigured = !!this.configuration.profilePage?.chat;
   // The shop is where collections are: their items open with the shop footer.
   readonly showShopButtons = hasModule(this.configuration.pages, [SHOP_MODULE_TYPE, COLLECTION_MODULE_TYPE]);
   readonly showShare = !!this.configuration.profilePage?.share?.url;
@@ -79,6 +90,10 @@ export class ProfilePage implements OnInit {
 
   get canShowMyCoupons(): boolean {
     return this.hasCoupons && isSignedInUser(this.user);
+  }
+
+  get showChat(): boolean {
+    return this.chatConfigured && isSignedInUser(this.user);
   }
 
   get showActivities(): boolean {
@@ -139,6 +154,10 @@ export class ProfilePage implements OnInit {
     } else if (entry.kind === 'logout') {
       void this.logout();
     }
+  }
+
+  showChatModal(): Promise<void> {
+    return this.openEntry('chat');
   }
 
   showCartModal(): Promise<void> {

@@ -4,6 +4,8 @@ import { ConfigurationFaults, isRecord, isUnset } from './configuration-rules';
 export interface ProfilePageConfig {
   /** Offers the signed-in user's activities. */
   activities?: boolean;
+  /** Offers the signed-in user the chat with the app's owner. */
+  chat?: boolean;
   /** What the share button shares; no button without it. */
   share?: { url: string; text?: string } | null;
 }

@@ -66,6 +66,9 @@ export class SlideDirective {
       init="false"
       (swiperslidechange)="followSlide()"
       (swipersliderfirstmove)="sliderFirstMove.emit()"
+      (swiperslidermove)="slideDrag.emit()"
+      (swiperdoubletap)="slideDoubleTap.emit()"
+      (swiperafterinit)="slidesLoad.emit()"
       (swiperslidechangetransitionstart)="slideChangeStart.emit(activeIndex)"
     >
       @for (slide of slides; track slide) {
@@ -94,6 +97,13 @@ export class SlidesComponent implements AfterViewInit {
   @Input() options: SlidesOptions = {};
   /** A swipe has begun. */
   @Output() readonly sliderFirstMove = new EventEmitter<void>();
+  /** The slides are dragged, once per move of the finger. */
+  @Output() readonly slideDrag = new EventEmitter<void>();
+  @Output() readonly slideDoubleTap = new EventEmitter<void>();
+  /** Another slide became the active one; carries its index. */
+  @Output() readonly slideChange = new EventEmitter<number>();
+  /** Swiper has started on the slides. */
+  @Output() readonly slidesLoad = new EventEmitter<void>();
   /** The slides start to move to another slide, whose index goes along. */
   @Output() readonly slideChangeStart = new EventEmitter<number>();
 
@@ -167,5 +177,6 @@ export class SlidesComponent implements AfterViewInit {
 
   protected followSlide(): void {
     this.active = this.container.nativeElement.swiper?.activeIndex ?? this.active;
+    this.slideChange.emit(this.active);
   }
 }

@@ -7,6 +7,7 @@ const INPUT_INPUTS = [
   'autocapitalize',
   'autocomplete',
   'autocorrect',
+  'autofocus',
   'clearInput',
   'clearOnEdit',
   'color',

@@ -1,0 +1,2 @@
+/** The configured `type` of slider modules. */
+export const SLIDER_MODULE_TYPE = 'slider';
