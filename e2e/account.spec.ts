@@ -89,3 +89,29 @@ test('an activity of another user or an unknown one shows as not found', async (
   await page.goto('/activities/not-an-activity');
   await expect(page.locator('app-activity-detail').getByTestId('activity-detail-not-found')).toBeVisible();
 });
+
+test('the addresses opened from the profile page show the saved ones by their role', async ({ page }) => {
+  const token = await signedInBefore(page);
+  const saved = await page.request.post('/api/apps/folivant/me/addresses', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: {
+      role: 'BILLING',
+      addressName: 'Büro',
+      name: 'Mara',
+      surname: 'Lind',
+      street: 'Torstraße 1',
+      zip: '10117',
+      city: 'Berlin',
+    },
+  });
+  expect(saved.status()).toBe(201);
+  const account = new Account(page);
+  await new Shop(page).open();
+  await account.openProfileMenu();
+  await account.profilePage.getByTestId('profile-page-show-shop-btns-modal').click();
+  const addresses = page.locator('app-addresses');
+  await expect(addresses.getByTestId('addresses-page-billing-0')).toContainText('10117 Berlin');
+  await expect(addresses.getByTestId('addresses-page-shipping')).toHaveCount(0);
+  await addresses.getByTestId('addresses-page-close-btn').click();
+  await expect(addresses).toHaveCount(0);
+});

@@ -35,6 +35,7 @@ import { SLIDER_MODULE_TYPE } from '../modules/slider/slider-type';
 import { TEXT_MODULE_TYPE } from '../modules/text/text-type';
 import { THUMBNAILS_MODULE_TYPE } from '../modules/thumbnails/thumbnails-type';
 import { VIDEO_MODULE_TYPE } from '../modules/video/video-type';
+import { ADDRESSES_PAGE_MODULE_TYPE } from '../shop/addresses/addresses-page-type';
 import { CART_PAGE_MODULE_TYPE } from '../shop/cart-page/cart-page-type';
 import { SHOP_MODULE_TYPE } from '../shop/shop-footer/shop-type';
 import { COUPONS_MODULE_TYPE } from '../loyalty/coupons/coupons-type';
@@ -51,7 +52,7 @@ import { ZUB3_MODULE_TYPE } from './zub3/zub3-type';
 /**
  * The module types the app has: those a configuration names, the user profile menus' own, and the
  * screens the shop footer and the user profile page open (the cart page, the activities page, the
- * coupons page).
+ * coupons page, the addresses screen).
  */
 export type ModuleType =
   | typeof TEXT_MODULE_TYPE
@@ -77,6 +78,7 @@ export type ModuleType =
   | typeof COLLECTION_MODULE_TYPE
   | typeof SHOP_MODULE_TYPE
   | typeof CART_PAGE_MODULE_TYPE
+  | typeof ADDRESSES_PAGE_MODULE_TYPE
   | typeof ZUB3_MODULE_TYPE
   | typeof FOLIVANT_SEARCH_MODULE_TYPE
   | typeof FOLIVANT_GENRE_WIZARD_MODULE_TYPE
@@ -142,6 +144,8 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
   [SHOP_MODULE_TYPE]: () => import('../shop/shop-footer/shop.module').then((m) => m.ShopModuleNgFactory),
   [CART_PAGE_MODULE_TYPE]: () =>
     import('../shop/cart-page/cart-page.module').then((m) => m.CartPageModuleNgFactory),
+  [ADDRESSES_PAGE_MODULE_TYPE]: () =>
+    import('../shop/addresses/addresses-page.module').then((m) => m.AddressesPageModuleNgFactory),
   [ZUB3_MODULE_TYPE]: () => import('./zub3/zub3.module').then((m) => m.Zub3ModuleNgFactory),
   // The chain's edition, all from its one export table.
   [FOLIVANT_SEARCH_MODULE_TYPE]: () =>

@@ -64,6 +64,8 @@ import { MODULE_COMPONENT_TOKEN } from '../shared-ui/framework/module-component.
 import { TimeFormatPipe } from '../shared-ui/pipes/time-format.pipe';
 import { PriceService } from '../shop/price/price.service';
 import { CartPageModule } from '../shop/cart-page/cart-page.module';
+import { AddressesPageModule } from '../shop/addresses/addresses-page.module';
+import { AddressesPage } from '../shop/addresses/addresses.page';
 import { CheckoutPageModule } from '../shop/checkout/checkout-page.module';
 import { CartPage } from '../shop/cart-page/cart.page';
 import { ShopFooterComponent } from '../shop/shop-footer/shop-footer.component';
@@ -203,6 +205,7 @@ const WIRING: WiringRow[] = [
   },
   { module: ShopModule, token: ShopFooterComponent, listData: false, groups: ['backend', 'user', 'shop'] },
   { module: CartPageModule, token: CartPage, listData: false, groups: ['backend', 'user', 'shop'] },
+  { module: AddressesPageModule, token: AddressesPage, listData: false, groups: ['backend'] },
   // Binds nothing itself: the binding of the forms module, its last import that binds one, holds.
   {
     module: CheckoutPageModule,

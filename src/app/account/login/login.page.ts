@@ -22,6 +22,8 @@ import { LoginFormMode } from './login-mode';
 export class LoginPage {
   /** Shown as the login page of its own, rather than inside the registration page. */
   @Input() isLoginPage = false;
+  /** Off where the host page has its own line that switches between signing in and signing up. */
+  @Input() withFooter = true;
   @Input() set mode(mode: LoginFormMode) {
     this.currentMode = mode;
     this.setTexts();

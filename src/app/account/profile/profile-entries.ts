@@ -1,6 +1,7 @@
 import { InjectionToken, Type } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CART_PAGE_MODULE_TYPE } from '../../shop/cart-page/cart-page-type';
+import { ADDRESSES_PAGE_MODULE_TYPE } from '../../shop/addresses/addresses-page-type';
 import { ACTIVITIES_PAGE_MODULE_TYPE } from '../activities/activities-type';
 import { COUPONS_MODULE_TYPE } from '../../loyalty/coupons/coupons-type';
 import { COUPONS_PAGE_MODULE_TYPE } from '../../loyalty/coupons/page/coupons-page-type';
@@ -31,8 +32,6 @@ export interface ProfileEntry {
 
 /** The configured coupon modules; with one of them the signed-in user has coupons. */
 export const COUPONS_MODULE_TYPES = [COUPONS_MODULE_TYPE] as const;
-/** The addresses screen's module. */
-export const ADDRESSES_PAGE_MODULE_TYPE = 'addressesPage';
 
 /**
  * The features list in its order. Adding a feature is one row here and, where the page decides

@@ -39,6 +39,15 @@ describe('RegistrationPage', () => {
     expect(lines()).toEqual(['registration-page-login-mode-line']);
     expect(byQa(fixture, 'profile-form-page-back-btn')).toHaveLength(1);
   });
+
+  it("asks only once, in the page's own line, whether the reader has no account yet", () => {
+    setUp();
+    const fixture = TestBed.createComponent(RegistrationPage);
+    fixture.detectChanges();
+    const page = fixture.nativeElement as HTMLElement;
+    expect(page.querySelector('.connect-footer')).toBeNull();
+    expect(page.textContent?.match(/noAccount|NO_ACCOUNT/g)).toEqual(['noAccount']);
+  });
 });
 
 describe('the road of a sign-up', () => {
