@@ -24,7 +24,7 @@ window.folivantConfiguration = {
     },
     { title: 'Warenkorb', icon: 'bag-handle-outline', clickConfig: { action: 'page', value: 'warenkorb' } },
     { title: 'Leselisten', icon: 'bookmarks-outline', clickConfig: { action: 'page', value: 'leselisten' } },
-    { title: 'Mein Konto', icon: 'person-outline', clickConfig: { action: 'page', value: 'konto' } },
+    { title: 'Mein Konto', icon: 'person-outline', clickConfig: { action: 'page', value: 'kundenkonto' } },
     { title: 'Kundenkarte', icon: 'card-outline', clickConfig: { action: 'page', value: 'kundenkarte' } },
     { title: 'Shop', icon: 'cart-outline', clickConfig: { action: 'page', value: 'shop' } },
     { title: 'Rund ums Lesen', icon: 'images', clickConfig: { action: 'page', value: 'contents' } },
@@ -528,6 +528,11 @@ window.folivantConfiguration = {
       moduleName: 'Mein Konto',
       toolbarProfileIcon: 'profile',
       components: [{ id: 'folivant-profile', type: 'folivant-profile' }],
+    },
+    kundenkonto: {
+      moduleName: 'Mein Kundenkonto',
+      toolbarProfileIcon: 'profile',
+      components: [{ id: 'folivant-extra-account-page', type: 'folivant-extra-account-page' }],
     },
     'konto-links': {
       moduleName: 'Konto-Übersicht',

@@ -45,6 +45,7 @@ import { FANCARD_MODULE_TYPE } from '../loyalty/fan-card/fancard-type';
 import { MEMBERCARD_QO_MODULE_TYPE } from '../loyalty/member-card/membercard-qo-type';
 import { MEMBERCARD_MODULE_TYPE } from '../loyalty/simple-member-card/membercard-type';
 import { FOLIVANT_HELP_PAGE_MODULE_TYPE } from '../edition/account/help/folivant-help-page-type';
+import { FOLIVANT_EXTRA_ACCOUNT_PAGE_MODULE_TYPE } from '../edition/account/extra-account/folivant-extra-account-page-type';
 import { FOLIVANT_ADRESSVERWALTUNG_MODULE_TYPE } from '../edition/account/addresses/folivant-adressverwaltung-type';
 import { ModuleImport } from '../shared-ui/framework/module-registry.token';
 import { ZUB3_MODULE_TYPE } from './zub3/zub3-type';
@@ -95,6 +96,7 @@ export type ModuleType =
   | typeof FOLIVANT_READING_LISTS_MODULE_TYPE
   | typeof FOLIVANT_ADRESSVERWALTUNG_MODULE_TYPE
   | typeof FOLIVANT_HELP_PAGE_MODULE_TYPE
+  | typeof FOLIVANT_EXTRA_ACCOUNT_PAGE_MODULE_TYPE
   | typeof FOLIVANT_BRANCH_MAP_MODULE_TYPE
   | typeof FOLIVANT_MEINE_FILIALE_MODULE_TYPE
   | typeof FOLIVANT_PRODUCT_DETAILS_MODULE_TYPE
@@ -178,6 +180,8 @@ export const moduleRegistry: Readonly<Record<ModuleType, ModuleImport>> = {
     import('../edition/shared/edition-exports').then((m) => m.FolivantAdressverwaltungModuleNgFactory),
   [FOLIVANT_HELP_PAGE_MODULE_TYPE]: () =>
     import('../edition/shared/edition-exports').then((m) => m.FolivantHelpPageModuleNgFactory),
+  [FOLIVANT_EXTRA_ACCOUNT_PAGE_MODULE_TYPE]: () =>
+    import('../edition/shared/edition-exports').then((m) => m.FolivantExtraAccountPageModuleNgFactory),
   [USER_PROFILE_MODULE_TYPE]: () =>
     import('../account/user-profile/user-profile-module-ref.module').then(
       (m) => m.UserProfileModuleRefNgFactory,

@@ -100,6 +100,8 @@ import { FolivantProfileLinksModulePage } from '../edition/account/profile-links
 import { FolivantProfileLinksModule } from '../edition/account/profile-links/folivant-profile-links.module';
 import { FolivantProfileLinksPage } from '../edition/account/profile/folivant-profile-links.page';
 import { FolivantProfileModule } from '../edition/account/profile/folivant-profile.module';
+import { FolivantExtraAccountPageModule } from '../edition/account/extra-account/folivant-extra-account-page.module';
+import { FolivantExtraAccountPage } from '../edition/account/extra-account/folivant-extra-account.page';
 import { FolivantRegistrationModule } from '../edition/account/registration/folivant-registration.module';
 import { FolivantRegistrationPage } from '../edition/account/registration/folivant-registration.page';
 import { FolivantPersonalDataModule } from '../edition/account/personal-data/folivant-personal-data.module';
@@ -268,6 +270,12 @@ const WIRING: WiringRow[] = [
   },
   { module: FolivantCartModule, token: FolivantCartPage, listData: false, groups: [] },
   { module: FolivantProfileModule, token: FolivantProfileLinksPage, listData: false, groups: [] },
+  {
+    module: FolivantExtraAccountPageModule,
+    token: FolivantExtraAccountPage,
+    listData: false,
+    groups: ['backend', 'user'],
+  },
   {
     module: FolivantRegistrationModule,
     token: FolivantRegistrationPage,

@@ -2,6 +2,7 @@
 // registry's and the routes') targets this one file, so the build keeps the edition together.
 import type { ModuleFactory } from '../../shared-ui/framework/module-factory';
 import { FolivantAdressverwaltungModuleNgFactory } from '../account/addresses/folivant-adressverwaltung.module';
+import { FolivantExtraAccountPageModuleNgFactory } from '../account/extra-account/folivant-extra-account-page.module';
 import { FolivantFeedbackModuleNgFactory } from '../account/feedback/folivant-feedback.module';
 import { FolivantHelpPageModuleNgFactory } from '../account/help/folivant-help-page.module';
 import { FolivantNewsletterModuleNgFactory } from '../account/newsletter/folivant-newsletter.module';
@@ -28,6 +29,7 @@ import { FolivantSharedModuleNgFactory } from './folivant-shared.module';
 
 export {
   FolivantAdressverwaltungModuleNgFactory,
+  FolivantExtraAccountPageModuleNgFactory,
   FolivantFeedbackModuleNgFactory,
   FolivantHelpPageModuleNgFactory,
   FolivantNewsletterModuleNgFactory,
@@ -71,6 +73,11 @@ export const FolivantEditionModules: readonly EditionModuleRow[] = [
   { position: 7, name: 'FolivantCartModule', factory: FolivantCartModuleNgFactory },
   { position: 8, name: 'FolivantProductDetailsModule', factory: FolivantProductDetailsModuleNgFactory },
   { position: 9, name: 'FolivantProfileModule', factory: FolivantProfileModuleNgFactory },
+  {
+    position: 10,
+    name: 'FolivantExtraAccountPageModule',
+    factory: FolivantExtraAccountPageModuleNgFactory,
+  },
   { position: 11, name: 'FolivantRegistrationModule', factory: FolivantRegistrationModuleNgFactory },
   { position: 12, name: 'FolivantBranchMapModule', factory: FolivantBranchMapModuleNgFactory },
   { position: 13, name: 'FolivantReadingListModule', factory: FolivantReadingListModuleNgFactory },

@@ -4,6 +4,7 @@ import { FormBuilder } from '@angular/forms';
 import { provideEditionTest } from '../../../testing/provide-edition-test';
 import { MODULE_COMPONENT_TOKEN } from '../../shared-ui/framework/module-component.token';
 import { FolivantAddressManagementPage } from '../account/addresses/folivant-address-management.page';
+import { FolivantExtraAccountPage } from '../account/extra-account/folivant-extra-account.page';
 import { FolivantHelpPage } from '../account/help/folivant-help.page';
 import { OrderHistoryPaging, OrderReturnForms } from '../account/order-history/order-history.services';
 import { FolivantBranchService } from '../catalogue/branch-selection/folivant-branch.service';
@@ -31,6 +32,7 @@ const OWN: Record<string, { page: boolean; family: boolean; popover: boolean; br
   FolivantMeineFilialeModule: { page: false, family: false, popover: false, branches: true },
   FolivantCartModule: { page: true, family: false, popover: false, branches: false },
   FolivantProfileModule: { page: true, family: false, popover: false, branches: false },
+  FolivantExtraAccountPageModule: { page: true, family: false, popover: false, branches: false },
   FolivantRegistrationModule: { page: true, family: false, popover: false, branches: false },
   FolivantReadingListModule: { page: true, family: false, popover: false, branches: false },
   FolivantProfileLinksModule: { page: false, family: false, popover: false, branches: false },
@@ -47,6 +49,7 @@ const OWN: Record<string, { page: boolean; family: boolean; popover: boolean; br
 
 // What the account modules hand to the module page; those reached by route only hand nothing.
 const TOKENS: [string, Type<unknown> | null][] = [
+  ['FolivantExtraAccountPageModule', FolivantExtraAccountPage],
   ['FolivantHelpPageModule', FolivantHelpPage],
   ['FolivantOrderHistoryModule', null],
   ['FolivantOrderHistoryDetailsModule', null],
@@ -94,7 +97,7 @@ describe('edition wiring', () => {
 
   it('numbers the modules in declaration order and names the exports in the table order', () => {
     expect(FolivantEditionModules.map((row) => row.position)).toEqual([
-      1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24,
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24,
     ]);
     expect(FolivantEditionExportNames).toEqual([
       'FolivantBranchMapModuleNgFactory',

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { FolivantAdressverwaltungModule } from '../account/addresses/folivant-adressverwaltung.module';
+import { FolivantExtraAccountPageModule } from '../account/extra-account/folivant-extra-account-page.module';
 import { FolivantFeedbackModule } from '../account/feedback/folivant-feedback.module';
 import { FolivantHelpPageModule } from '../account/help/folivant-help-page.module';
 import { FolivantNewsletterModule } from '../account/newsletter/folivant-newsletter.module';
@@ -31,6 +32,7 @@ export const EDITION_ROUTES: Routes = [
   { path: 'leseliste', loadChildren: () => FolivantReadingListModule },
   { path: 'leselisten', loadChildren: () => FolivantReadingListsModule },
   { path: 'profil', loadChildren: () => FolivantProfileModule },
+  { path: 'konto', loadChildren: () => FolivantExtraAccountPageModule },
   { path: 'profil-links', loadChildren: () => FolivantProfileLinksModule },
   { path: 'registrierung', loadChildren: () => FolivantRegistrationModule },
   { path: 'persoenliche-daten', loadChildren: () => FolivantPersonalDataModule },
