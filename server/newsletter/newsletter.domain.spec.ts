@@ -19,6 +19,41 @@ describe('newsletter and feedback', () => {
     expect((await app.inject({ url: `${CHAIN}/me/newsletter` })).statusCode).toBe(401);
   });
 
+  it('shows the choice of the registration and of the card application, and keeps its own for them', async () => {
+    const { app } = await chainServer();
+    const registered = await app.inject({
+      method: 'POST',
+      url: `${CHAIN}/registrations`,
+      payload: {
+        salutation: 'FRAU',
+        firstName: 'Mia',
+        lastName: 'Neuleser',
+        email: 'mia@example.de',
+        password: 'lesen123',
+        birthDate: null,
+        privacyFlag: true,
+        newsletter: true,
+      },
+    });
+    const headers = bearer(registered.json().token);
+    const read = async () => (await app.inject({ url: `${CHAIN}/me/newsletter`, headers })).json().subscribed;
+    expect(await read()).toBe(true);
+    await app.inject({
+      method: 'PUT',
+      url: `${CHAIN}/me/newsletter`,
+      headers,
+      payload: { subscribed: false },
+    });
+    expect(await read()).toBe(false);
+    await app.inject({
+      method: 'POST',
+      url: `${CHAIN}/me/customer-card`,
+      headers,
+      payload: { acceptTerms: true, newsletter: true },
+    });
+    expect(await read()).toBe(true);
+  });
+
   it.each([
     ['1,000 characters', 'ä'.repeat(1000), 201],
     ['1,001 characters', 'ä'.repeat(1001), 400],

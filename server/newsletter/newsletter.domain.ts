@@ -13,13 +13,23 @@ import { badRequest } from '../errors';
 
 function newsletterRoutes(api: FastifyInstance, { db, clock }: ServerContext): void {
   const { auth, sessions } = chainAuthOf(db, clock);
+  // The subscription is the customer's one flag, which the registration and the card application
+  // set as well; this domain also records when the customer last changed it here.
   const subscribed = db
-    .prepare<[number], number>('SELECT subscribed FROM chain_newsletter WHERE customer_id = ?')
+    .prepare<[number], number>('SELECT newsletter FROM chain_customer_details WHERE customer_id = ?')
     .pluck();
-  const store = db.prepare(
+  const setFlag = db.prepare(
+    `INSERT INTO chain_customer_details (customer_id, newsletter) VALUES (?, ?)
+     ON CONFLICT (customer_id) DO UPDATE SET newsletter = excluded.newsletter`,
+  );
+  const recordChange = db.prepare(
     `INSERT INTO chain_newsletter (customer_id, subscribed, changed_at) VALUES (?, ?, ?)
      ON CONFLICT (customer_id) DO UPDATE SET subscribed = excluded.subscribed, changed_at = excluded.changed_at`,
   );
+  const store = db.transaction((customerId: number, value: number, at: string) => {
+    setFlag.run(customerId, value);
+    recordChange.run(customerId, value, at);
+  });
   const insertFeedback = db.prepare(
     `INSERT INTO chain_feedback (feedback_id, customer_id, topic, rating, message, may_contact, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
@@ -45,7 +55,7 @@ function newsletterRoutes(api: FastifyInstance, { db, clock }: ServerContext): v
     },
     async (request): Promise<NewsletterDto> => {
       const customer = auth.customerOf(request);
-      store.run(customer.id, request.body.subscribed ? 1 : 0, clock().toISOString());
+      store(customer.id, request.body.subscribed ? 1 : 0, clock().toISOString());
       return { subscribed: request.body.subscribed, email: customer.email };
     },
   );
