@@ -41,9 +41,9 @@ async function render({
 describe('FolivantExtraAccountPage', () => {
   it('greets the customer, shows the card and leads each link to its account page', async () => {
     const { el, navigate } = await render();
-    expect(text(el.querySelector('.account-greeting'))).toBe('Hallo Lea Leser');
+    expect(text(el.querySelector('.profile-greeting'))).toBe('Hallo Lea Leser');
     expect(text(el.querySelector('app-folivant-customer-card .code-line'))).toBe('2900047110012');
-    const links = [...el.querySelectorAll<HTMLElement>('p.account-link')];
+    const links = [...el.querySelectorAll<HTMLElement>('p.profile-link')];
     expect(links.map(text)).toEqual(PROFILE_LINKS.map((link) => link.name));
     links[2].click();
     expect(navigate).toHaveBeenCalledWith(PROFILE_LINKS[2].path);
@@ -58,7 +58,7 @@ describe('FolivantExtraAccountPage', () => {
     const { el } = await render(options);
     expect(el.querySelectorAll('app-folivant-customer-card')).toHaveLength(cards);
     expect(text(el.querySelector('.card-state ion-button'))).toBe(button);
-    expect(el.querySelectorAll('p.account-link')).toHaveLength(PROFILE_LINKS.length);
+    expect(el.querySelectorAll('p.profile-link')).toHaveLength(PROFILE_LINKS.length);
   });
 
   it('reads the card again on the retry and then shows it', async () => {
@@ -77,7 +77,7 @@ describe('FolivantExtraAccountPage', () => {
     expect(text(el.querySelector('app-folivant-login-form'))).toContain(
       'Melden Sie sich an, um Ihr Kundenkonto zu sehen.',
     );
-    expect(el.querySelector('.account-greeting')).toBeNull();
+    expect(el.querySelector('.profile-greeting')).toBeNull();
     expect(el.querySelector('app-folivant-customer-card')).toBeNull();
     expect(text(el.querySelector('ion-header ion-title'))).toBe('Mein Konto');
   });

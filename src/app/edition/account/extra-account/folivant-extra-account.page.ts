@@ -13,7 +13,7 @@ import { ProfileLinksBase } from '../profile/profile-links';
   selector: 'app-folivant-extra-account-page',
   standalone: false,
   templateUrl: './folivant-extra-account.page.html',
-  styleUrl: './folivant-extra-account.page.css',
+  styleUrls: ['../profile/folivant-profile.css', './folivant-extra-account.page.css'],
   host: { class: 'folivant-edition' },
 })
 export class FolivantExtraAccountPage extends ProfileLinksBase {
