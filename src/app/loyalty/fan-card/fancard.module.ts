@@ -13,6 +13,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
 import { UserLibraryModule } from '../../account/user-library/user-library.module';
 import { UserServiceProviderGroup } from '../../account/user-library/user-service-provider-group';
+import { LibBarcodeModule } from '../../shared-ui/barcode/lib-barcode.module';
 import { HandleClickModule } from '../../shared-ui/directives/handle-click.module';
 import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
 import {
@@ -43,6 +44,7 @@ import { FancardComponent } from './fancard.component';
     FeatureModuleFrame,
     ModuleComponentTokenModule,
     CodeRendererModule,
+    LibBarcodeModule,
     LoyaltyFieldsModule,
     LoyaltyLegalModule,
     UserLibraryModule,

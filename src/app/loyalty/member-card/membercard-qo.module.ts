@@ -14,6 +14,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
 import { UserLibraryModule } from '../../account/user-library/user-library.module';
 import { UserServiceProviderGroup } from '../../account/user-library/user-service-provider-group';
+import { LibBarcodeModule } from '../../shared-ui/barcode/lib-barcode.module';
 import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
 import {
   ModuleComponentTokenModule,
@@ -43,6 +44,7 @@ import { MembercardScannerComponent } from './membercard-scanner.component';
     FeatureModuleFrame,
     ModuleComponentTokenModule,
     CodeRendererModule,
+    LibBarcodeModule,
     LoyaltyLegalModule,
     LoyaltyFieldsModule,
     UserLibraryModule,
