@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
+import { LoyaltySignInModule } from '../shared/sign-in/loyalty-sign-in.module';
 import { UiCheckbox } from '../../shared-ui/ui-kit/ui-checkbox';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -41,6 +42,7 @@ import { FancardComponent } from './fancard.component';
     FancardLimitErrorModalComponent,
   ],
   imports: [
+    LoyaltySignInModule,
     FeatureModuleFrame,
     ModuleComponentTokenModule,
     CodeRendererModule,
