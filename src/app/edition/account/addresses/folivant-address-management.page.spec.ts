@@ -42,6 +42,16 @@ const STATION = address('l2', {
   city: 'Berlin',
 });
 
+/** The address components with their modals answered by `modals`; gives the addresses' fake. */
+function configure(modals: Record<'create' | 'dismiss', ReturnType<typeof vi.fn>>): FakeAddressesPort {
+  TestBed.configureTestingModule({
+    imports: [FolivantAddressComponentsModule],
+    providers: provideEditionTest(),
+  });
+  TestBed.overrideProvider(ModuleModalController, { useValue: modals });
+  return TestBed.inject(AddressesPort) as FakeAddressesPort;
+}
+
 async function render(
   stored: FolivantAddress[],
   options: { signedIn?: boolean; failLoad?: boolean; onModule?: boolean } = {},
@@ -51,15 +61,8 @@ async function render(
     present: vi.fn(),
     onWillDismiss: async () => ({ role: roles.shift() }),
   }));
-  TestBed.configureTestingModule({
-    imports: [FolivantAddressComponentsModule],
-    providers: provideEditionTest(),
-  });
-  TestBed.overrideProvider(ModuleModalController, {
-    useValue: { create, dismiss: vi.fn().mockResolvedValue(true) },
-  });
+  const port = configure({ create, dismiss: vi.fn().mockResolvedValue(true) });
   if (options.signedIn ?? true) chainSessionKeptBefore();
-  const port = TestBed.inject(AddressesPort) as FakeAddressesPort;
   port.stored = structuredClone(stored);
   if (options.failLoad) port.failNext = new BackendError('server', 'server', 500);
   const fixture = TestBed.createComponent(FolivantAddressManagementPage);
@@ -163,12 +166,7 @@ describe('FolivantAddressManagementPage', () => {
 describe('FolivantDeleteAddressModal', () => {
   function renderModal(stored: FolivantAddress) {
     const dismiss = vi.fn().mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      imports: [FolivantAddressComponentsModule],
-      providers: provideEditionTest(),
-    });
-    TestBed.overrideProvider(ModuleModalController, { useValue: { dismiss, create: vi.fn() } });
-    const port = TestBed.inject(AddressesPort) as FakeAddressesPort;
+    const port = configure({ dismiss, create: vi.fn() });
     port.stored = [stored];
     const fixture = TestBed.createComponent(FolivantDeleteAddressModal);
     fixture.componentRef.setInput('address', stored);
