@@ -43,7 +43,7 @@ test('a new reader registers, edits the personal data and applies for the custom
   const card = account.screen.locator('app-folivant-customer-card');
   await expect(card.getByRole('heading', { name: 'Glückwunsch!' })).toBeVisible();
   await expect(card.locator('.code-line')).toHaveText(/^29\d{11}$/);
-  await expect(card.locator('svg.barcode rect').first()).toBeAttached();
+  await expect(card.locator('.barcode svg rect').first()).toBeAttached();
   await expect(card.locator('.customer-name')).toHaveText('Mia Neuleser');
 });
 

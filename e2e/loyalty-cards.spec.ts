@@ -68,7 +68,7 @@ test.describe('loyalty cards, signed in', () => {
     await loyalty.startRegistration('new');
     await loyalty.register();
     await expect(loyalty.membercard.getByTestId('membercard-card-number')).toHaveText(/^\d{13}$/);
-    await expect(loyalty.membercard.locator('app-barcode svg rect').first()).toBeAttached();
+    await expect(loyalty.membercard.locator('lib-barcode svg rect').first()).toBeAttached();
     await expect(page.locator('app-membercard').getByTestId('membercard-member-view')).toBeVisible();
   });
 });

@@ -54,7 +54,14 @@ export class FakeCataloguePort extends CataloguePort {
   /** Each request as it is subscribed to: the kind and the article. */
   readonly requests: string[] = [];
 
+  /** Like the chain, refuses an article id that is not thirteen digits as invalid. */
   article(articleId: string): Observable<FolivantBook> {
+    if (!/^[0-9]{13}$/.test(articleId)) {
+      return defer(() => {
+        this.requests.push(`article:${articleId}`);
+        return throwError(() => new BackendError('invalid', 'articleId must be thirteen digits', 400));
+      });
+    }
     return this.answer(`article:${articleId}`, () => this.books.get(articleId));
   }
 

@@ -5,15 +5,12 @@ import { CodeRendererModule } from './code-renderer.module';
 @Component({
   selector: 'test-codes',
   imports: [CodeRendererModule],
-  template: `<app-barcode [value]="value" [fontSize]="15" background="rgb(255,255,255,1)" [margin]="0" />
-    <app-qr-code [data]="value" errorCorrectionLevel="M" [width]="160" />`,
+  template: `<app-qr-code [data]="value" errorCorrectionLevel="M" [width]="160" />`,
 })
 class CodesHostComponent {
   @Input() value: string | null = null;
 }
 
-const svg = (fixture: ComponentFixture<unknown>) =>
-  (fixture.nativeElement as HTMLElement).querySelector('svg')!;
 const canvas = (fixture: ComponentFixture<unknown>) =>
   (fixture.nativeElement as HTMLElement).querySelector('canvas')!;
 
@@ -21,19 +18,18 @@ async function render(value: string | null, drawn = false): Promise<ComponentFix
   const fixture = TestBed.createComponent(CodesHostComponent);
   fixture.componentRef.setInput('value', value);
   fixture.detectChanges();
-  // The libraries load on first use: wait for both codes when they are to be drawn, else a while.
+  // The library loads on first use: wait for the code when it is to be drawn, else a while.
   for (let waited = 0; waited < 3000; waited += 20) {
     await new Promise((resolve) => setTimeout(resolve, 20));
     fixture.detectChanges();
-    const shown = [svg(fixture), canvas(fixture)].every((code) => code.style.display !== 'none');
-    if (drawn ? shown : waited >= 200) break;
+    if (drawn ? canvas(fixture).style.display !== 'none' : waited >= 200) break;
   }
   return fixture;
 }
 
-describe('card code renderers', () => {
+describe('card QR code renderer', () => {
   beforeEach(() => {
-    // jsdom draws no canvas; the code libraries need only these calls of it.
+    // jsdom draws no canvas; the code library needs only these calls of it.
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
       () =>
         ({
@@ -44,16 +40,12 @@ describe('card code renderers', () => {
             height: h,
           }),
           putImageData: () => undefined,
-          measureText: (text: string) => ({ width: text.length * 8 }),
         }) as unknown as CanvasRenderingContext2D,
     );
   });
 
-  it('draws the barcode with its text and the QR code in the given width', async () => {
+  it('draws the QR code in the given width', async () => {
     const fixture = await render('123456789012', true);
-    expect(svg(fixture).style.display).toBe('');
-    expect(svg(fixture).querySelectorAll('rect').length).toBeGreaterThan(10);
-    expect(svg(fixture).querySelector('text')?.textContent).toBe('123456789012');
     expect([canvas(fixture).style.display, canvas(fixture).width]).toEqual(['', 160]);
   });
 
@@ -62,13 +54,6 @@ describe('card code renderers', () => {
     ['unset', null],
   ])('draws no code while the value is %s', async (_case, value) => {
     const fixture = await render(value);
-    expect(svg(fixture).style.display).toBe('none');
-    expect(svg(fixture).childElementCount).toBe(0);
     expect(canvas(fixture).style.display).toBe('none');
-  });
-
-  it('hides a barcode that its symbology cannot encode', async () => {
-    const fixture = await render('Bücher€');
-    expect(svg(fixture).style.display).toBe('none');
   });
 });

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
+import { LoyaltySignInModule } from '../shared/sign-in/loyalty-sign-in.module';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -39,6 +40,7 @@ import { MyCouponItemComponent } from './my-coupon-item.component';
     MyCouponCardComponent,
   ],
   imports: [
+    LoyaltySignInModule,
     FeatureModuleFrame,
     ModuleComponentTokenModule,
     SeparatorModule,

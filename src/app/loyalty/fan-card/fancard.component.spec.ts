@@ -1,3 +1,4 @@
+import { Router } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { Fancard } from '../../../platform/backend/loyalty-models';
@@ -145,5 +146,14 @@ describe('FancardComponent', () => {
     const { fixture } = render(card, {}, signedIn);
     expect(byQa(fixture, qa)).toHaveLength(1);
     expect(root(fixture).children).toHaveLength(0);
+  });
+
+  it('offers the sign-in while signed out, which leads to the registration', async () => {
+    const { fixture } = render(null, {}, false);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const buttons = byQa(fixture, 'loyalty-sign-in-btn');
+    expect(buttons).toHaveLength(1);
+    (buttons[0] as HTMLElement).click();
+    expect(navigate).toHaveBeenCalledWith('/registration');
   });
 });

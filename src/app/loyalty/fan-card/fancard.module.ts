@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
+import { LoyaltySignInModule } from '../shared/sign-in/loyalty-sign-in.module';
 import { UiCheckbox } from '../../shared-ui/ui-kit/ui-checkbox';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -13,6 +14,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
 import { UserLibraryModule } from '../../account/user-library/user-library.module';
 import { UserServiceProviderGroup } from '../../account/user-library/user-service-provider-group';
+import { LibBarcodeModule } from '../../shared-ui/barcode/lib-barcode.module';
 import { HandleClickModule } from '../../shared-ui/directives/handle-click.module';
 import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
 import {
@@ -40,9 +42,11 @@ import { FancardComponent } from './fancard.component';
     FancardLimitErrorModalComponent,
   ],
   imports: [
+    LoyaltySignInModule,
     FeatureModuleFrame,
     ModuleComponentTokenModule,
     CodeRendererModule,
+    LibBarcodeModule,
     LoyaltyFieldsModule,
     LoyaltyLegalModule,
     UserLibraryModule,

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
+import { LoyaltySignInModule } from '../shared/sign-in/loyalty-sign-in.module';
 import { UiCheckbox } from '../../shared-ui/ui-kit/ui-checkbox';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -14,6 +15,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
 import { UserLibraryModule } from '../../account/user-library/user-library.module';
 import { UserServiceProviderGroup } from '../../account/user-library/user-service-provider-group';
+import { LibBarcodeModule } from '../../shared-ui/barcode/lib-barcode.module';
 import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
 import {
   ModuleComponentTokenModule,
@@ -40,9 +42,11 @@ import { MembercardScannerComponent } from './membercard-scanner.component';
     MembercardScannerComponent,
   ],
   imports: [
+    LoyaltySignInModule,
     FeatureModuleFrame,
     ModuleComponentTokenModule,
     CodeRendererModule,
+    LibBarcodeModule,
     LoyaltyLegalModule,
     LoyaltyFieldsModule,
     UserLibraryModule,

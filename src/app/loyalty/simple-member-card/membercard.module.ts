@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
+import { LoyaltySignInModule } from '../shared/sign-in/loyalty-sign-in.module';
 import { UiInput } from '../../shared-ui/ui-kit/ui-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
@@ -22,6 +23,7 @@ import { MembercardComponent } from './membercard.component';
 @NgModule({
   declarations: [MembercardComponent],
   imports: [
+    LoyaltySignInModule,
     FeatureModuleFrame,
     ModuleComponentTokenModule,
     ReactiveFormsModule,

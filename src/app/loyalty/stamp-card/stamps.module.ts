@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
+import { LoyaltySignInModule } from '../shared/sign-in/loyalty-sign-in.module';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -23,6 +24,7 @@ import { TapDirective } from './tap.directive';
 @NgModule({
   declarations: [ModuleStampsComponent, ModalPinPage, TapDirective],
   imports: [
+    LoyaltySignInModule,
     FeatureModuleFrame,
     ModuleComponentTokenModule,
     LibModuleIconModule,

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { LibBarcodeDirective } from './barcode.directive';
+import { LibBarcodeComponent } from './barcode.component';
 
-/** The 1-D barcode renderer: `<svg [libBarcode]="code">`. */
-@NgModule({ declarations: [LibBarcodeDirective], exports: [LibBarcodeDirective] })
+/** The 1-D barcode renderer: `<lib-barcode [value]="code">`. */
+@NgModule({ declarations: [LibBarcodeComponent], exports: [LibBarcodeComponent] })
 export class LibBarcodeModule {}

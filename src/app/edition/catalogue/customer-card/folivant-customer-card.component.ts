@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { filter, map } from 'rxjs';
-import type { BarcodeOptions } from '../../../shared-ui/barcode/barcode.directive';
 import { ACCOUNT_SETTINGS } from '../../shared/account-settings';
 import { FolivantPageService } from '../../shared/folivant-page.service';
 import { CustomerProfileStore } from '../../shared/stores/customer-profile.store';
@@ -26,8 +25,6 @@ export class FolivantCustomerCard {
   readonly profileData$ = inject(CustomerProfileStore).profile$.pipe(filter((profile) => profile !== null));
   showCard = false;
 
-  protected readonly placeholderOptions: BarcodeOptions = { height: 80, margin: 0, displayValue: false };
-  protected readonly codeOptions: BarcodeOptions = { height: 80, margin: 0, displayValue: false };
   protected readonly placeholderCode = 'ABCDEFGH';
 
   setShowCard(): void {

@@ -49,8 +49,8 @@ describe('FolivantCustomerCardPage', () => {
 
   it('draws the placeholder from the start and the customer code once it is there', async () => {
     const { el } = await render();
-    await vi.waitFor(() => expect(el.querySelector('svg.barcode rect')).not.toBeNull(), { timeout: 5000 });
-    expect(el.querySelector('svg.fake rect')).not.toBeNull();
+    await vi.waitFor(() => expect(el.querySelector('.barcode svg rect')).not.toBeNull(), { timeout: 5000 });
+    expect(el.querySelector('.fake svg rect')).not.toBeNull();
     expect(text(el.querySelector('.code-line'))).toBe('2900047110012');
     expect(text(el.querySelector('.customer-name'))).toBe('Lea Leser');
     expect(text(el.querySelector('.customer-email'))).toBe('leser@example.de');

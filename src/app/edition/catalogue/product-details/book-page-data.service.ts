@@ -42,9 +42,13 @@ export class FolivantBookPageData {
       book$: started(
         this.catalogue.article(articleId).pipe(
           map((book): BookLoad => ({ state: 'ready', book })),
+          // An address with an id the chain cannot take (a mistyped link) finds no book either.
           catchError((error: unknown) =>
             of<BookLoad>({
-              state: error instanceof BackendError && error.kind === 'not-found' ? 'not-found' : 'failed',
+              state:
+                error instanceof BackendError && (error.kind === 'not-found' || error.kind === 'invalid')
+                  ? 'not-found'
+                  : 'failed',
             }),
           ),
         ),

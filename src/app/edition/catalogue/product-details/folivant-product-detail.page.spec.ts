@@ -240,13 +240,16 @@ describe('FolivantProductDetailPage', () => {
     expect(reco.requests).toEqual([`orderTogether:${shown.articleId}`, `forProduct:${shown.articleId}`]);
   });
 
-  it('answers an article that is not in the catalogue with the not-found block', async () => {
+  it.each([
+    ['not in the catalogue', '9783999999999'],
+    ['with an id the chain refuses', '1'],
+  ])('answers an article %s with the not-found block', async (_case, articleId) => {
     setUp();
     const fixture = TestBed.createComponent(FolivantProductDetailPage);
     fixture.componentRef.setInput('component', {
       id: 'book',
       type: 'folivant-product-details',
-      articleId: '9783999999999',
+      articleId,
     });
     fixture.detectChanges();
     await fixture.whenStable();

@@ -2,23 +2,41 @@ import { Component, ElementRef, Input, OnChanges, ViewChild } from '@angular/cor
 
 /**
  * A 1-D barcode of `value` in the library's default symbology, drawn into SVG. The code library
- * loads with the first code drawn; nothing is drawn while `value` is empty or not encodable.
+ * loads with the first code drawn; while `value` is empty or cannot be encoded the element is
+ * emptied and hidden. Callers may size the drawn code with `--lib-barcode-height`.
  */
 @Component({
-  selector: 'app-barcode',
+  selector: 'lib-barcode',
   standalone: false,
-  template: `<svg #svg [style.display]="drawn ? null : 'none'" role="img" [attr.aria-label]="value"></svg>`,
-  styles:
-    ':host { display: inline-block; line-height: 0; max-width: 100%; } svg { max-width: 100%; height: auto; }',
+  template: `<svg
+    #svg
+    [style.display]="drawn ? null : 'none'"
+    role="img"
+    [attr.aria-label]="label ?? value"
+  ></svg>`,
+  styles: `
+    :host {
+      display: inline-block;
+      line-height: 0;
+      max-width: 100%;
+    }
+    svg {
+      display: block;
+      max-width: 100%;
+      height: var(--lib-barcode-height, auto);
+    }
+  `,
 })
-export class BarcodeComponent implements OnChanges {
-  @Input() value: string | null = null;
+export class LibBarcodeComponent implements OnChanges {
+  @Input() value: string | null | undefined = null;
   @Input() barWidth = 2;
   @Input() barHeight = 100;
   @Input() displayValue = true;
   @Input() fontSize = 15;
   @Input() background = '#ffffff';
   @Input() margin = 0;
+  /** What screen readers read for the code; the value itself unless set. */
+  @Input() label: string | null = null;
 
   @ViewChild('svg', { static: true }) private svg!: ElementRef<SVGSVGElement>;
 
@@ -33,7 +51,7 @@ export class BarcodeComponent implements OnChanges {
     const turn = ++this.drawing;
     const value = this.value?.trim() ?? '';
     if (!value) {
-      this.drawn = false;
+      this.clear();
       return;
     }
     const { default: JsBarcode } = await import('jsbarcode');
@@ -52,6 +70,12 @@ export class BarcodeComponent implements OnChanges {
     } catch {
       valid = false;
     }
-    this.drawn = valid;
+    if (valid) this.drawn = true;
+    else this.clear();
+  }
+
+  private clear(): void {
+    this.drawn = false;
+    this.svg.nativeElement.replaceChildren();
   }
 }
