@@ -7,7 +7,9 @@ export type ActivityType =
   | 'coupon-claimed'
   | 'coupon-activated'
   | 'stamp-added'
-  | 'stamp-reward-redeemed';
+  | 'stamp-reward-redeemed'
+  | 'fancard-requested'
+  | 'membercard-added';
 
 export interface ActivityDto {
   id: string;

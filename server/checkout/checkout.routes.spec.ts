@@ -142,6 +142,13 @@ describe('checkout', () => {
     const again = await mara.order({ idempotencyKey: 'double-tap-1', lines: [{ ...BOOK, quantity: 5 }] });
     expect(again.statusCode).toBe(200);
     expect(again.json().orderId).toBe(first.json().orderId);
+    // The order is the user's activity, once.
+    const activities = (
+      await app.inject({ url: `${API}/me/activities`, headers: bearer(mara.token) })
+    ).json().items as { type: string; text: string | null }[];
+    expect(activities.filter((activity) => activity.type === 'order-placed')).toEqual([
+      expect.objectContaining({ text: first.json().orderNumber }),
+    ]);
   });
 
   it.each<

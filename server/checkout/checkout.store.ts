@@ -7,6 +7,7 @@ import type {
   OrderRequestDto,
   QuoteDto,
 } from '../../contracts/checkout';
+import { recordActivity } from '../activities/activity-log';
 import type { Db } from '../db/database';
 import type { CheckoutOptions } from './checkout.seed';
 
@@ -143,6 +144,7 @@ export function createCheckoutStore(db: Db, clock: () => Date) {
           row.gross_cents,
           row.created_at,
         );
+        recordActivity(db, clock, { userId, type: 'order-placed', text: row.order_number });
         return { order: toOrder(row), created: true };
       })();
     },

@@ -64,9 +64,11 @@ describe('/modules/:moduleId/fancard', () => {
   it('keeps a request pending, then grants it with a member id of its own, and turns it inactive later', async () => {
     const clock = fakeClock();
     const seedDir = seedWith((module) => (module['validForDays'] = 7));
-    const { get, request } = await start({ clock, seedDir });
+    const { app, token, get, request } = await start({ clock, seedDir });
     const made = await request({ values: VALUES, termsAccepted: true });
     expect([made.statusCode, made.json().status, made.json().memberId]).toEqual([201, 'PENDING', null]);
+    const activities = (await app.inject({ url: `${API}/me/activities`, headers: bearer(token) })).json();
+    expect(activities.items).toEqual([expect.objectContaining({ type: 'fancard-requested' })]);
 
     clock.advance(30_000);
     const granted = (await get()).json();

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { FancardDto, FancardStatusDto } from '../../contracts/fan-cards';
 import type { LoyaltyFieldDto, LoyaltyFieldValue, LoyaltyLegalDto } from '../../contracts/loyalty-fields';
+import { recordActivity } from '../activities/activity-log';
 import type { Db } from '../db/database';
 import { ApiError } from '../errors';
 
@@ -135,6 +136,7 @@ export function createFancardStore(db: Db, clock: () => Date) {
             termsAccepted ? now : null,
             now,
           );
+          recordActivity(db, clock, { userId, type: 'fancard-requested' });
           return view(module, selectCard.get(appId, moduleId, userId));
         })
         .immediate();

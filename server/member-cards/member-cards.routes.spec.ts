@@ -37,7 +37,7 @@ describe('member cards', () => {
   });
 
   it('issues a new card with a random number, and the card makes a membership', async () => {
-    const { register, setup, membership } = await start();
+    const { app, token, register, setup, membership } = await start();
     expect(await membership()).toEqual({ isMember: false, fields: [] });
 
     const res = await register({ mode: 'NEW', values: VALUES, consent: true });
@@ -56,6 +56,8 @@ describe('member cards', () => {
         { code: 'email', label: 'E-Mail', value: 'ada@example.de' },
       ],
     });
+    const activities = (await app.inject({ url: `${API}/me/activities`, headers: bearer(token) })).json();
+    expect(activities.items).toEqual([expect.objectContaining({ type: 'membercard-added', text: cardNumber })]);
   });
 
   it('links an existing card to one account only: a guessed number held by another is refused', async () => {

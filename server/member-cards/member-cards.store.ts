@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { LoyaltyFieldDto, LoyaltyFieldValue, LoyaltyLegalDto } from '../../contracts/loyalty-fields';
 import type { MembercardDto, MembershipDto } from '../../contracts/member-cards';
+import { recordActivity } from '../activities/activity-log';
 import type { Db } from '../db/database';
 import { ApiError } from '../errors';
 
@@ -86,6 +87,7 @@ export function createMembercardStore(db: Db, clock: () => Date) {
           while (selectNumber.get(appId, moduleId, number)) number = newCardNumber();
           const now = clock().toISOString();
           insertNew.run(appId, moduleId, number, userId, JSON.stringify(values), consent ? now : null, now);
+          recordActivity(db, clock, { userId, type: 'membercard-added', text: number });
           return toCard(selectNumber.get(appId, moduleId, number)!);
         })
         .immediate();
@@ -122,6 +124,7 @@ export function createMembercardStore(db: Db, clock: () => Date) {
           if (done.changes === 0) {
             return { refused: new ApiError(409, 'card-taken', 'This card belongs to another account.') };
           }
+          recordActivity(db, clock, { userId, type: 'membercard-added', text: cardNumber });
           return { card: toCard(selectNumber.get(appId, moduleId, cardNumber)!) };
         })
         .immediate();

@@ -45,7 +45,9 @@ export type ActivityType =
   | 'coupon-claimed'
   | 'coupon-activated'
   | 'stamp-added'
-  | 'stamp-reward-redeemed';
+  | 'stamp-reward-redeemed'
+  | 'fancard-requested'
+  | 'membercard-added';
 
 /** One thing the user did, as the backend recorded it. */
 export interface Activity {

@@ -8,6 +8,8 @@ export const ACTIVITY_LABELS: Readonly<Record<ActivityType, string>> = {
   'coupon-activated': 'app.pages.ActivitiesPage.TYPE.COUPON_ACTIVATED',
   'stamp-added': 'app.pages.ActivitiesPage.TYPE.STAMP_ADDED',
   'stamp-reward-redeemed': 'app.pages.ActivitiesPage.TYPE.STAMP_REWARD_REDEEMED',
+  'fancard-requested': 'app.pages.ActivitiesPage.TYPE.FANCARD_REQUESTED',
+  'membercard-added': 'app.pages.ActivitiesPage.TYPE.MEMBERCARD_ADDED',
 };
 
 export const ACTIVITY_ICONS: Readonly<Record<ActivityType, string>> = {
@@ -17,4 +19,6 @@ export const ACTIVITY_ICONS: Readonly<Record<ActivityType, string>> = {
   'coupon-activated': 'pricetags',
   'stamp-added': 'star',
   'stamp-reward-redeemed': 'gift',
+  'fancard-requested': 'card',
+  'membercard-added': 'card',
 };
