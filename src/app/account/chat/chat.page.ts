@@ -12,7 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import type { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import type { UiTextarea } from '../../shared-ui/ui-kit/ui-textarea';
+import type { UiTextarea } from '../../shared-ui/ui-kit/ui-text-fields';
 import { menuController } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { BackendError } from '../../../platform/backend/backend-error';

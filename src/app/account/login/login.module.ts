@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
 import { provideSocialSignIn } from '../../../platform/social-sign-in/provide-social-sign-in';
 import { SeparatorModule } from '../../modules/separator/separator.module';
-import { UiInput } from '../../shared-ui/ui-kit/ui-input';
+import { UiInput } from '../../shared-ui/ui-kit/ui-text-fields';
 import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
 import { ModuleComponentTokenModule } from '../../shared-ui/framework/module-component.token';
 import { LibBackButtonModule } from '../../shared-ui/back-button/lib-back-button.module';

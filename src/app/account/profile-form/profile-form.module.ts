@@ -21,7 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
 import { SeparatorModule } from '../../modules/separator/separator.module';
 import { LibBackButtonModule } from '../../shared-ui/back-button/lib-back-button.module';
-import { UiInput } from '../../shared-ui/ui-kit/ui-input';
+import { UiInput } from '../../shared-ui/ui-kit/ui-text-fields';
 import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
 import { ModuleComponentTokenModule } from '../../shared-ui/framework/module-component.token';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';

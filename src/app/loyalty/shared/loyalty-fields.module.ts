@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { UiInput } from '../../shared-ui/ui-kit/ui-input';
+import { UiInput } from '../../shared-ui/ui-kit/ui-text-fields';
 import { IonItem } from '@ionic/angular/ion-item';
 import { UiSelect } from '../../shared-ui/ui-kit/ui-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';

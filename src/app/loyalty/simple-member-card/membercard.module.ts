@@ -3,7 +3,7 @@ import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { LoyaltySignInModule } from '../shared/sign-in/loyalty-sign-in.module';
-import { UiInput } from '../../shared-ui/ui-kit/ui-input';
+import { UiInput } from '../../shared-ui/ui-kit/ui-text-fields';
 import { IonItem } from '@ionic/angular/ion-item';
 import { BackendProviderGroup } from '../../../platform/backend/backend-provider-group';
 import { UserLibraryModule } from '../../account/user-library/user-library.module';

@@ -14,7 +14,9 @@ const INPUT_INPUTS = [
   'autocapitalize',
   'autocomplete',
   'autocorrect',
+  'autofocus',
   'clearInput',
+  'clearOnEdit',
   'color',
   'counter',
   'debounce',
@@ -42,12 +44,14 @@ const INPUT_INPUTS = [
   'value',
 ];
 const TEXTAREA_INPUTS = [
-  'autoGrow',
   'autocapitalize',
+  'autofocus',
+  'autoGrow',
   'color',
   'counter',
   'debounce',
   'disabled',
+  'enterkeyhint',
   'errorText',
   'fill',
   'helperText',
@@ -124,7 +128,12 @@ export class UiInput extends KitElementProxy {
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: TEXTAREA_INPUTS,
 })
-export class UiTextarea extends KitElementProxy {}
+export class UiTextarea extends KitElementProxy {
+  /** Puts the focus into the text area. */
+  setFocus(): Promise<void> {
+    return (this.el as unknown as UiInputMethods).setFocus();
+  }
+}
 
 @ProxyCmp({ defineCustomElementFn: defineDatetime, inputs: DATETIME_INPUTS })
 @Component({
