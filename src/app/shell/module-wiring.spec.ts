@@ -8,7 +8,7 @@ import { provideBackendFakes } from '../../testing/provide-backend-fakes';
 import { provideDeviceFakes } from '../../testing/provide-device-fakes';
 import { ProfileService } from '../account/user-library/profile.service';
 import { UserLibraryModule } from '../account/user-library/user-library.module';
-import { ProfilePage } from '../account/profile/profile.page';
+import { UserLibraryEntryComponent } from '../account/user-library/user-library-entry.component';
 import { UserProfileModuleRef } from '../account/user-profile/user-profile-module-ref.module';
 import { ChatPageModule } from '../account/chat/chat-page.module';
 import { ActivitiesPageModule } from '../account/activities/activities-page.module';
@@ -215,29 +215,59 @@ const WIRING: WiringRow[] = [
     listData: false,
     groups: ['backend', 'user', 'shop'],
   },
-  { module: UserLibraryModule, token: ProfilePage, listData: false, groups: [], frame: false },
-  { module: UserProfileModuleRef, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
+  { module: UserLibraryModule, token: UserLibraryEntryComponent, listData: false, groups: [], frame: false },
+  {
+    module: UserProfileModuleRef,
+    token: UserLibraryEntryComponent,
+    listData: false,
+    groups: ['backend', 'user'],
+  },
   // No binding of its own: the user library's is in force.
-  { module: ChatPageModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
+  { module: ChatPageModule, token: UserLibraryEntryComponent, listData: false, groups: ['backend', 'user'] },
   // The account modules import the separator (and list) modules before the user library, whose
   // binding stays in force.
-  { module: LoginModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
-  { module: LoginPageModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
-  { module: RegistrationPageModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
-  { module: ProfileFormModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
-  { module: ActivitiesPageModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
+  { module: LoginModule, token: UserLibraryEntryComponent, listData: false, groups: ['backend', 'user'] },
+  { module: LoginPageModule, token: UserLibraryEntryComponent, listData: false, groups: ['backend', 'user'] },
+  {
+    module: RegistrationPageModule,
+    token: UserLibraryEntryComponent,
+    listData: false,
+    groups: ['backend', 'user'],
+  },
+  {
+    module: ProfileFormModule,
+    token: UserLibraryEntryComponent,
+    listData: false,
+    groups: ['backend', 'user'],
+  },
+  {
+    module: ActivitiesPageModule,
+    token: UserLibraryEntryComponent,
+    listData: false,
+    groups: ['backend', 'user'],
+  },
   { module: GenericModulePageModule, token: GenericModulePage, listData: false, groups: [] },
   { module: ModulePageModule, token: GenericModulePage, listData: false, groups: [] },
   { module: ModuleTabbarPageModule, token: GenericModulePage, listData: false, groups: [] },
-  { module: LayoutModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
+  { module: LayoutModule, token: UserLibraryEntryComponent, listData: false, groups: ['backend', 'user'] },
   { module: LayoutListPageModule, token: LayoutListPage, listData: false, groups: [] },
   { module: LayoutTilePageModule, token: LayoutTilePage, listData: false, groups: [] },
   { module: LayoutTabbarPageModule, token: LayoutTabbarPage, listData: false, groups: [] },
   { module: LayoutVisualPageModule, token: LayoutVisualPage, listData: false, groups: [] },
   { module: LayoutDisabledPageModule, token: LayoutDisabledPage, listData: false, groups: [] },
   { module: CookieConsentPageModule, token: null, listData: false, groups: [] },
-  { module: ProfileAuthRouteModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
-  { module: ProfileRouteModule, token: ProfilePage, listData: false, groups: ['backend', 'user'] },
+  {
+    module: ProfileAuthRouteModule,
+    token: UserLibraryEntryComponent,
+    listData: false,
+    groups: ['backend', 'user'],
+  },
+  {
+    module: ProfileRouteModule,
+    token: UserLibraryEntryComponent,
+    listData: false,
+    groups: ['backend', 'user'],
+  },
   { module: NotFoundRouteModule, token: null, listData: false, groups: [], frame: false },
   { module: ImprintPageModule, token: ListComponent, listData: true, groups: [] },
   { module: IframePageModule, token: ModuleIframeComponent, listData: false, groups: [] },

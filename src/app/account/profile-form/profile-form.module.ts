@@ -28,7 +28,7 @@ import { moduleFactory } from '../../shared-ui/framework/module-factory';
 import { LibImageModule } from '../../shared-ui/image/lib-image.module';
 import { LibSignupSwitchModule } from '../../shared-ui/signup-switch/lib-signup-switch.module';
 import { LibImageUploadModule } from '../../shared-ui/upload/lib-image-upload.module';
-import { UiToggle } from '../../shared-ui/ui-kit/form-controls';
+import { UiToggle } from '../../shared-ui/ui-kit/ui-toggle';
 import { UiSelect } from '../../shared-ui/ui-kit/ui-select';
 import { RegistrationProviders } from '../registration/registration-providers';
 import { UserLibraryModule } from '../user-library/user-library.module';

@@ -12,7 +12,7 @@ import { LibImageModule } from '../../shared-ui/image/lib-image.module';
 import { ProfileHeader } from './profile-header.component';
 import { ProfilePage } from './profile.page';
 
-/** Declares the user profile page and its header once; the user library brings them everywhere. */
+/** Declares the user profile page and its header once; the user library's entry loads them. */
 @NgModule({
   declarations: [ProfilePage, ProfileHeader],
   imports: [
@@ -30,3 +30,5 @@ import { ProfilePage } from './profile.page';
   exports: [ProfilePage],
 })
 export class ProfilePageModule {}
+
+export { ProfilePage };

@@ -16,6 +16,7 @@ import { testConfiguration } from '../../../testing/test-configuration';
 import { AppConfiguration } from '../../shared-ui/framework/app-configuration';
 import { APP_CONFIGURATION } from '../../shared-ui/framework/config.service';
 import { moduleFactory } from '../../shared-ui/framework/module-factory';
+import { MODULE_COMPONENT_TOKEN } from '../../shared-ui/framework/module-component.token';
 import { ModuleLoader } from '../../shared-ui/framework/module-loader.service';
 import { MODULE_REGISTRY } from '../../shared-ui/framework/module-registry.token';
 import { ModuleModalController } from '../../shared-ui/framework/overlay-controllers';
@@ -132,6 +133,22 @@ describe('ProfilePage', () => {
     // The features list and its header stay, even without an entry.
     expect(root.querySelectorAll('ion-list.menu-list ion-list-header')).toHaveLength(1);
     expect(!!root.querySelector('app-profile-header')).toBe(signedIn);
+  });
+
+  it("is what the user library's entry shows once the page's chunk has loaded", async () => {
+    const { profileModule } = await showProfilePage();
+    const entry = profileModule.moduleRef.injector.get(MODULE_COMPONENT_TOKEN);
+    expect(entry).not.toBe(ProfilePage);
+    const ref = createComponent(entry, {
+      environmentInjector: profileModule.moduleRef.injector as EnvironmentInjector,
+    });
+    onTestFinished(() => ref.destroy());
+    ref.changeDetectorRef.detectChanges();
+    await vi.waitFor(() => {
+      ref.changeDetectorRef.detectChanges();
+      const root = ref.location.nativeElement as HTMLElement;
+      expect(root.querySelector('app-profile-page [data-qa="profile-page-loggout-btn"]')).not.toBeNull();
+    });
   });
 
   it('shows the cart quantity on the cart badge, none at 0', async () => {

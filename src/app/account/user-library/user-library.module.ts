@@ -3,13 +3,16 @@ import {
   ModuleComponentTokenModule,
   MODULE_COMPONENT_TOKEN,
 } from '../../shared-ui/framework/module-component.token';
-import { ProfilePageModule } from '../profile/profile-page.module';
-import { ProfilePage } from '../profile/profile.page';
+import { UserLibraryEntryComponent } from './user-library-entry.component';
 
-/** The platform's user library: makes the user profile page creatable and hands it out. */
+/**
+ * The platform's user library: hands out its entry, which creates the user profile page once the
+ * page's chunk has loaded.
+ */
 @NgModule({
-  imports: [ModuleComponentTokenModule, ProfilePageModule],
-  exports: [ProfilePageModule],
-  providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: ProfilePage }],
+  declarations: [UserLibraryEntryComponent],
+  imports: [ModuleComponentTokenModule],
+  exports: [UserLibraryEntryComponent],
+  providers: [{ provide: MODULE_COMPONENT_TOKEN, useValue: UserLibraryEntryComponent }],
 })
 export class UserLibraryModule {}

@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { UiSelect } from '../../shared-ui/ui-kit/ui-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
-import { UiToggle } from '../../shared-ui/ui-kit/form-controls';
+import { UiToggle } from '../../shared-ui/ui-kit/ui-toggle';
 import { KitControlDirective } from '../../shared-ui/ui-kit/kit-control.directive';
 import { FeatureModuleFrame } from '../../shared-ui/framework/feature-module-frame.module';
 import { ProfileFieldInputComponent } from './field-input/profile-field-input.component';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { UiCheckbox } from '../../shared-ui/ui-kit/ui-checkbox';
-import { UiToggle } from '../../shared-ui/ui-kit/form-controls';
+import { UiToggle } from '../../shared-ui/ui-kit/ui-toggle';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonButton } from '@ionic/angular/ion-button';
 import { LibBackButtonModule } from '../../shared-ui/back-button/lib-back-button.module';

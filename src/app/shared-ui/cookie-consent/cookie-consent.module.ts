@@ -8,7 +8,8 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HandleClickModule } from '../directives/handle-click.module';
 import { DarkThemeDirective } from '../theme/dark-theme.directive';
-import { UiSegment, UiToggle } from '../ui-kit/form-controls';
+import { UiSegment } from '../ui-kit/ui-segment';
+import { UiToggle } from '../ui-kit/ui-toggle';
 import { CookieConsentPage } from './cookie-consent.page';
 
 /** The cookie consent content, with the UI kit's parts that only it shows. */

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { UiToggle } from '../ui-kit/form-controls';
+import { UiToggle } from '../ui-kit/ui-toggle';
 import { MembercardSignupSwitchComponent } from './membercard-signup-switch.component';
 
 /** The member card sign-up switch, a form control of its own. */

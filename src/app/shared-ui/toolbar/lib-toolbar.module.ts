@@ -4,28 +4,15 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UiSegment } from '../ui-kit/form-controls';
 import { ToolbarComponent } from './toolbar.component';
 
-/** `lib-toolbar-component`, the module pages' configured footer toolbar. */
+/** `lib-toolbar-component`, the module pages' configured footer toolbar (its segments load apart). */
 @NgModule({
   declarations: [ToolbarComponent],
-  imports: [
-    NgTemplateOutlet,
-    TranslatePipe,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonLabel,
-    UiSegment,
-    IonSegmentButton,
-  ],
+  imports: [NgTemplateOutlet, TranslatePipe, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonLabel],
   exports: [ToolbarComponent],
 })
 export class LibToolbarModule {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
@@ -34,6 +34,15 @@ describe('ToolbarComponent', () => {
     return { fixture, root, toolbar: root.querySelector('ion-toolbar') as HTMLElement };
   }
 
+  // The segment control arrives with its own chunk.
+  const segmentsShown = (fixture: ComponentFixture<ToolbarComponent>) =>
+    vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(
+        (fixture.nativeElement as HTMLElement).querySelector('lib-toolbar-segments > ion-segment'),
+      ).not.toBeNull();
+    });
+
   it.each([
     ['bottom', 'no-border-bottom'],
     ['top', 'no-border-top'],
@@ -57,21 +66,22 @@ describe('ToolbarComponent', () => {
     expect(root.querySelectorAll('ion-buttons, ion-segment')).toHaveLength(0);
   });
 
-  it('shows each group in order only while its field is set', () => {
+  it('shows each group in order only while its field is set', async () => {
     const button: ToolbarButton = { text: 'b' };
-    const { root } = render({
+    const { fixture, root } = render({
       segments: [{ value: 'a', label: 'A' }],
       buttonsLeft: [button],
       buttonsCenter: [button],
       title: 'T',
       buttonsRight: [button],
     });
+    await segmentsShown(fixture);
     const parts = Array.from(root.querySelector('ion-toolbar')!.children).map(
       (part) =>
         `${part.tagName.toLowerCase()}${part.getAttribute('slot') ? '@' + part.getAttribute('slot') : ''}`,
     );
     expect(parts).toEqual([
-      'ion-segment',
+      'lib-toolbar-segments',
       'ion-buttons@start',
       'ion-buttons',
       'ion-title',
@@ -119,5 +129,32 @@ describe('ToolbarComponent', () => {
     await fixture.whenStable();
 
     expect(pressed).toEqual([{ button, openedBefore: ['https://shop.example/'] }]);
+  });
+
+  it('announces a chosen segment like a pressed button, and follows a new list of segments', async () => {
+    const pressed: ToolbarButton[] = [];
+    TestBed.inject(ToolbarEventService).pressed$.subscribe((b) => pressed.push(b));
+    const { fixture, root } = render({ segments: [{ value: 'a', label: 'A' }] });
+    await segmentsShown(fixture);
+    const labels = () => Array.from(root.querySelectorAll('ion-segment-button')).map((b) => b.textContent);
+    expect(labels()).toEqual(['A']);
+
+    fixture.componentRef.setInput('toolbar', {
+      segments: [
+        { value: 'a', label: 'A' },
+        { value: 'b', label: 'B' },
+      ],
+    });
+    fixture.detectChanges();
+    expect(labels()).toEqual(['A', 'B']);
+
+    root
+      .querySelector('ion-segment')!
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'b' } }));
+    root
+      .querySelector('ion-segment')!
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'x' } }));
+    await fixture.whenStable();
+    expect(pressed).toEqual([{ value: 'b', label: 'B' }]);
   });
 });

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
-import { KitElementProxy } from './form-controls';
+import { KitElementProxy } from './kit-element-proxy';
 
 const CHECKBOX_INPUTS = [
   'checked',

@@ -3,11 +3,11 @@ import { ProxyCmp } from '@ionic/angular/common';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
-import { KitElementProxy } from './form-controls';
+import { KitElementProxy } from './kit-element-proxy';
 
 /*
  * The UI kit's input, text area and calendar without the kit's form bindings, for the reasons
- * given in form-controls.ts. A reactive form reaches them through `KitValueAccessor`.
+ * given in kit-element-proxy.ts. A reactive form reaches them through `KitValueAccessor`.
  */
 
 const INPUT_INPUTS = [
