@@ -1,7 +1,5 @@
 import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { TranslatePipe } from '@ngx-translate/core';
 import { ModuleHostComponent } from './module-host.component';
 import { ModuleSlotComponent } from './module-slot.component';
 
@@ -15,7 +13,7 @@ export class ModuleOutletModule {}
 /** `app-module-host` and `app-module-slot`, a module in a page with its list's retry. */
 @NgModule({
   declarations: [ModuleSlotComponent],
-  imports: [AsyncPipe, IonButton, TranslatePipe, ModuleOutletModule],
+  imports: [AsyncPipe, ModuleOutletModule],
   exports: [ModuleOutletModule, ModuleSlotComponent],
 })
 export class ModuleHostModule {}

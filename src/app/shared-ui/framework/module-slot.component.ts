@@ -1,4 +1,14 @@
-import { Component, DestroyRef, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  EventEmitter,
+  inject,
+  Input,
+  OnInit,
+  Output,
+  ViewChild,
+  ViewContainerRef,
+} from '@angular/core';
 import { Observable } from 'rxjs';
 import { ModuleAttachOutcome } from './module-attacher.service';
 import { ModuleConfig } from './module-config';
@@ -18,21 +28,12 @@ import { ModuleLoader } from './module-loader.service';
     @let list = list$ | async;
     <app-module-host [config]="config" [apiItems]="list?.items" (settled)="settled.emit($event)" />
     @if (list?.failed) {
-      <div class="module-list-error" data-qa="module-slot-list-error">
-        <p>{{ 'app.errors.list.loadError' | translate }}</p>
-        <ion-button fill="outline" size="small" data-qa="module-slot-list-retry-btn" (click)="retry()">
-          {{ 'app.general.reload' | translate }}
-        </ion-button>
-      </div>
+      <ng-container #listError />
     }
   `,
   styles: `
     :host {
       display: block;
-    }
-    .module-list-error {
-      padding: 0 16px;
-      text-align: center;
     }
   `,
 })
@@ -45,6 +46,11 @@ export class ModuleSlotComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   protected list$?: Observable<ModuleListState>;
 
+  // The list's error and its retry load when a list first fails: a page that loads shows neither.
+  @ViewChild('listError', { read: ViewContainerRef }) set listError(anchor: ViewContainerRef | undefined) {
+    if (anchor) void this.showListError(anchor);
+  }
+
   ngOnInit(): void {
     // The UI kit's elements can run pending promise callbacks in the middle of a check, so the
     // list starts loading in a task of its own, after the check that created the slot.
@@ -53,6 +59,17 @@ export class ModuleSlotComponent implements OnInit {
 
   protected retry(): void {
     this.lists.retry(this.config.id).subscribe();
+  }
+
+  private async showListError(anchor: ViewContainerRef): Promise<void> {
+    const { ModuleLoadErrorComponent } = await import('./module-load-error.component');
+    if (this.destroyRef.destroyed || anchor.length > 0) return;
+    const failure = anchor.createComponent(ModuleLoadErrorComponent);
+    failure.setInput('list', true);
+    failure.setInput('message', 'app.errors.list.loadError');
+    failure.setInput('qa', 'module-slot-list-error');
+    failure.setInput('reloadQa', 'module-slot-list-retry-btn');
+    failure.instance.reload.subscribe(() => this.retry());
   }
 
   private async loadListData(): Promise<void> {

@@ -1,5 +1,5 @@
 import { Component, Input, NgModule, OnDestroy } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -143,6 +143,13 @@ async function open(pageId: string, query: Record<string, string> = {}, { listFa
   return { fixture, page: fixture.componentInstance, queryParams, documents, settle };
 }
 
+// The list error and its retry arrive with a chunk of their own.
+const listErrorShown = (fixture: ComponentFixture<ModuleDetailsPage>) =>
+  vi.waitFor(() => {
+    fixture.detectChanges();
+    expect(byQa(fixture, 'module-slot-list-error')).toHaveLength(1);
+  });
+
 describe('ModuleDetailsPage', () => {
   beforeEach(() => (created.length = 0));
 
@@ -173,13 +180,13 @@ describe('ModuleDetailsPage', () => {
     page.doInfinite({ target: { complete } });
     await settle();
     expect(complete).toHaveBeenCalledTimes(2);
-    expect(byQa(fixture, 'module-slot-list-error')).toHaveLength(1);
+    await listErrorShown(fixture);
     expect(byQa(fixture, 'test-list')[0].textContent).toBe('40');
   });
 
   it('shows the list error when the first page fails, and loads it on retry', async () => {
     const { fixture, page, documents, settle } = await open('books', {}, { listFails: true });
-    expect(byQa(fixture, 'module-slot-list-error')).toHaveLength(1);
+    await listErrorShown(fixture);
     expect(page.hideSpinner).toBe(true);
 
     documents.failing.delete('books-list');
