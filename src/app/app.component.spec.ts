@@ -30,6 +30,14 @@ function render(overrides: Partial<AppConfiguration> | Record<string, unknown>) 
   return { fixture, root };
 }
 
+/** The app as it stands once the first screen is idle, when the shell's menus have loaded. */
+async function renderIdle(overrides: Partial<AppConfiguration> | Record<string, unknown>) {
+  const rendered = render(overrides);
+  await vi.waitFor(() => expect(rendered.root.querySelector('app-menus')).not.toBeNull(), 5000);
+  rendered.fixture.detectChanges();
+  return rendered;
+}
+
 const menus = (root: HTMLElement) =>
   Array.from(root.querySelectorAll('ion-menu')).map((menu) => ({
     id: (menu as HTMLIonMenuElement).menuId,
@@ -42,8 +50,8 @@ describe('app-root', () => {
     ['modern', 'modern', [{ id: 'sidemenu' }, { id: 'userprofile' }], 'appContent'],
     ['classic', 'classic', [{ id: 'userprofile' }], 'menu-content'],
     ['neither', undefined, [], null],
-  ])('builds the %s shell', (_case, shell, expectedMenus, outletContainer) => {
-    const { root } = render({ shell: shell as AppConfiguration['shell'] });
+  ])('builds the %s shell', async (_case, shell, expectedMenus, outletContainer) => {
+    const { root } = shell ? await renderIdle({ shell }) : render({ shell: undefined });
     expect(menus(root).map(({ id }) => ({ id }))).toEqual(expectedMenus);
     const outlet = root.querySelector('ion-router-outlet');
     expect(outlet ? outlet.id || outlet.parentElement?.id : null).toBe(outletContainer);
@@ -82,13 +90,13 @@ describe('app-root', () => {
       [{ id: 'userprofile', disabled: false, swipe: true }],
     ],
     ['classic, profile menu off', { shell: 'classic', userProfileMenu: { enabled: false, swipe: true } }, []],
-  ])('sets the menus for %s', (_case, overrides, expected) => {
-    const { root } = render(overrides);
+  ])('sets the menus for %s', async (_case, overrides, expected) => {
+    const { root } = await renderIdle(overrides);
     expect(menus(root)).toEqual(expected);
   });
 
   it('shows the side menu header, hidden when configured, and one entry per navigation entry', async () => {
-    const { root, fixture } = render({
+    const { root, fixture } = await renderIdle({
       appConfig: { name: 'Folivant', layout: { showHeader: false, logoInHeader: false } },
       navigation: [
         { title: 'Start', navigationTextColor: '#123456', clickConfig: { action: 'page', value: 'home' } },
@@ -109,8 +117,8 @@ describe('app-root', () => {
   it.each([
     ['modern', 'lib-image-component'],
     ['classic', 'img.branding-image'],
-  ] as const)('shows the %s branding footer only when branding is configured', (shell, image) => {
-    const branded = render({
+  ] as const)('shows the %s branding footer only when branding is configured', async (shell, image) => {
+    const branded = await renderIdle({
       shell,
       branding: { brandingColor: 'rgb(1, 2, 3)', brandingImageUrl: 'https://cdn.example.com/b.png' },
     });
@@ -118,11 +126,11 @@ describe('app-root', () => {
     expect(footer?.style.backgroundColor).toBe('rgb(1, 2, 3)');
     expect(footer?.querySelector(image)).not.toBeNull();
     TestBed.resetTestingModule();
-    expect(render({ shell, branding: null }).root.querySelector('.branding-box')).toBeNull();
+    expect((await renderIdle({ shell, branding: null })).root.querySelector('.branding-box')).toBeNull();
   });
 
   it('shows the device id after five quick taps on the device-id box, and hides it after five more', async () => {
-    const { fixture, root } = render({
+    const { fixture, root } = await renderIdle({
       shell: 'classic',
       deviceIdBox: true,
       layoutTheme: { theme: 'dark', primaryColor: '#000' },

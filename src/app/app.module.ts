@@ -10,15 +10,8 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { TranslatePipe } from '@ngx-translate/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { provideAnalytics } from '../platform/analytics/provide-analytics';
@@ -30,10 +23,7 @@ import { AppComponent } from './app.component';
 import { EDITION_SETTINGS } from './edition/shared/edition-settings';
 import { APP_CONFIGURATION } from './shared-ui/framework/config.service';
 import { LAYOUT_PAGE_REGISTRY, MODULE_REGISTRY } from './shared-ui/framework/module-registry.token';
-import { HandleClickModule } from './shared-ui/directives/handle-click.module';
-import { LibImageModule } from './shared-ui/image/lib-image.module';
 import { provideAppTheme } from './shared-ui/theme/app-theme.service';
-import { DarkThemeDirective } from './shared-ui/theme/dark-theme.directive';
 import { provideUiKit } from './shared-ui/ui-kit/provide-ui-kit';
 import { APP_ROUTES } from './shell/app.routes';
 import { provideConsent } from './shared-ui/cookie-consent/provide-consent';
@@ -42,31 +32,13 @@ import { layoutPageRegistry } from './shell/layout/layout-page-registry';
 import { moduleRegistry } from './shell/module-registry';
 import { ShellModule } from './shell/shell.module';
 
-const SHELL_UI_KIT = [
-  IonApp,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonMenu,
-  IonRouterOutlet,
-  IonTitle,
-  IonToolbar,
-];
+const SHELL_UI_KIT = [IonApp, IonRouterOutlet];
 
 registerLocaleData(localeDe);
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    RouterModule.forRoot(APP_ROUTES),
-    ...SHELL_UI_KIT,
-    TranslatePipe,
-    LibImageModule,
-    HandleClickModule,
-    DarkThemeDirective,
-    ShellModule,
-  ],
+  imports: [BrowserModule, RouterModule.forRoot(APP_ROUTES), ...SHELL_UI_KIT, ShellModule],
   providers: [
     provideZoneChangeDetection(),
     provideUiKit(),

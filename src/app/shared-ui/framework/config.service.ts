@@ -17,6 +17,11 @@ export class ConfigService {
   readonly branding: Branding | null = this.configuration.branding ?? null;
   readonly navigation: readonly NavigationEntry[] = this.configuration.navigation;
   readonly layout$ = new BehaviorSubject<LayoutTheme>(this.configuration.layoutTheme);
+  /** Whether the shell has the side menu, enabled: only the modern shell has one. */
+  readonly hasSideMenu = this.configuration.shell === 'modern';
+  /** Whether the shell has the user profile menu, enabled. */
+  readonly hasProfileMenu =
+    this.configuration.shell !== undefined && this.configuration.userProfileMenu.enabled;
 
   page(pageId: string): ModulePageConfig | null {
     return Object.hasOwn(this.configuration.pages, pageId) ? this.configuration.pages[pageId] : null;

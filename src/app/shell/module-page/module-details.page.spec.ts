@@ -11,6 +11,7 @@ import { provideBackendFakes } from '../../../testing/provide-backend-fakes';
 import { provideDeviceFakes } from '../../../testing/provide-device-fakes';
 import { testConfiguration } from '../../../testing/test-configuration';
 import { COLLECTION_DETAILS_COMPONENT } from '../../shared-ui/framework/collection-details.token';
+import { AppConfiguration } from '../../shared-ui/framework/app-configuration';
 import { APP_CONFIGURATION } from '../../shared-ui/framework/config.service';
 import { ModuleConfig } from '../../shared-ui/framework/module-config';
 import { ApiItem } from '../../../platform/backend/backend-models';
@@ -111,7 +112,11 @@ const pages = {
   empty: { moduleName: 'app.pages.Empty.TITLE', components: [] },
 };
 
-async function open(pageId: string, query: Record<string, string> = {}, { listFails = false } = {}) {
+async function open(
+  pageId: string,
+  query: Record<string, string> = {},
+  { listFails = false, config = {} as Partial<AppConfiguration> } = {},
+) {
   const params = new BehaviorSubject<ParamMap>(convertToParamMap({ pageId }));
   const queryParams = new BehaviorSubject<ParamMap>(convertToParamMap(query));
   TestBed.configureTestingModule({
@@ -122,7 +127,7 @@ async function open(pageId: string, query: Record<string, string> = {}, { listFa
       provideDeviceFakes(),
       provideBackendFakes(),
       { provide: MODULE_REGISTRY, useValue: registry },
-      { provide: APP_CONFIGURATION, useValue: testConfiguration({ pages }) },
+      { provide: APP_CONFIGURATION, useValue: testConfiguration({ pages, ...config }) },
       { provide: ActivatedRoute, useValue: { paramMap: params, queryParamMap: queryParams } },
     ],
   });
@@ -183,6 +188,20 @@ describe('ModuleDetailsPage', () => {
     await listErrorShown(fixture);
     expect(byQa(fixture, 'test-list')[0].textContent).toBe('40');
   });
+
+  it.each([
+    ['the modern shell', { shell: 'modern' }, false],
+    ['the classic shell', { shell: 'classic' }, false],
+    ['a disabled profile menu', { shell: 'modern', userProfileMenu: { enabled: false, swipe: false } }, true],
+    ['no shell', { shell: undefined }, true],
+  ] as const)(
+    'shows the profile button before the profile menu has loaded with %s, else leaves it to the menu',
+    async (_case, config, autoHide) => {
+      const { fixture } = await open('books', {}, { config: config as Partial<AppConfiguration> });
+      const toggle = (fixture.nativeElement as HTMLElement).querySelector('ion-menu-toggle');
+      expect((toggle as HTMLIonMenuToggleElement).autoHide).toBe(autoHide);
+    },
+  );
 
   it('shows the list error when the first page fails, and loads it on retry', async () => {
     const { fixture, page, documents, settle } = await open('books', {}, { listFails: true });

@@ -42,6 +42,8 @@ export class ModuleDetailsPage {
   defaultHref = '/';
   moduleName = '';
   toolbarProfileIcon = '';
+  // The profile menu loads after the first screen: where the shell has one, its button shows at once.
+  readonly profileButtonShown = this.config.hasProfileMenu;
   header: ModulePageHeader | null = null;
   isCollectionDetailView = false;
   elemClass = '';

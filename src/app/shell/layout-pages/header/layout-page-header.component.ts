@@ -1,4 +1,5 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
+import { ConfigService } from '../../../shared-ui/framework/config.service';
 
 /** The header of the layout pages: the side menu's button and the app's name, untranslated. */
 @Component({
@@ -10,6 +11,7 @@ import { Component, Input } from '@angular/core';
         <ion-buttons slot="start">
           <ion-menu-button
             menu="sidemenu"
+            [autoHide]="!sideMenuButtonShown"
             data-qa="layout-page-menu-btn"
             [attr.aria-label]="'app.general.openMenu' | translate"
           />
@@ -26,4 +28,6 @@ import { Component, Input } from '@angular/core';
 })
 export class LayoutPageHeaderComponent {
   @Input({ required: true }) title!: string;
+  // The side menu loads after the first screen: where the shell has one, its button shows at once.
+  protected readonly sideMenuButtonShown = inject(ConfigService).hasSideMenu;
 }
