@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons';
 import { getAssetPath, setAssetPath } from 'ionicons/components';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import {
   arrowBack,
   arrowForward,
@@ -71,8 +72,14 @@ export function iconFile(name: string): string {
   return getAssetPath(`svg/${name}.svg`);
 }
 
-/** Tells the icon component where the icon files are and registers the app's icons; called once at start. */
+/**
+ * Tells the icon component where the icon files are and registers the app's icons; called once at
+ * start. It also defines the icon element itself: the UI kit's components carry a copy of their
+ * own, which knows neither the asset path nor the fetch of icon files, and whichever copy is
+ * defined first draws every icon of the app.
+ */
 export function registerIcons(): void {
+  defineIcon();
   setAssetPath(document.baseURI);
   const oldNames = Object.entries(OLD_ICON_NAMES).map(([old, name]) => [old, ICONS[name] ?? iconFile(name)]);
   addIcons({ ...ICONS, ...Object.fromEntries(oldNames) });
