@@ -63,9 +63,15 @@ export function outputOf(metafile, source) {
   );
 }
 
-/** The source files behind the app's lazy imports, by key: `route:<path>`, `layout:<type>`, `module:<type>`. */
+/** The shell's menus, which the app asks for at once beside the first screen. */
+export const MENUS = { key: 'shell:menus', source: 'src/app/shell/menus/app-menus.component.ts' };
+
+/**
+ * The source files behind the app's lazy imports, by key: `route:<path>`, `layout:<type>`,
+ * `module:<type>`, and the shell's menus.
+ */
 export function lazyEntries(root) {
-  const entries = {};
+  const entries = { [MENUS.key]: MENUS.source };
   const read = (file) => readFileSync(join(root, file), 'utf8');
   const source = (file, specifier) =>
     relative(root, join(root, dirname(file), `${specifier}.ts`))

@@ -30,7 +30,7 @@ function render(overrides: Partial<AppConfiguration> | Record<string, unknown>) 
   return { fixture, root };
 }
 
-/** The app as it stands once the first screen is idle, when the shell's menus have loaded. */
+/** The app once the shell's menus have loaded. */
 async function renderIdle(overrides: Partial<AppConfiguration> | Record<string, unknown>) {
   const rendered = render(overrides);
   await vi.waitFor(() => expect(rendered.root.querySelector('app-menus')).not.toBeNull(), 5000);

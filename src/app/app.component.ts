@@ -1,7 +1,6 @@
 import { Component, inject, OnInit, ViewChild, ViewContainerRef } from '@angular/core';
 import { ConfigService } from './shared-ui/framework/config.service';
 import { LanguageService } from './shell/language.service';
-import { whenIdle } from './shell/side-menu/when-idle';
 
 @Component({
   selector: 'app-root',
@@ -16,7 +15,8 @@ export class AppComponent implements OnInit {
     this.configuration.shell === 'modern' ? true : this.configuration.shell === 'classic' ? false : undefined;
   readonly showHomeButton = this.configuration.showHomeButton;
 
-  // The shell's menus load once the first screen is idle: the start shows neither of them.
+  // The shell's menus are asked for at once, beside the first screen's chunks rather than in the
+  // main bundle before them: the first screen shows neither menu, but a tap or a swipe may open one.
   @ViewChild('menus', { read: ViewContainerRef, static: true }) private menus!: ViewContainerRef;
 
   // The home button, where configured, comes with the UI kit's button, which the start needs nowhere else.
@@ -28,7 +28,6 @@ export class AppComponent implements OnInit {
   }
 
   private async showMenus(): Promise<void> {
-    await whenIdle();
     const { AppMenusComponent } = await import('./shell/menus/app-menus.component');
     if (this.menus.length === 0) this.menus.createComponent(AppMenusComponent);
   }
