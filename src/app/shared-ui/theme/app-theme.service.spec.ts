@@ -25,11 +25,14 @@ function start(layoutTheme: LayoutTheme) {
 }
 
 describe('AppTheme', () => {
-  afterEach(() => {
+  // Before as well as after: a dark app started by another spec of the run leaves its palette behind.
+  const clear = () => {
     root.removeAttribute('style');
     root.classList.remove(DARK_PALETTE_CLASS);
     paletteLinks().forEach((link) => link.remove());
-  });
+  };
+  beforeEach(clear);
+  afterEach(clear);
 
   it.each([
     ['light', '#4e8ef7', false, '#4e8ef7'],
