@@ -110,3 +110,25 @@ test('a module page survives an unknown module, failing list data and script in 
   await expect(shell.modulePage.locator('app-html')).toContainText('Donnerstag');
   expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
 });
+
+test('a tap on a menu button before the menus have arrived opens the menu once they have', async ({
+  page,
+}) => {
+  // The chunk of the shell's menus arrives late, as on a slow network.
+  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (/[`"']app-menus[`"']/.test(body)) await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fulfill({ response, body });
+  });
+  const shell = new AppShell(page);
+  await shell.open();
+  await page.getByTestId('layout-page-menu-btn').click();
+  await expect(shell.sideMenu).toHaveClass(/show-menu/);
+  await shell.chooseMenuEntry('Entdecken');
+  await expect(page).toHaveURL(/\/page\/discover$/);
+
+  await page.goto('/page/discover');
+  await shell.modulePage.getByTestId('module-details-page-profile-icon-btn').click();
+  await expect(page.getByTestId('userprofile-menu')).toHaveClass(/show-menu/);
+});

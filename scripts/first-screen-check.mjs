@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runInNewContext } from 'node:vm';
 import { gzipSync } from 'node:zlib';
-import { CHUNK_LIST_ID, emittedGraph, MENUS, staticClosure } from './start-page.mjs';
+import { CHUNK_LIST_ID, emittedGraph, staticClosure } from './start-page.mjs';
 
 /**
  * The starter's first screen, in bytes: its start set and the chunks of its tab routes, its first
@@ -29,11 +29,11 @@ const raw = (dir, file) => readFileSync(join(dir, file)).length;
 const typesOf = (page) => (page?.components ?? []).map((component) => component.type);
 
 /**
- * The lazy modules of the home and of the first module page that the navigation leads to, and the
- * shell's menus, as keys of the start page's chunk lists, for a configuration.
+ * The lazy modules of the home and of the first module page that the navigation leads to, as keys
+ * of the start page's chunk lists, for a configuration.
  */
 export function firstScreenKeys(configuration) {
-  const { layout, pages = {}, homePageId, navigation = [], shell } = configuration;
+  const { layout, pages = {}, homePageId, navigation = [] } = configuration;
   const home = layout.landingPage ? typesOf(layout.landingPage) : typesOf(pages[homePageId]);
   const firstPage =
     navigation
@@ -46,7 +46,6 @@ export function firstScreenKeys(configuration) {
     ...home.map((type) => `module:${type}`),
     'route:page/:pageId',
     ...typesOf(pages[firstPage]).map((type) => `module:${type}`),
-    ...(shell === 'modern' || shell === 'classic' ? [MENUS.key] : []),
   ];
 }
 

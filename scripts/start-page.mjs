@@ -63,15 +63,9 @@ export function outputOf(metafile, source) {
   );
 }
 
-/** The shell's menus, which the app asks for at once beside the first screen. */
-export const MENUS = { key: 'shell:menus', source: 'src/app/shell/menus/app-menus.component.ts' };
-
-/**
- * The source files behind the app's lazy imports, by key: `route:<path>`, `layout:<type>`,
- * `module:<type>`, and the shell's menus.
- */
+/** The source files behind the app's lazy imports, by key: `route:<path>`, `layout:<type>`, `module:<type>`. */
 export function lazyEntries(root) {
-  const entries = { [MENUS.key]: MENUS.source };
+  const entries = {};
   const read = (file) => readFileSync(join(root, file), 'utf8');
   const source = (file, specifier) =>
     relative(root, join(root, dirname(file), `${specifier}.ts`))

@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -76,9 +76,7 @@ describe('the built start page', () => {
       'layout:list': 'src/app/shell/layout-pages/list/layout-list-page.module.ts',
       'route:': 'src/app/shell/layout/layout.module.ts',
       'route:page/:pageId': 'src/app/shell/module-page/module-page.module.ts',
-      'shell:menus': 'src/app/shell/menus/app-menus.component.ts',
     });
-    expect(existsSync(`${root}${entries['shell:menus']}`)).toBe(true);
     expect(Object.keys(entries).filter((k) => k.startsWith('layout:'))).toEqual([
       'layout:list',
       'layout:tile',

@@ -19,8 +19,12 @@ export class AppShell {
     await this.page.goto(path);
   }
 
-  /** Swipes from the left edge with a finger, as a user opens the side menu. */
+  /**
+   * Swipes from the left edge with a finger, as a user opens the side menu. The menus come after
+   * the first screen: a swipe answers once the side menu is there.
+   */
   async swipeOpenSideMenu(): Promise<void> {
+    await expect(this.sideMenu).toHaveClass(/menu-enabled/);
     const y = this.page.viewportSize()!.height / 2;
     const touch = await this.page.context().newCDPSession(this.page);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });

@@ -9,6 +9,8 @@ import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { AppConfiguration } from './shared-ui/framework/app-configuration';
 import { APP_CONFIGURATION } from './shared-ui/framework/config.service';
+import { FirstScreen } from './shared-ui/framework/first-screen';
+import { ShellMenus } from './shell/menus/shell-menus.service';
 import { MODULE_REGISTRY } from './shared-ui/framework/module-registry.token';
 
 function render(overrides: Partial<AppConfiguration> | Record<string, unknown>) {
@@ -30,9 +32,10 @@ function render(overrides: Partial<AppConfiguration> | Record<string, unknown>) 
   return { fixture, root };
 }
 
-/** The app once the shell's menus have loaded. */
+/** The app as it stands once the first screen is idle, when the shell's menus have loaded. */
 async function renderIdle(overrides: Partial<AppConfiguration> | Record<string, unknown>) {
   const rendered = render(overrides);
+  TestBed.inject(FirstScreen).attached();
   await vi.waitFor(() => expect(rendered.root.querySelector('app-menus')).not.toBeNull(), 5000);
   rendered.fixture.detectChanges();
   return rendered;
@@ -94,6 +97,24 @@ describe('app-root', () => {
     const { root } = await renderIdle(overrides);
     expect(menus(root)).toEqual(expected);
   });
+
+  it.each(['modern', 'classic'] as const)(
+    'loads the %s shell’s menus once the first screen stands, or at once for a tap that came first',
+    async (shell) => {
+      const waiting = render({ shell });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(waiting.root.querySelector('app-menus')).toBeNull();
+      await TestBed.inject(ShellMenus).openPending('userprofile');
+      expect(waiting.root.querySelectorAll('app-menus')).toHaveLength(1);
+      await TestBed.inject(ShellMenus).openPending('userprofile');
+      expect(waiting.root.querySelectorAll('app-menus')).toHaveLength(1);
+
+      TestBed.resetTestingModule();
+      const shown = render({ shell });
+      TestBed.inject(FirstScreen).attached();
+      await vi.waitFor(() => expect(shown.root.querySelector('app-menus')).not.toBeNull(), 2500);
+    },
+  );
 
   it('shows the side menu header, hidden when configured, and one entry per navigation entry', async () => {
     const { root, fixture } = await renderIdle({

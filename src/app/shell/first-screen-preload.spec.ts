@@ -25,10 +25,8 @@ describe('first screen preload', () => {
     ['/page/unknown', ['route:page/:pageId']],
     ['/page/constructor', ['route:page/:pageId']],
     ['/imprint', []],
-  ])('names the lazy modules of %s, and then the menus of a shell that has them', (path, keys) => {
-    expect(firstScreenKeys(configuration, path)).toEqual([...keys, 'shell:menus']);
-    expect(firstScreenKeys({ ...configuration, shell: 'classic' }, path)).toEqual([...keys, 'shell:menus']);
-    expect(firstScreenKeys({ ...configuration, shell: undefined as never }, path)).toEqual(keys);
+  ])('names the lazy modules of %s', (path, keys) => {
+    expect(firstScreenKeys(configuration, path)).toEqual(keys);
   });
 
   function startPage(lists: string): Document {

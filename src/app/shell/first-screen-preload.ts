@@ -3,21 +3,13 @@ import { AppConfiguration } from '../shared-ui/framework/app-configuration';
 /** The id of the start page's data block that lists each lazy module's chunks; the build writes it. */
 export const CHUNK_LIST_ID = 'lazy-chunks';
 
-/** The key of the shell's menus in the start page's chunk lists. */
-export const MENUS_KEY = 'shell:menus';
-
 /**
  * The lazy modules of the screen that the app shows first at `path`, as keys of the start page's
  * chunk lists: the home's route module, its layout page and the module types of its landing page
  * (or of the home page where none is configured), or a module page's route module and its module
- * types; then the shell's menus, which a tap or a swipe on any first screen may open.
+ * types.
  */
 export function firstScreenKeys(configuration: AppConfiguration, path: string): string[] {
-  const menus = configuration.shell === 'modern' || configuration.shell === 'classic' ? [MENUS_KEY] : [];
-  return [...screenKeys(configuration, path), ...menus];
-}
-
-function screenKeys(configuration: AppConfiguration, path: string): string[] {
   const typesOf = (components: readonly { type: string }[] | undefined) =>
     (components ?? []).map((component) => `module:${component.type}`);
   const segments = path.replace(/^\/+|\/+$/g, '').split('/');

@@ -10,6 +10,7 @@ import {
 import { ApiItem } from '../../../platform/backend/backend-models';
 import { environment } from '../../../environments/environment';
 import { declaredInputs } from './declared-inputs';
+import { FirstScreen } from './first-screen';
 import { LayoutType } from './layout-config';
 import { MODULE_COMPONENT_TOKEN } from './module-component.token';
 import { ModuleConfig } from './module-config';
@@ -46,6 +47,7 @@ const warnedTypes = new Set<string>();
 @Injectable({ providedIn: 'root' })
 export class ModuleAttacher {
   private readonly loader = inject(ModuleLoader);
+  private readonly firstScreen = inject(FirstScreen);
 
   /** Attaches the module of a configured type: its entry, or the class it binds under `token`. */
   attach(container: ViewContainerRef, type: string, options: ModuleAttachOptions = {}): ModuleAttachment {
@@ -101,8 +103,11 @@ export class ModuleAttacher {
       return 'created';
     };
 
+    const outcome = attempt();
+    const attached = () => this.firstScreen.attached();
+    outcome.then(attached, attached);
     return {
-      outcome: attempt(),
+      outcome,
       setApiItems: (items) => {
         apiItems = items;
         if (created && takesApiItems) created.setInput('apiItems', items);

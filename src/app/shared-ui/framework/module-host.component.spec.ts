@@ -8,6 +8,7 @@ import { MODULE_COMPONENT_TOKEN } from './module-component.token';
 import { moduleFactory } from './module-factory';
 import { ModuleAttachOutcome } from './module-attacher.service';
 import { ModuleHostModule } from './module-host.module';
+import { FirstScreen } from './first-screen';
 import { ModuleLoader } from './module-loader.service';
 import { MODULE_REGISTRY, ModuleImport } from './module-registry.token';
 
@@ -96,6 +97,21 @@ describe('app-module-host', () => {
     expect(entry.service).toBe(loaded.moduleRef.injector.get(ModuleOwnService));
     expect(byQa(fixture, 'entry')[0].textContent).toContain('Books 1');
     expect(fixture.componentInstance.outcomes).toEqual(['created']);
+  });
+
+  it('marks the first screen as shown once its first module has been attached, or has failed to be', async () => {
+    const shown = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [{ provide: MODULE_REGISTRY, useValue: {} }, provideTranslateService()],
+    });
+    void TestBed.inject(FirstScreen).shown.then(shown);
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.config = { id: 'x', type: 'nowhere' };
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(shown).not.toHaveBeenCalled();
+
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
   });
 
   it('hands a new list to the entry and destroys the entry with itself', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, ViewChild, ViewContainerRef } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,13 +17,13 @@ import { LibImageModule } from '../../shared-ui/image/lib-image.module';
 import { DarkThemeDirective } from '../../shared-ui/theme/dark-theme.directive';
 import { countTap } from '../device-id-taps';
 import { ShellModule } from '../shell.module';
-import { whenIdle } from '../side-menu/when-idle';
+import { SideMenuEntriesComponent } from '../side-menu/side-menu-entries.component';
 
 /**
  * The menus of the configured shell: the modern shell's side menu and user profile menu, or the
  * classic shell's user profile menu with the branding and the device-id box. The root creates them
- * from a chunk of their own, so the main bundle carries none of the menus' code; the buttons that
- * open them are shown from the start.
+ * once the first screen stands, so that neither the start nor the first screen carries their code;
+ * the buttons that open them show from the start.
  */
 @Component({
   selector: 'app-menus',
@@ -39,6 +39,7 @@ import { whenIdle } from '../side-menu/when-idle';
     LibImageModule,
     DarkThemeDirective,
     ShellModule,
+    SideMenuEntriesComponent,
   ],
   templateUrl: './app-menus.component.html',
   styleUrl: './app-menus.component.css',
@@ -63,13 +64,6 @@ export class AppMenusComponent implements OnInit {
   readonly appConfig: AppConfig = this.configService.appConfig;
   readonly pages: readonly NavigationEntry[] = this.configService.navigation;
 
-  // The side menu's entries load once the first screen is idle: the start does not show them.
-  @ViewChild('sideMenuEntries', { read: ViewContainerRef }) set sideMenuEntries(
-    anchor: ViewContainerRef | undefined,
-  ) {
-    if (anchor) void this.showSideMenuEntries(anchor);
-  }
-
   ngOnInit(): void {
     void this.loadDeviceId();
   }
@@ -84,16 +78,6 @@ export class AppMenusComponent implements OnInit {
 
   currentDeviceId(): string {
     return this.deviceId;
-  }
-
-  private async showSideMenuEntries(anchor: ViewContainerRef): Promise<void> {
-    await whenIdle();
-    const { SideMenuEntriesComponent } = await import('../side-menu/side-menu-entries.component');
-    if (anchor.length === 0) {
-      const entries = anchor.createComponent(SideMenuEntriesComponent);
-      entries.setInput('appConfig', this.appConfig);
-      entries.setInput('pages', this.pages);
-    }
   }
 
   private async loadDeviceId(): Promise<void> {

@@ -14,6 +14,7 @@ import { ToolbarConfig } from '../../shared-ui/toolbar/toolbar-config';
 import { CollectionSelectionStore } from '../../shared-ui/collection/collection-selection.store';
 import { InfiniteScrollEvent, ModulePageService } from '../generic-module-page/module-page.service';
 import { VideoStopRegistry } from '../../shared-ui/video/video-stop.registry';
+import { ShellMenus } from '../menus/shell-menus.service';
 
 const EMPTY_PAGE: ModulePageConfig = { moduleName: '', components: [] };
 
@@ -37,6 +38,7 @@ export class ModuleDetailsPage {
   private readonly selection = inject(CollectionSelectionStore);
   private readonly location = inject(Location);
   private readonly router = inject(Router);
+  private readonly menus = inject(ShellMenus);
   private settledModules = 0;
 
   defaultHref = '/';
@@ -99,6 +101,11 @@ export class ModuleDetailsPage {
 
   stopVideos(): void {
     this.videos.stopAll();
+  }
+
+  /** A tap on the profile button that came before the profile menu opens it once it is there. */
+  protected openPendingProfileMenu(): void {
+    void this.menus.openPending('userprofile');
   }
 
   moduleSettled(): void {
