@@ -30,6 +30,7 @@ import { provideConsent } from './shared-ui/cookie-consent/provide-consent';
 import { LanguageService } from './shell/language.service';
 import { layoutPageRegistry } from './shell/layout/layout-page-registry';
 import { moduleRegistry } from './shell/module-registry';
+import { provideSharedAtStart } from './shell/shared-at-start';
 import { ShellModule } from './shell/shell.module';
 
 const SHELL_UI_KIT = [IonApp, IonRouterOutlet];
@@ -57,6 +58,7 @@ registerLocaleData(localeDe);
     { provide: LAYOUT_PAGE_REGISTRY, useValue: layoutPageRegistry },
     provideAppInitializer(() => inject(LanguageService).start()),
     provideConsent(),
+    provideSharedAtStart(),
   ],
   bootstrap: [AppComponent],
 })
