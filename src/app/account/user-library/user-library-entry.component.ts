@@ -1,4 +1,5 @@
 import { Component, DestroyRef, inject, OnInit, ViewChild, ViewContainerRef } from '@angular/core';
+import { showLoadError } from '../../shared-ui/framework/show-load-error';
 
 /**
  * The user library's entry: the user profile page, whose chunk (the page with its cart, chat and
@@ -26,16 +27,10 @@ export class UserLibraryEntryComponent implements OnInit {
       if (this.destroyRef.destroyed || this.outlet.length > 0) return;
       this.outlet.createComponent(ProfilePage).changeDetectorRef.markForCheck();
     } catch {
-      if (this.destroyRef.destroyed) return;
-      const { ModuleLoadErrorComponent } =
-        await import('../../shared-ui/framework/module-load-error.component');
-      this.outlet.clear();
-      const failure = this.outlet.createComponent(ModuleLoadErrorComponent);
-      failure.instance.reload.subscribe(() => {
+      await showLoadError(this.outlet, () => {
         this.outlet.clear();
         void this.show();
       });
-      failure.changeDetectorRef.markForCheck();
     }
   }
 }

@@ -11,6 +11,7 @@ import { ApiItem } from '../../../platform/backend/backend-models';
 import { environment } from '../../../environments/environment';
 import { declaredInputs } from './declared-inputs';
 import { FirstScreen } from './first-screen';
+import { showLoadError } from './show-load-error';
 import { LayoutType } from './layout-config';
 import { MODULE_COMPONENT_TOKEN } from './module-component.token';
 import { ModuleConfig } from './module-config';
@@ -124,16 +125,10 @@ export class ModuleAttacher {
       warnOnce(error.type);
       return 'unknown';
     }
-    // The error and its reload button load when first needed: the start shows neither.
-    const { ModuleLoadErrorComponent } = await import('./module-load-error.component');
-    if (container.length === 0 && !container.injector.get(DestroyRef).destroyed) {
-      const failure = container.createComponent(ModuleLoadErrorComponent);
-      failure.instance.reload.subscribe(() => {
-        container.clear();
-        void retry();
-      });
-      failure.changeDetectorRef.markForCheck();
-    }
+    await showLoadError(container, () => {
+      container.clear();
+      void retry();
+    });
     return 'failed';
   }
 }

@@ -15,6 +15,7 @@ import { ModuleConfig } from './module-config';
 import { ModuleListState } from './module-list-state';
 import { ModuleListStore } from './module-list.store';
 import { ModuleLoader } from './module-loader.service';
+import { showLoadError } from './show-load-error';
 
 /**
  * One configured module in a page: the module with its list data, and below it the list's error
@@ -61,15 +62,13 @@ export class ModuleSlotComponent implements OnInit {
     this.lists.retry(this.config.id).subscribe();
   }
 
-  private async showListError(anchor: ViewContainerRef): Promise<void> {
-    const { ModuleLoadErrorComponent } = await import('./module-load-error.component');
-    if (this.destroyRef.destroyed || anchor.length > 0) return;
-    const failure = anchor.createComponent(ModuleLoadErrorComponent);
-    failure.setInput('list', true);
-    failure.setInput('message', 'app.errors.list.loadError');
-    failure.setInput('qa', 'module-slot-list-error');
-    failure.setInput('reloadQa', 'module-slot-list-retry-btn');
-    failure.instance.reload.subscribe(() => this.retry());
+  private showListError(anchor: ViewContainerRef): Promise<void> {
+    return showLoadError(anchor, () => this.retry(), {
+      list: true,
+      message: 'app.errors.list.loadError',
+      qa: 'module-slot-list-error',
+      reloadQa: 'module-slot-list-retry-btn',
+    });
   }
 
   private async loadListData(): Promise<void> {

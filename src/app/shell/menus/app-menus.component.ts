@@ -45,7 +45,7 @@ import { SideMenuEntriesComponent } from '../side-menu/side-menu-entries.compone
   styleUrl: './app-menus.component.css',
 })
 export class AppMenusComponent implements OnInit {
-  readonly configService = inject(ConfigService);
+  private readonly configService = inject(ConfigService);
   private readonly deviceIds = inject(DeviceIdPort);
   private readonly clock = inject(CLOCK);
   private readonly configuration = this.configService.configuration;

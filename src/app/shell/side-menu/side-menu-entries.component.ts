@@ -12,8 +12,8 @@ import { LibImageModule } from '../../shared-ui/image/lib-image.module';
 import { DarkThemeDirective } from '../../shared-ui/theme/dark-theme.directive';
 
 /**
- * The modern side menu's content: the extra images and one entry per navigation entry. The root
- * loads it once the first screen is idle, so the start needs none of its code.
+ * The modern side menu's content: the extra images and one entry per navigation entry. It comes
+ * with the shell's menus, which load after the first screen.
  */
 @Component({
   selector: 'app-side-menu-entries',
