@@ -10,7 +10,13 @@ import { fileURLToPath } from 'node:url';
 import { applyBuildSettings } from './build-settings.mjs';
 import { reportFirstScreen } from './first-screen-check.mjs';
 import { precompress } from './precompress.mjs';
-import { arrangeStartPage, emittedGraph, lazyEntries } from './start-page.mjs';
+import {
+  arrangeStartPage,
+  bundleEarlyStart,
+  emittedGraph,
+  exportedNames,
+  lazyEntries,
+} from './start-page.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // The builder's chunk optimizer merges the start's many small chunks after bundling: far fewer
@@ -30,6 +36,10 @@ const page = arrangeStartPage(
   applyBuildSettings(readFileSync(indexFile, 'utf8'), process.env),
   emittedGraph(browserDir, stats),
   lazyEntries(root),
+  {
+    earlyScript: await bundleEarlyStart(root, browserDir),
+    namesOf: (source) => exportedNames(readFileSync(`${root}${source}`, 'utf8')),
+  },
 );
 writeFileSync(indexFile, page);
 console.log('Start page written with the build settings, the script order and the preloads.');

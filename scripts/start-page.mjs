@@ -4,8 +4,10 @@
 // the emitted files themselves, so that it holds whether or not the builder's chunk optimizer has
 // merged chunks after bundling; the build's stats (`stats.json`) only say which output holds which
 // source file.
-import { readdirSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
+import { build } from 'esbuild';
 
 /** The browser side of the plugins that the app's start calls (storage, device, network, splash screen). */
 export const START_PLUGINS = ['preferences', 'device', 'network', 'splash-screen'];
@@ -46,7 +48,8 @@ export function emittedGraph(dir, metafile = { outputs: {} }) {
   const outputs = {};
   for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
     const { inputs, entryPoint } = metafile.outputs[file] ?? {};
-    outputs[file] = { imports: importsOf(readFileSync(join(dir, file), 'utf8')), inputs, entryPoint };
+    const text = readFileSync(join(dir, file), 'utf8');
+    outputs[file] = { imports: importsOf(text), exports: exportedNames(text), inputs, entryPoint };
   }
   return { outputs };
 }
@@ -61,6 +64,43 @@ export function outputOf(metafile, source) {
     files.find((file) => metafile.outputs[file].entryPoint === source) ??
     files.find((file) => metafile.outputs[file].inputs?.[source])
   );
+}
+
+/**
+ * The chunks through which the app imports the lazy module `names` (its exported names) held in
+ * `file`: where the optimizer merged lazy modules into a shared chunk, each lazy import names a
+ * small chunk of its own that holds no source and re-exports its module from the shared one.
+ */
+export function facadesOf(metafile, file, names) {
+  return Object.entries(metafile.outputs)
+    .filter(
+      ([facade, output]) =>
+        facade !== file &&
+        Object.keys(output.inputs ?? {}).length === 0 &&
+        (output.imports ?? []).some(({ path, kind }) => path === file && kind === 'import-statement') &&
+        (output.exports ?? []).some((name) => names.includes(name)),
+    )
+    .map(([facade]) => facade);
+}
+
+/** The names a source file or an emitted chunk exports (`export class X`, `export { a as X }`). */
+export function exportedNames(text) {
+  return [
+    ...[...text.matchAll(/\bexport\s+(?:abstract\s+)?(?:class|const|let|function)\s+([\w$]+)/g)].map(
+      (m) => m[1],
+    ),
+    ...[...text.matchAll(/\bexport\s*\{([^}]*)\}/g)].flatMap((m) =>
+      m[1]
+        .split(',')
+        .map((part) =>
+          part
+            .trim()
+            .split(/\s+as\s+/)
+            .pop(),
+        )
+        .filter(Boolean),
+    ),
+  ];
 }
 
 /** The source files behind the app's lazy imports, by key: `route:<path>`, `layout:<type>`, `module:<type>`. */
@@ -99,9 +139,11 @@ export function lazyEntries(root) {
  * The built start page with its scripts in the app's order (polyfills, configuration script, main
  * bundle; the plugin bridge is part of the start chunks), the configuration script deferred so that
  * the parser goes on while it loads, a module preload for every start chunk and for the start's plugin
- * code, and the lazy chunk lists.
+ * code, and the lazy chunk lists. `earlyScript`, where given, runs between the configuration script
+ * and main: it asks for the first screen's chunks while main is still loading. `namesOf` gives the
+ * names a lazy module's source file exports, to find the chunk its lazy import names.
  */
-export function arrangeStartPage(html, metafile, entries) {
+export function arrangeStartPage(html, metafile, entries, { earlyScript, namesOf = () => [] } = {}) {
   const files = Object.keys(metafile.outputs);
   const main = files.find((file) => /^main-\w+\.js$/.test(file));
   const polyfills = files.find((file) => /^polyfills-\w+\.js$/.test(file));
@@ -115,7 +157,11 @@ export function arrangeStartPage(html, metafile, entries) {
   const lists = {};
   for (const [key, sourceFile] of Object.entries(entries)) {
     const entry = outputOf(metafile, sourceFile);
-    if (entry) lists[key] = [...staticClosure(metafile, entry)].filter((file) => !start.has(file));
+    if (!entry) continue;
+    const needed = staticClosure(metafile, entry);
+    for (const facade of facadesOf(metafile, entry, namesOf(sourceFile)))
+      staticClosure(metafile, facade, needed);
+    lists[key] = [...needed].filter((file) => !start.has(file));
   }
   const preloads = [...start]
     .filter((file) => file !== main && file !== polyfills)
@@ -124,6 +170,7 @@ export function arrangeStartPage(html, metafile, entries) {
   const scripts = [
     polyfills && `<script src="${polyfills}" type="module"></script>`,
     '<script src="config.js" defer></script>',
+    earlyScript && `<script src="${earlyScript}" defer></script>`,
     `<script src="${main}" type="module"></script>`,
   ].filter(Boolean);
   const chunkLists = `<script type="application/json" id="${CHUNK_LIST_ID}">${JSON.stringify(lists)}</script>`;
@@ -132,4 +179,27 @@ export function arrangeStartPage(html, metafile, entries) {
     .replace(/<script src="config\.js"[^>]*><\/script>\s*/, '')
     .replace(/<script src="(polyfills|main)-\w+\.js" type="module"><\/script>/g, '')
     .replace('</body>', `${preloads}${scripts.join('')}${chunkLists}</body>`);
+}
+
+/**
+ * Bundles the start page's early script (`src/early-start.ts`) into `dir` as a plain deferred script
+ * named by its content's hash, like the builder's own files, so that it is cached as they are.
+ * Returns its file name.
+ */
+export async function bundleEarlyStart(root, dir) {
+  const { outputFiles } = await build({
+    entryPoints: [join(root, 'src/early-start.ts')],
+    tsconfig: join(root, 'tsconfig.app.json'),
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    target: 'es2022',
+    legalComments: 'none',
+    write: false,
+  });
+  const code = outputFiles[0].contents;
+  const hash = createHash('sha256').update(code).digest('hex').slice(0, 8).toUpperCase();
+  const file = `early-start-${hash}.js`;
+  writeFileSync(join(dir, file), code);
+  return file;
 }

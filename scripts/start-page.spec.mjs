@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { arrangeStartPage, emittedGraph, importsOf, lazyEntries } from './start-page.mjs';
+import { arrangeStartPage, emittedGraph, exportedNames, importsOf, lazyEntries } from './start-page.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -39,9 +39,14 @@ describe('the built start page', () => {
     '<html><body><app-root></app-root>\n<script src="config.js"></script>\n' +
     '<link rel="modulepreload" href="chunk-CORE.js"><script src="polyfills-BBBB2222.js" type="module"></script>' +
     '<script src="main-AAAA1111.js" type="module"></script></body></html>';
-  const page = arrangeStartPage(built, metafile, { 'module:text': 'src/app/modules/text/text.module.ts' });
+  const page = arrangeStartPage(
+    built,
+    metafile,
+    { 'module:text': 'src/app/modules/text/text.module.ts' },
+    { earlyScript: 'early-start-CCCC3333.js' },
+  );
 
-  it('loads polyfills, the deferred configuration script and main in that order, after the preloads', () => {
+  it('loads polyfills, the deferred configuration and early scripts and main in that order, after the preloads', () => {
     const order = [...page.matchAll(/<(script|link)[^>]*(?:src|href)="([^"]+)"/g)].map((m) => m[2]);
     expect(order).toEqual([
       'chunk-CORE.js',
@@ -49,9 +54,12 @@ describe('the built start page', () => {
       'chunk-PREF.js',
       'polyfills-BBBB2222.js',
       'config.js',
+      'early-start-CCCC3333.js',
       'main-AAAA1111.js',
     ]);
-    expect(page).toContain('<script src="config.js" defer></script>');
+    expect(page).toContain(
+      '<script src="config.js" defer></script><script src="early-start-CCCC3333.js" defer>',
+    );
   });
 
   it('lists each lazy module with the chunks it needs beyond the start', () => {
@@ -127,5 +135,37 @@ describe('the import graph of the emitted files', () => {
     expect(/id="lazy-chunks">(.*?)</.exec(page)[1]).toBe(
       JSON.stringify({ 'module:text': ['chunk-text.js', 'chunk-shared.js'] }),
     );
+  });
+
+  it('lists the chunk through which a merged lazy module is imported, and not its neighbours', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'start-page-'));
+    const files = {
+      'main-M.js': 'a=()=>import(`./chunk-textFacade.js`);b=()=>import(`./chunk-htmlFacade.js`);',
+      'chunk-merged.js': 'import"./main-M.js";export{T as t,H as h};',
+      'chunk-textFacade.js':
+        'import"./chunk-merged.js";import"./chunk-textOwn.js";export{t as TextModuleNgFactory};',
+      'chunk-htmlFacade.js':
+        'import"./chunk-merged.js";import"./chunk-htmlOwn.js";export{h as HtmlModuleNgFactory};',
+      'chunk-textOwn.js': '',
+      'chunk-htmlOwn.js': '',
+    };
+    for (const [file, text] of Object.entries(files)) writeFileSync(join(dir, file), text);
+    const stats = {
+      outputs: {
+        'main-M.js': { entryPoint: 'src/main.ts' },
+        'chunk-merged.js': { inputs: { 'text.module.ts': {}, 'html.module.ts': {} } },
+        'chunk-textFacade.js': { inputs: {} },
+        'chunk-htmlFacade.js': { inputs: {} },
+      },
+    };
+    const page = arrangeStartPage(
+      '<body><script src="main-M.js" type="module"></script></body>',
+      emittedGraph(dir, stats),
+      { 'module:text': 'text.module.ts' },
+      { namesOf: () => exportedNames('export class TextModule {}\nexport const TextModuleNgFactory = 1;') },
+    );
+    expect(JSON.parse(/id="lazy-chunks">(.*?)</.exec(page)[1])).toEqual({
+      'module:text': ['chunk-merged.js', 'chunk-textFacade.js', 'chunk-textOwn.js'],
+    });
   });
 });

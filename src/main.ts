@@ -5,14 +5,12 @@ import { APP_CONFIGURATION } from './app/shared-ui/framework/config.service';
 import { checkConfiguration } from './app/shared-ui/framework/configuration-check';
 import { registerIcons } from './app/shared-ui/icons';
 import { showStartError } from './app/shell/configuration-error';
-import { preloadFirstScreen } from './app/shell/first-screen-preload';
 
 const check = checkConfiguration((window as unknown as Record<string, unknown>)[CONFIGURATION_GLOBAL]);
 
 if (!check.ok) {
   showStartError('The app cannot start: its configuration is broken.', check.errors);
 } else {
-  preloadFirstScreen(check.configuration);
   registerIcons();
   platformBrowser([{ provide: APP_CONFIGURATION, useValue: check.configuration }])
     .bootstrapModule(AppModule)

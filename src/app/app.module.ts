@@ -12,7 +12,7 @@ import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { provideAnalytics } from '../platform/analytics/provide-analytics';
 import { BACKEND_OPTIONS } from '../platform/backend/backend-options';
@@ -27,11 +27,13 @@ import { provideAppTheme } from './shared-ui/theme/app-theme.service';
 import { provideUiKit } from './shared-ui/ui-kit/provide-ui-kit';
 import { APP_ROUTES } from './shell/app.routes';
 import { provideConsent } from './shared-ui/cookie-consent/provide-consent';
+import { DICTIONARY_PATH } from './shell/early-start';
 import { LanguageService } from './shell/language.service';
 import { layoutPageRegistry } from './shell/layout/layout-page-registry';
 import { moduleRegistry } from './shell/module-registry';
 import { provideSharedAtStart } from './shell/shared-at-start';
 import { ShellModule } from './shell/shell.module';
+import { StartDictionaryLoader } from './shell/start-dictionary-loader';
 
 const SHELL_UI_KIT = [IonApp, IonRouterOutlet];
 
@@ -47,7 +49,11 @@ registerLocaleData(localeDe);
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'de' },
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: 'assets_dev/i18n/', suffix: '.json' }),
+      loader: [
+        provideTranslateHttpLoader(DICTIONARY_PATH),
+        // The server's dictionaries, the first one from the early start.
+        provideTranslateLoader(StartDictionaryLoader),
+      ],
     }),
     providePlatformDevice(),
     providePlatformBackend(),

@@ -5,9 +5,7 @@ import { StoragePort } from '../../platform/device/storage.port';
 import { DeviceLanguagePort } from '../../platform/device/device-language.port';
 import { LanguageCode } from '../shared-ui/framework/language-config';
 import { ConfigService } from '../shared-ui/framework/config.service';
-import { chooseLanguage } from './language';
-
-const LANGUAGE_KEY = 'settings.language';
+import { chooseLanguage, LANGUAGE_KEY } from './language';
 
 /** Picks the app's language at start and loads its dictionary before the first screen. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,8 @@
 import { LANGUAGE_CODES, LanguageCode } from '../shared-ui/framework/language-config';
 
+/** Where the user's choice of language is stored. */
+export const LANGUAGE_KEY = 'settings.language';
+
 /** Maps a language tag ("de-AT", "pt-PT", "pt_PT") to one of the app's dictionaries, or null. */
 export function toLanguageCode(tag: string | null | undefined): LanguageCode | null {
   if (!tag) {
