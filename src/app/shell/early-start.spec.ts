@@ -16,7 +16,9 @@ describe('early start', () => {
     data.id = CHUNK_LIST_ID;
     data.textContent = JSON.stringify({ 'route:page/:pageId': ['chunk-PAGE.js'] });
     doc.body.appendChild(data);
+    const preloadsAtFetch: number[] = [];
     const fetch = vi.fn(async () => {
+      preloadsAtFetch.push(doc.head.querySelectorAll('link').length);
       if (options.dictionary instanceof Error) throw options.dictionary;
       return options.dictionary ?? new Response('{"hello":"Hallo"}');
     });
@@ -31,17 +33,19 @@ describe('early start', () => {
       fetch,
       folivantConfiguration: 'configuration' in options ? options.configuration : testConfiguration(),
     };
-    return { win: win as unknown as Window, fetch, doc };
+    return { win: win as unknown as Window, fetch, doc, preloadsAtFetch };
   }
   const settings = (language: object) => testConfiguration({ language } as never);
 
   it('asks for the first screen chunks and the dictionary of the language the app will choose', async () => {
-    const { win, fetch, doc } = browser({ stored: 'fr' });
+    const { win, fetch, doc, preloadsAtFetch } = browser({ stored: 'fr' });
     startEarly(win);
     expect(
       Array.from(doc.head.querySelectorAll('link[rel=modulepreload]')).map((l) => l.getAttribute('href')),
     ).toEqual(['chunk-PAGE.js']);
     expect(fetch).toHaveBeenCalledExactlyOnceWith('assets_dev/i18n/fr.json');
+    // The dictionary is asked for before the chunks, which would otherwise hold it up.
+    expect(preloadsAtFetch).toEqual([0]);
     await expect(takeEarlyDictionary('fr', win)).resolves.toEqual({ hello: 'Hallo' });
     // Taken once: a later change of language loads from the server.
     expect(takeEarlyDictionary('fr', win)).toBeNull();

@@ -26,30 +26,34 @@ type Globals = Record<string, unknown>;
 export function startEarly(win: Window): void {
   const configuration = (win as unknown as Globals)[CONFIGURATION_GLOBAL] as AppConfiguration | undefined;
   if (!configuration || typeof configuration !== 'object') return;
+  // The dictionary first: nothing shows before it, so it must not queue behind the chunks.
+  try {
+    loadDictionary(win, configuration);
+  } catch {
+    // Without the early dictionary the app loads its own.
+  }
   try {
     preloadFirstScreen(configuration, win.document, win.location.pathname);
   } catch {
     // An unreadable configuration: the app shows its error screen.
   }
-  try {
-    const language = chooseLanguage({
-      fixed: configuration.language.fixed,
-      stored: win.localStorage.getItem(webStorageKey(LANGUAGE_KEY)),
-      device: win.navigator.language,
-      fallback: configuration.language.default,
-    });
-    if (!(LANGUAGE_CODES as readonly string[]).includes(language)) return;
-    const url = `${DICTIONARY_PATH.prefix}${language}${DICTIONARY_PATH.suffix}`;
-    const content = win
-      .fetch(url)
-      .then((response) => (response.ok ? (response.json() as Promise<Record<string, unknown>>) : null))
-      .catch(() => null);
-    (win as unknown as Globals)[EARLY_START_GLOBAL] = {
-      dictionary: { language, content },
-    } satisfies EarlyStart;
-  } catch {
-    // Without the early dictionary the app loads its own.
-  }
+}
+
+function loadDictionary(win: Window, configuration: AppConfiguration): void {
+  const language = chooseLanguage({
+    fixed: configuration.language.fixed,
+    stored: win.localStorage.getItem(webStorageKey(LANGUAGE_KEY)),
+    device: win.navigator.language,
+    fallback: configuration.language.default,
+  });
+  if (!(LANGUAGE_CODES as readonly string[]).includes(language)) return;
+  const content = win
+    .fetch(`${DICTIONARY_PATH.prefix}${language}${DICTIONARY_PATH.suffix}`)
+    .then((response) => (response.ok ? (response.json() as Promise<Record<string, unknown>>) : null))
+    .catch(() => null);
+  (win as unknown as Globals)[EARLY_START_GLOBAL] = {
+    dictionary: { language, content },
+  } satisfies EarlyStart;
 }
 
 /**
