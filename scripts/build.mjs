@@ -15,6 +15,7 @@ import {
   bundleEarlyStart,
   emittedGraph,
   exportedNames,
+  hashStartAssets,
   lazyEntries,
 } from './start-page.mjs';
 
@@ -37,6 +38,7 @@ const page = arrangeStartPage(
   emittedGraph(browserDir, stats),
   lazyEntries(root),
   {
+    ...hashStartAssets(browserDir),
     earlyScript: await bundleEarlyStart(root, browserDir),
     namesOf: (source) => exportedNames(readFileSync(`${root}${source}`, 'utf8')),
   },

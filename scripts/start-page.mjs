@@ -15,6 +15,9 @@ export const START_PLUGINS = ['preferences', 'device', 'network', 'splash-screen
 /** Where the start page keeps the lazy chunk lists: a data block, which the security policy allows. */
 export const CHUNK_LIST_ID = 'lazy-chunks';
 
+/** Where the start page names the dictionaries' copies under their content's hash. */
+export const DICTIONARY_LIST_ID = 'dictionaries';
+
 /** The output files that `file` needs before it runs: itself and its static imports, transitively. */
 export function staticClosure(metafile, file, into = new Set()) {
   if (into.has(file) || !metafile.outputs[file]) return into;
@@ -143,7 +146,12 @@ export function lazyEntries(root) {
  * and main: it asks for the first screen's chunks while main is still loading. `namesOf` gives the
  * names a lazy module's source file exports, to find the chunk its lazy import names.
  */
-export function arrangeStartPage(html, metafile, entries, { earlyScript, namesOf = () => [] } = {}) {
+export function arrangeStartPage(
+  html,
+  metafile,
+  entries,
+  { earlyScript, namesOf = () => [], dictionaries, favicon } = {},
+) {
   const files = Object.keys(metafile.outputs);
   const main = files.find((file) => /^main-\w+\.js$/.test(file));
   const polyfills = files.find((file) => /^polyfills-\w+\.js$/.test(file));
@@ -174,11 +182,14 @@ export function arrangeStartPage(html, metafile, entries, { earlyScript, namesOf
     `<script src="${main}" type="module"></script>`,
   ].filter(Boolean);
   const chunkLists = `<script type="application/json" id="${CHUNK_LIST_ID}">${JSON.stringify(lists)}</script>`;
-  return html
+  const dictionaryList = dictionaries
+    ? `<script type="application/json" id="${DICTIONARY_LIST_ID}">${JSON.stringify(dictionaries)}</script>`
+    : '';
+  return (favicon ? html.replace(/(<link rel="icon"[^>]*href=")favicon\.svg"/, `$1${favicon}"`) : html)
     .replace(/<link rel="modulepreload" href="[^"]+">/g, '')
     .replace(/<script src="config\.js"[^>]*><\/script>\s*/, '')
     .replace(/<script src="(polyfills|main)-\w+\.js" type="module"><\/script>/g, '')
-    .replace('</body>', `${preloads}${scripts.join('')}${chunkLists}</body>`);
+    .replace('</body>', `${preloads}${scripts.join('')}${chunkLists}${dictionaryList}</body>`);
 }
 
 /**
@@ -197,9 +208,32 @@ export async function bundleEarlyStart(root, dir) {
     legalComments: 'none',
     write: false,
   });
-  const code = outputFiles[0].contents;
-  const hash = createHash('sha256').update(code).digest('hex').slice(0, 8).toUpperCase();
-  const file = `early-start-${hash}.js`;
-  writeFileSync(join(dir, file), code);
+  return writeHashed(dir, 'early-start', '.js', outputFiles[0].contents);
+}
+
+/** Writes `content` into `dir` as `<name>-<hash of the content>.<ext>`, as the builder names its files. */
+function writeHashed(dir, name, extension, content) {
+  const hash = createHash('sha256').update(content).digest('hex').slice(0, 8).toUpperCase();
+  const file = `${name}-${hash}${extension}`;
+  writeFileSync(join(dir, file), content);
   return file;
+}
+
+/**
+ * Copies of the dictionaries (`assets_dev/i18n/<language>.json`) and of the favicon under their
+ * content's hash, beside the builder's files, so that a returning user's browser takes them from its
+ * cache without asking: the dictionaries' copies by language, and the favicon's copy.
+ */
+export function hashStartAssets(dir) {
+  const i18n = join(dir, 'assets_dev/i18n');
+  const dictionaries = Object.fromEntries(
+    readdirSync(i18n)
+      .filter((file) => file.endsWith('.json'))
+      .map((file) => {
+        const language = file.slice(0, -'.json'.length);
+        return [language, writeHashed(dir, `i18n-${language}`, '.json', readFileSync(join(i18n, file)))];
+      }),
+  );
+  const favicon = writeHashed(dir, 'favicon', '.svg', readFileSync(join(dir, 'favicon.svg')));
+  return { dictionaries, favicon };
 }

@@ -1,9 +1,16 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { arrangeStartPage, emittedGraph, exportedNames, importsOf, lazyEntries } from './start-page.mjs';
+import {
+  arrangeStartPage,
+  emittedGraph,
+  exportedNames,
+  hashStartAssets,
+  importsOf,
+  lazyEntries,
+} from './start-page.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -167,5 +174,33 @@ describe('the import graph of the emitted files', () => {
     expect(JSON.parse(/id="lazy-chunks">(.*?)</.exec(page)[1])).toEqual({
       'module:text': ['chunk-merged.js', 'chunk-textFacade.js', 'chunk-textOwn.js'],
     });
+  });
+});
+
+describe('the hashed copies of the start assets', () => {
+  it('copies each dictionary and the favicon under its hash, and the start page names them', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'start-assets-'));
+    mkdirSync(join(dir, 'assets_dev/i18n'), { recursive: true });
+    writeFileSync(join(dir, 'assets_dev/i18n/de.json'), '{"a":"b"}');
+    writeFileSync(join(dir, 'assets_dev/i18n/pt_PT.json'), '{"a":"c"}');
+    writeFileSync(join(dir, 'favicon.svg'), '<svg/>');
+    const assets = hashStartAssets(dir);
+
+    expect(Object.keys(assets.dictionaries)).toEqual(['de', 'pt_PT']);
+    expect(assets.dictionaries.pt_PT).toMatch(/^i18n-pt_PT-[0-9A-F]{8}\.json$/);
+    expect(readFileSync(join(dir, assets.dictionaries.de), 'utf8')).toBe('{"a":"b"}');
+    expect(readFileSync(join(dir, assets.favicon), 'utf8')).toBe('<svg/>');
+    // A changed file gets another name.
+    writeFileSync(join(dir, 'assets_dev/i18n/de.json'), '{"a":"B"}');
+    expect(hashStartAssets(dir).dictionaries.de).not.toBe(assets.dictionaries.de);
+
+    const page = arrangeStartPage(
+      '<head><link rel="icon" type="image/svg+xml" href="favicon.svg"></head><body><script src="main-M.js" type="module"></script></body>',
+      { outputs: { 'main-M.js': { imports: [] } } },
+      {},
+      assets,
+    );
+    expect(page).toContain(`<link rel="icon" type="image/svg+xml" href="${assets.favicon}">`);
+    expect(JSON.parse(/id="dictionaries">(.*?)</.exec(page)[1])).toEqual(assets.dictionaries);
   });
 });

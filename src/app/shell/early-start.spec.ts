@@ -1,10 +1,11 @@
 import { testConfiguration } from '../../testing/test-configuration';
-import { EARLY_START_GLOBAL, startEarly, takeEarlyDictionary } from './early-start';
+import { DICTIONARY_LIST_ID, EARLY_START_GLOBAL, startEarly, takeEarlyDictionary } from './early-start';
 import { CHUNK_LIST_ID } from './first-screen-preload';
 
 describe('early start', () => {
   /** A browser window as the early script sees it, with the start page's chunk lists. */
   function browser(options: {
+    dictionaries?: string;
     configuration?: unknown;
     stored?: string | null;
     language?: string;
@@ -16,6 +17,13 @@ describe('early start', () => {
     data.id = CHUNK_LIST_ID;
     data.textContent = JSON.stringify({ 'route:page/:pageId': ['chunk-PAGE.js'] });
     doc.body.appendChild(data);
+    if (options.dictionaries !== undefined) {
+      const copies = doc.createElement('script');
+      copies.type = 'application/json';
+      copies.id = DICTIONARY_LIST_ID;
+      copies.textContent = options.dictionaries;
+      doc.body.appendChild(copies);
+    }
     const preloadsAtFetch: number[] = [];
     const fetch = vi.fn(async () => {
       preloadsAtFetch.push(doc.head.querySelectorAll('link').length);
@@ -60,6 +68,25 @@ describe('early start', () => {
     startEarly(win);
     expect(fetch).toHaveBeenCalledExactlyOnceWith(`assets_dev/i18n/${expected}.json`);
     expect(takeEarlyDictionary('de', win)).toBeNull();
+  });
+
+  it.each([
+    [
+      'its hashed copy where the start page names one',
+      '{"de":"i18n-de-0A1B2C3D.json"}',
+      'i18n-de-0A1B2C3D.json',
+    ],
+    [
+      'the plain address where the list lacks the language',
+      '{"en":"i18n-en-0A1B2C3D.json"}',
+      'assets_dev/i18n/de.json',
+    ],
+    ['the plain address for an unreadable list', '{broken', 'assets_dev/i18n/de.json'],
+    ['the plain address for a copy named as a path', '{"de":"../x/de.json"}', 'assets_dev/i18n/de.json'],
+  ])('loads the dictionary from %s', (_, dictionaries, address) => {
+    const { win, fetch } = browser({ dictionaries });
+    startEarly(win);
+    expect(fetch).toHaveBeenCalledExactlyOnceWith(address);
   });
 
   it.each([

@@ -10,6 +10,12 @@ export const EARLY_START_GLOBAL = 'folivantEarlyStart';
 /** Where the dictionaries are served: `<prefix><language><suffix>`. */
 export const DICTIONARY_PATH = { prefix: 'assets_dev/i18n/', suffix: '.json' };
 
+/**
+ * The id of the start page's data block that names, by language, the build's copy of each
+ * dictionary under its content's hash, which browsers keep without asking again.
+ */
+export const DICTIONARY_LIST_ID = 'dictionaries';
+
 interface EarlyStart {
   dictionary?: { language: string; content: Promise<Record<string, unknown> | null> };
 }
@@ -48,12 +54,27 @@ function loadDictionary(win: Window, configuration: AppConfiguration): void {
   });
   if (!(LANGUAGE_CODES as readonly string[]).includes(language)) return;
   const content = win
-    .fetch(`${DICTIONARY_PATH.prefix}${language}${DICTIONARY_PATH.suffix}`)
+    .fetch(dictionaryAddress(win.document, language))
     .then((response) => (response.ok ? (response.json() as Promise<Record<string, unknown>>) : null))
     .catch(() => null);
   (win as unknown as Globals)[EARLY_START_GLOBAL] = {
     dictionary: { language, content },
   } satisfies EarlyStart;
+}
+
+/** The hashed copy of a dictionary where the start page names one, else its plain address. */
+function dictionaryAddress(doc: Document, language: string): string {
+  try {
+    const copies = JSON.parse(doc.getElementById(DICTIONARY_LIST_ID)?.textContent ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    const copy = Object.hasOwn(copies, language) ? copies[language] : null;
+    if (typeof copy === 'string' && /^[\w-]+\.json$/.test(copy)) return copy;
+  } catch {
+    // An unreadable list: the plain address.
+  }
+  return `${DICTIONARY_PATH.prefix}${language}${DICTIONARY_PATH.suffix}`;
 }
 
 /**
