@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -63,9 +63,15 @@ export class AppMenusComponent implements OnInit {
   readonly isDarkMode = this.configuration.layoutTheme.theme === 'dark';
   readonly appConfig: AppConfig = this.configService.appConfig;
   readonly pages: readonly NavigationEntry[] = this.configService.navigation;
+  /**
+   * The side menu's entries draw in a task after the menus themselves, so that neither task holds
+   * the screen up for long; a menu that opens before draws them at once.
+   */
+  readonly entriesShown = signal(false);
 
   ngOnInit(): void {
     void this.loadDeviceId();
+    setTimeout(() => this.entriesShown.set(true));
   }
 
   handleTap(): void {
