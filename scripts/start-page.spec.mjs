@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import {
+  CHUNK_LIST_ID,
+  DICTIONARY_LIST_ID,
   arrangeStartPage,
   emittedGraph,
   exportedNames,
@@ -202,5 +204,14 @@ describe('the hashed copies of the start assets', () => {
     );
     expect(page).toContain(`<link rel="icon" type="image/svg+xml" href="${assets.favicon}">`);
     expect(JSON.parse(/id="dictionaries">(.*?)</.exec(page)[1])).toEqual(assets.dictionaries);
+  });
+});
+
+describe('the start page data blocks', () => {
+  it.each([
+    ['chunk lists', 'CHUNK_LIST_ID', CHUNK_LIST_ID, 'src/app/shell/first-screen-preload.ts'],
+    ['dictionary copies', 'DICTIONARY_LIST_ID', DICTIONARY_LIST_ID, 'src/app/shell/early-start.ts'],
+  ])('names the %s with the id the app reads', (_, name, id, file) => {
+    expect(readFileSync(`${root}${file}`, 'utf8')).toContain(`export const ${name} = '${id}';`);
   });
 });

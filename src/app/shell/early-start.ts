@@ -1,7 +1,7 @@
 import { AppConfiguration, CONFIGURATION_GLOBAL } from '../shared-ui/framework/app-configuration';
 import { LANGUAGE_CODES } from '../shared-ui/framework/language-config';
 import { webStorageKey } from '../../platform/device/web-storage-key';
-import { preloadFirstScreen } from './first-screen-preload';
+import { preloadFirstScreen, readDataBlock } from './first-screen-preload';
 import { chooseLanguage, LANGUAGE_KEY } from './language';
 
 /** Where the early start leaves what it began for the app. */
@@ -64,17 +64,11 @@ function loadDictionary(win: Window, configuration: AppConfiguration): void {
 
 /** The hashed copy of a dictionary where the start page names one, else its plain address. */
 function dictionaryAddress(doc: Document, language: string): string {
-  try {
-    const copies = JSON.parse(doc.getElementById(DICTIONARY_LIST_ID)?.textContent ?? '{}') as Record<
-      string,
-      unknown
-    >;
-    const copy = Object.hasOwn(copies, language) ? copies[language] : null;
-    if (typeof copy === 'string' && /^[\w-]+\.json$/.test(copy)) return copy;
-  } catch {
-    // An unreadable list: the plain address.
-  }
-  return `${DICTIONARY_PATH.prefix}${language}${DICTIONARY_PATH.suffix}`;
+  const copies = readDataBlock(doc, DICTIONARY_LIST_ID);
+  const copy = Object.hasOwn(copies, language) ? copies[language] : null;
+  return typeof copy === 'string' && /^[\w-]+\.json$/.test(copy)
+    ? copy
+    : `${DICTIONARY_PATH.prefix}${language}${DICTIONARY_PATH.suffix}`;
 }
 
 /**

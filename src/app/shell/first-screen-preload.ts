@@ -34,25 +34,29 @@ export function firstScreenKeys(configuration: AppConfiguration, path: string): 
  * Asks at once for every chunk of the first screen, so that the router and the module loader find
  * them loaded rather than discovering each module's imports one round trip after the other.
  */
-export function preloadFirstScreen(
-  configuration: AppConfiguration,
-  doc: Document = document,
-  path = doc.location.pathname,
-): void {
-  let lists: Record<string, string[]>;
-  try {
-    lists = JSON.parse(doc.getElementById(CHUNK_LIST_ID)?.textContent ?? '{}') as Record<string, string[]>;
-  } catch {
-    return;
-  }
+export function preloadFirstScreen(configuration: AppConfiguration, doc: Document, path: string): void {
+  const lists = readDataBlock(doc, CHUNK_LIST_ID);
   const files = new Set(
-    firstScreenKeys(configuration, path).flatMap((key) => (Array.isArray(lists[key]) ? lists[key] : [])),
+    firstScreenKeys(configuration, path).flatMap((key) => {
+      const list = Object.hasOwn(lists, key) ? lists[key] : null;
+      return Array.isArray(list) ? (list as unknown[]) : [];
+    }),
   );
   for (const file of files) {
-    if (!/^[\w-]+\.js$/.test(file)) continue;
+    if (typeof file !== 'string' || !/^[\w-]+\.js$/.test(file)) continue;
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
     link.href = file;
     doc.head.appendChild(link);
+  }
+}
+
+/** The object in one of the start page's data blocks, or an empty one where it is missing or unreadable. */
+export function readDataBlock(doc: Document, id: string): Record<string, unknown> {
+  try {
+    const data: unknown = JSON.parse(doc.getElementById(id)?.textContent ?? '{}');
+    return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+  } catch {
+    return {};
   }
 }
