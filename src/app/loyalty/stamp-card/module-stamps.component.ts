@@ -156,7 +156,7 @@ export class ModuleStampsComponent implements OnInit, OnDestroy {
   private failure(error: unknown): Omit<StampMessage, 'failed'> {
     if (!(error instanceof BackendError))
       return { key: 'app.components.ModuleStampsComponent.ERROR.GENERIC' };
-    const card = this.view.status === 'ready' ? this.view.card : null;
+    const card = this.view.status === 'ready' ? this.view.value : null;
     if (card && (error.code === 'wrong-pin' || error.code === 'locked')) {
       if (card.lockedUntil === null) {
         return {
@@ -177,7 +177,7 @@ export class ModuleStampsComponent implements OnInit, OnDestroy {
   private show(view: StampCardView): void {
     this.view = view;
     if (view.status !== 'ready') return;
-    const { total, collected, rewardExpiresAt, closed } = view.card;
+    const { total, collected, rewardExpiresAt, closed } = view.value;
     this.stamps = Array.from({ length: total }, (_, i) => ({ isCollected: i < collected }));
     this.columnSize = stampColumnSize(total);
     this.isRewardPage = rewardExpiresAt !== null;

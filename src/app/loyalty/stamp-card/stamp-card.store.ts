@@ -1,70 +1,20 @@
-import { DestroyRef, inject, Injectable } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  BehaviorSubject,
-  catchError,
-  distinctUntilChanged,
-  map,
-  Observable,
-  switchMap,
-  tap,
-  throwError,
-} from 'rxjs';
-import { AuthClient } from '../../../platform/backend/auth-client.port';
+import { inject, Injectable } from '@angular/core';
+import { catchError, Observable, switchMap, tap, throwError } from 'rxjs';
 import { BackendError } from '../../../platform/backend/backend-error';
 import { StampCardState, StampsClient } from '../../../platform/backend/stamps-client.port';
 import { ServerClock } from '../clock/server-clock.service';
+import { LoyaltyState, UserKeyedStore } from '../shared/user-keyed-store';
 
-export type StampCardView =
-  | { status: 'loading' }
-  | { status: 'signed-out' }
-  | { status: 'failed' }
-  | { status: 'ready'; card: StampCardState };
+export type StampCardView = LoyaltyState<StampCardState>;
 
 /** The signed-in user's stamp cards for the whole app, keyed by module id; the server decides every change. */
 @Injectable({ providedIn: 'root' })
-export class StampCardStore {
-  private readonly auth = inject(AuthClient);
+export class StampCardStore extends UserKeyedStore<StampCardState> {
   private readonly client = inject(StampsClient);
   private readonly clock = inject(ServerClock);
-  private readonly states = new Map<string, BehaviorSubject<StampCardView>>();
-  private userId: string | null | undefined = undefined;
 
-  constructor() {
-    this.auth.user$
-      .pipe(
-        map((user) => user?.id ?? null),
-        distinctUntilChanged(),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
-      .subscribe((userId) => {
-        this.userId = userId;
-        this.states.forEach((_state, moduleId) => this.reload(moduleId));
-      });
-  }
-
-  state$(moduleId: string): Observable<StampCardView> {
-    const known = this.states.has(moduleId);
-    const state = this.subject(moduleId);
-    if (!known) this.reload(moduleId);
-    return state.asObservable();
-  }
-
-  reload(moduleId: string): void {
-    const state = this.subject(moduleId);
-    if (this.userId === undefined) return;
-    if (this.userId === null) {
-      state.next({ status: 'signed-out' });
-      return;
-    }
-    if (state.value.status !== 'ready') state.next({ status: 'loading' });
-    this.client.card(moduleId).subscribe({
-      next: (card) => this.show(moduleId, card),
-      error: (error: unknown) =>
-        state.next({
-          status: error instanceof BackendError && error.status === 401 ? 'signed-out' : 'failed',
-        }),
-    });
+  protected fetch(moduleId: string): Observable<StampCardState> {
+    return this.client.card(moduleId).pipe(tap((card) => this.clock.correct(card.serverNow)));
   }
 
   stamp(moduleId: string, pin: string): Observable<StampCardState> {
@@ -98,15 +48,6 @@ export class StampCardStore {
 
   private show(moduleId: string, card: StampCardState): void {
     this.clock.correct(card.serverNow);
-    this.subject(moduleId).next({ status: 'ready', card });
-  }
-
-  private subject(moduleId: string): BehaviorSubject<StampCardView> {
-    let state = this.states.get(moduleId);
-    if (!state) {
-      state = new BehaviorSubject<StampCardView>({ status: 'loading' });
-      this.states.set(moduleId, state);
-    }
-    return state;
+    this.put(moduleId, card);
   }
 }
