@@ -16,6 +16,7 @@ import {
   emittedGraph,
   exportedNames,
   hashStartAssets,
+  kitStartImports,
   lazyEntries,
 } from './start-page.mjs';
 
@@ -41,6 +42,7 @@ const page = arrangeStartPage(
     ...hashStartAssets(browserDir),
     earlyScript: await bundleEarlyStart(root, browserDir),
     namesOf: (source) => exportedNames(readFileSync(`${root}${source}`, 'utf8')),
+    startImports: kitStartImports(root),
   },
 );
 writeFileSync(indexFile, page);

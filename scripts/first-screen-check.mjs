@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runInNewContext } from 'node:vm';
 import { gzipSync } from 'node:zlib';
-import { CHUNK_LIST_ID, emittedGraph, staticClosure } from './start-page.mjs';
+import { CHUNK_LIST_ID, START_KEY, emittedGraph, staticClosure } from './start-page.mjs';
 
 /**
  * The starter's first screen, in bytes: its start set and the chunks of its tab routes, its first
@@ -41,6 +41,7 @@ export function firstScreenKeys(configuration) {
       .find((click) => click?.action === 'page' && click.value !== homePageId && pages[click.value])?.value ??
     homePageId;
   return [
+    START_KEY,
     'route:',
     `layout:${layout.type}`,
     ...home.map((type) => `module:${type}`),

@@ -12,6 +12,16 @@ import { build } from 'esbuild';
 /** The browser side of the plugins that the app's start calls (storage, device, network, splash screen). */
 export const START_PLUGINS = ['preferences', 'device', 'network', 'splash-screen'];
 
+/**
+ * The UI kit's elements of every first screen that import code of their own lazily as soon as they
+ * are on the page (the router outlet its swipe-back gesture): otherwise asked for only once main
+ * has run, a request after all the others.
+ */
+export const START_KIT_ELEMENTS = ['ion-router-outlet'];
+
+/** The chunk list of what every start imports lazily, whichever screen it shows first. */
+export const START_KEY = 'start';
+
 /** Where the start page keeps the lazy chunk lists: a data block, which the security policy allows. */
 export const CHUNK_LIST_ID = 'lazy-chunks';
 
@@ -41,6 +51,16 @@ export function importsOf(text) {
       kind: 'dynamic-import',
     })),
   ];
+}
+
+/** The source files that the kit's start elements import lazily, read from the kit's code in `root`. */
+export function kitStartImports(root, elements = START_KIT_ELEMENTS) {
+  const dir = 'node_modules/@ionic/core/components';
+  return elements.flatMap((element) =>
+    importsOf(readFileSync(join(root, dir, `${element}.js`), 'utf8'))
+      .filter(({ kind }) => kind === 'dynamic-import')
+      .map(({ path }) => `${dir}/${path}`),
+  );
 }
 
 /**
@@ -144,13 +164,16 @@ export function lazyEntries(root) {
  * the parser goes on while it loads, a module preload for every start chunk and for the start's plugin
  * code, and the lazy chunk lists. `earlyScript`, where given, runs between the configuration script
  * and main: it asks for the first screen's chunks while main is still loading. `namesOf` gives the
- * names a lazy module's source file exports, to find the chunk its lazy import names.
+ * names a lazy module's source file exports, to find the chunk its lazy import names. `startImports`
+ * names the source files that every start imports lazily at once (the kit's): they are listed under
+ * `START_KEY`, for the early script to ask for beside the first screen's chunks, rather than as
+ * preloads of the page, whose first requests would then keep the scripts before main waiting.
  */
 export function arrangeStartPage(
   html,
   metafile,
   entries,
-  { earlyScript, namesOf = () => [], dictionaries, favicon } = {},
+  { earlyScript, namesOf = () => [], dictionaries, favicon, startImports = [] } = {},
 ) {
   const files = Object.keys(metafile.outputs);
   const main = files.find((file) => /^main-\w+\.js$/.test(file));
@@ -162,7 +185,12 @@ export function arrangeStartPage(
     const web = outputOf(metafile, `node_modules/@capacitor/${plugin}/dist/esm/web.js`);
     if (web) staticClosure(metafile, web, start);
   }
-  const lists = {};
+  const atStart = new Set();
+  for (const source of startImports) {
+    const output = outputOf(metafile, source);
+    if (output) staticClosure(metafile, output, atStart);
+  }
+  const lists = { [START_KEY]: [...atStart].filter((file) => !start.has(file)) };
   for (const [key, sourceFile] of Object.entries(entries)) {
     const entry = outputOf(metafile, sourceFile);
     if (!entry) continue;

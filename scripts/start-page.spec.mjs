@@ -6,11 +6,13 @@ import { describe, expect, it } from 'vitest';
 import {
   CHUNK_LIST_ID,
   DICTIONARY_LIST_ID,
+  START_KEY,
   arrangeStartPage,
   emittedGraph,
   exportedNames,
   hashStartAssets,
   importsOf,
+  kitStartImports,
   lazyEntries,
 } from './start-page.mjs';
 
@@ -25,7 +27,12 @@ describe('the built start page', () => {
           { path: 'chunk-CORE.js', kind: 'import-statement' },
           { path: 'chunk-LAZY.js', kind: 'dynamic-import' },
           { path: 'chunk-PREF.js', kind: 'dynamic-import' },
+          { path: 'chunk-SWIPE.js', kind: 'dynamic-import' },
         ],
+      },
+      'chunk-SWIPE.js': {
+        entryPoint: 'node_modules/@ionic/core/components/p-SWIPE.js',
+        imports: [{ path: 'main-AAAA1111.js', kind: 'import-statement' }],
       },
       'polyfills-BBBB2222.js': { imports: [] },
       'chunk-CORE.js': { imports: [{ path: 'chunk-UTIL.js', kind: 'import-statement' }] },
@@ -52,7 +59,10 @@ describe('the built start page', () => {
     built,
     metafile,
     { 'module:text': 'src/app/modules/text/text.module.ts' },
-    { earlyScript: 'early-start-CCCC3333.js' },
+    {
+      earlyScript: 'early-start-CCCC3333.js',
+      startImports: ['node_modules/@ionic/core/components/p-SWIPE.js'],
+    },
   );
 
   it('loads polyfills, the deferred configuration and early scripts and main in that order, after the preloads', () => {
@@ -75,7 +85,16 @@ describe('the built start page', () => {
     const lists = JSON.parse(
       /<script type="application\/json" id="lazy-chunks">(.*?)<\/script>/.exec(page)[1],
     );
-    expect(lists).toEqual({ 'module:text': ['chunk-LAZY.js', 'chunk-OWN.js'] });
+    expect(lists).toEqual({
+      [START_KEY]: ['chunk-SWIPE.js'],
+      'module:text': ['chunk-LAZY.js', 'chunk-OWN.js'],
+    });
+  });
+
+  it("finds the kit's lazy imports that every start takes in the kit's own code", () => {
+    const imports = kitStartImports(root);
+    expect(imports).toHaveLength(1);
+    expect(readFileSync(`${root}${imports[0]}`, 'utf8')).toContain('createSwipeBackGesture');
   });
 
   it('refuses a page that does not load the built main bundle', () => {
@@ -142,7 +161,7 @@ describe('the import graph of the emitted files', () => {
     );
     expect([...page.matchAll(/modulepreload" href="([^"]+)"/g)].map((m) => m[1])).toEqual(['chunk-core.js']);
     expect(/id="lazy-chunks">(.*?)</.exec(page)[1]).toBe(
-      JSON.stringify({ 'module:text': ['chunk-text.js', 'chunk-shared.js'] }),
+      JSON.stringify({ [START_KEY]: [], 'module:text': ['chunk-text.js', 'chunk-shared.js'] }),
     );
   });
 
@@ -174,6 +193,7 @@ describe('the import graph of the emitted files', () => {
       { namesOf: () => exportedNames('export class TextModule {}\nexport const TextModuleNgFactory = 1;') },
     );
     expect(JSON.parse(/id="lazy-chunks">(.*?)</.exec(page)[1])).toEqual({
+      [START_KEY]: [],
       'module:text': ['chunk-merged.js', 'chunk-textFacade.js', 'chunk-textOwn.js'],
     });
   });
@@ -210,6 +230,7 @@ describe('the hashed copies of the start assets', () => {
 describe('the start page data blocks', () => {
   it.each([
     ['chunk lists', 'CHUNK_LIST_ID', CHUNK_LIST_ID, 'src/app/shell/first-screen-preload.ts'],
+    ["start's chunk list", 'START_KEY', START_KEY, 'src/app/shell/first-screen-preload.ts'],
     ['dictionary copies', 'DICTIONARY_LIST_ID', DICTIONARY_LIST_ID, 'src/app/shell/early-start.ts'],
   ])('names the %s with the id the app reads', (_, name, id, file) => {
     expect(readFileSync(`${root}${file}`, 'utf8')).toContain(`export const ${name} = '${id}';`);

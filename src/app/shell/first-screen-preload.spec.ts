@@ -19,12 +19,12 @@ describe('first screen preload', () => {
   } as never);
 
   it.each([
-    ['/', ['route:', 'layout:tile', 'module:text']],
-    ['/page/discover', ['route:page/:pageId', 'module:header', 'module:html']],
-    ['/tab/discover/', ['route:tab/:pageId', 'module:header', 'module:html']],
-    ['/page/unknown', ['route:page/:pageId']],
-    ['/page/constructor', ['route:page/:pageId']],
-    ['/imprint', []],
+    ['/', ['start', 'route:', 'layout:tile', 'module:text']],
+    ['/page/discover', ['start', 'route:page/:pageId', 'module:header', 'module:html']],
+    ['/tab/discover/', ['start', 'route:tab/:pageId', 'module:header', 'module:html']],
+    ['/page/unknown', ['start', 'route:page/:pageId']],
+    ['/page/constructor', ['start', 'route:page/:pageId']],
+    ['/imprint', ['start']],
   ])('names the lazy modules of %s', (path, keys) => {
     expect(firstScreenKeys(configuration, path)).toEqual(keys);
   });
@@ -44,6 +44,7 @@ describe('first screen preload', () => {
   it('preloads each chunk of the first screen once, and only chunk files', () => {
     const doc = startPage(
       JSON.stringify({
+        start: ['chunk-S.js'],
         'route:page/:pageId': ['chunk-A.js', 'chunk-B.js'],
         'module:header': ['chunk-B.js', 'https://elsewhere.example/x.js'],
         'module:html': ['chunk-C.js'],
@@ -51,7 +52,7 @@ describe('first screen preload', () => {
       }),
     );
     preloadFirstScreen(configuration, doc, '/page/discover');
-    expect(preloads(doc)).toEqual(['chunk-A.js', 'chunk-B.js', 'chunk-C.js']);
+    expect(preloads(doc)).toEqual(['chunk-S.js', 'chunk-A.js', 'chunk-B.js', 'chunk-C.js']);
   });
 
   it('preloads nothing where the start page holds no readable lists', () => {

@@ -3,11 +3,14 @@ import { AppConfiguration } from '../shared-ui/framework/app-configuration';
 /** The id of the start page's data block that lists each lazy module's chunks; the build writes it. */
 export const CHUNK_LIST_ID = 'lazy-chunks';
 
+/** The chunk list of the kit's code that every start imports lazily, whichever screen it shows. */
+export const START_KEY = 'start';
+
 /**
  * The lazy modules of the screen that the app shows first at `path`, as keys of the start page's
- * chunk lists: the home's route module, its layout page and the module types of its landing page
- * (or of the home page where none is configured), or a module page's route module and its module
- * types.
+ * chunk lists: what every start needs, and the home's route module, its layout page and the module
+ * types of its landing page (or of the home page where none is configured), or a module page's
+ * route module and its module types.
  */
 export function firstScreenKeys(configuration: AppConfiguration, path: string): string[] {
   const typesOf = (components: readonly { type: string }[] | undefined) =>
@@ -16,6 +19,7 @@ export function firstScreenKeys(configuration: AppConfiguration, path: string): 
   if (segments.length === 1 && segments[0] === '') {
     const { layout, pages, homePageId } = configuration;
     return [
+      START_KEY,
       'route:',
       `layout:${layout.type}`,
       ...typesOf(layout.landingPage ? layout.landingPage.components : pages[homePageId]?.components),
@@ -25,9 +29,9 @@ export function firstScreenKeys(configuration: AppConfiguration, path: string): 
     const page = Object.hasOwn(configuration.pages, segments[1])
       ? configuration.pages[segments[1]]
       : undefined;
-    return [`route:${segments[0]}/:pageId`, ...typesOf(page?.components)];
+    return [START_KEY, `route:${segments[0]}/:pageId`, ...typesOf(page?.components)];
   }
-  return [];
+  return [START_KEY];
 }
 
 /**
