@@ -10,6 +10,7 @@ import { AppModule } from './app.module';
 import { AppConfiguration } from './shared-ui/framework/app-configuration';
 import { APP_CONFIGURATION } from './shared-ui/framework/config.service';
 import { FirstScreen } from './shared-ui/framework/first-screen';
+import { AppMenusComponent } from './shell/menus/app-menus.component';
 import { ShellMenus } from './shell/menus/shell-menus.service';
 import { MODULE_REGISTRY } from './shared-ui/framework/module-registry.token';
 
@@ -124,15 +125,43 @@ describe('app-root', () => {
         { title: 'Mehr' },
       ],
     });
-    // The entries load once the start is idle.
-    await vi.waitFor(() => expect(root.querySelector('.modern-list')).not.toBeNull(), 5000);
-    fixture.detectChanges();
+    // The entries load once the start is idle, and draw a few per task.
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(root.querySelectorAll('.modern-list ion-item')).toHaveLength(2);
+    }, 5000);
     const header = root.querySelector('ion-header.header-modern');
     expect(header?.classList).toContain('hide');
     expect(header?.textContent).toContain('app.layouts.menu');
     const entries = root.querySelectorAll('.modern-list ion-item');
     expect(Array.from(entries).map((entry) => entry.textContent?.trim())).toEqual(['Start', 'Mehr']);
     expect((entries[0].querySelector('ion-label') as HTMLElement).style.color).toBe('rgb(18, 52, 86)');
+  });
+
+  it('draws the side menu entries a few per task, or all at once when the menu opens first', () => {
+    const navigation = Array.from({ length: 14 }, (_, index) => ({ title: `Eintrag ${index}` }));
+    render({ navigation });
+    // The menus' content, which the root would hold.
+    const content = document.body.appendChild(document.createElement('div'));
+    content.id = 'appContent';
+    onTestFinished(() => content.remove());
+    vi.useFakeTimers();
+    try {
+      const menus = TestBed.createComponent(AppMenusComponent);
+      const root = menus.nativeElement as HTMLElement;
+      const drawn = () => {
+        menus.detectChanges();
+        return root.querySelectorAll('.modern-list ion-item').length;
+      };
+      expect(drawn()).toBe(0);
+      vi.advanceTimersToNextTimer();
+      expect(drawn()).toBeGreaterThan(0);
+      expect(drawn()).toBeLessThan(navigation.length);
+      root.querySelector('ion-menu[menu-id="sidemenu"]')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+      expect(drawn()).toBe(navigation.length);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, inject, OnInit, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -63,15 +63,17 @@ export class AppMenusComponent implements OnInit {
   readonly isDarkMode = this.configuration.layoutTheme.theme === 'dark';
   readonly appConfig: AppConfig = this.configService.appConfig;
   readonly pages: readonly NavigationEntry[] = this.configService.navigation;
-  /**
-   * The side menu's entries draw in a task after the menus themselves, so that neither task holds
-   * the screen up for long; a menu that opens before draws them at once.
-   */
-  readonly entriesShown = signal(false);
+
+  /** The side menu's entries, which draw a few per task after the menus themselves. */
+  @ViewChild(SideMenuEntriesComponent) private sideMenuEntries?: SideMenuEntriesComponent;
 
   ngOnInit(): void {
     void this.loadDeviceId();
-    setTimeout(() => this.entriesShown.set(true));
+  }
+
+  /** A side menu that opens before its entries are all drawn draws them at once. */
+  sideMenuOpens(): void {
+    this.sideMenuEntries?.entries.all();
   }
 
   handleTap(): void {

@@ -10,10 +10,12 @@ import { NavigationEntry } from '../../shared-ui/framework/navigation-entry';
 import { HandleClickModule } from '../../shared-ui/directives/handle-click.module';
 import { LibImageModule } from '../../shared-ui/image/lib-image.module';
 import { DarkThemeDirective } from '../../shared-ui/theme/dark-theme.directive';
+import { BatchedEntries } from '../batched-entries';
 
 /**
  * The modern side menu's content: the extra images and one entry per navigation entry. It comes
- * with the shell's menus, which load after the first screen.
+ * with the shell's menus, which load after the first screen, and draws its entries a few per task,
+ * or at once when the menu opens before they are all drawn.
  */
 @Component({
   selector: 'app-side-menu-entries',
@@ -39,7 +41,7 @@ import { DarkThemeDirective } from '../../shared-ui/theme/dark-theme.directive';
       />
     }
     <ion-list class="modern-list" libDarkTheme>
-      @for (entry of pages; track $index) {
+      @for (entry of entries.shown(); track $index) {
         <ion-menu-toggle menu="sidemenu" [autoHide]="false">
           <ion-item
             button
@@ -80,4 +82,6 @@ import { DarkThemeDirective } from '../../shared-ui/theme/dark-theme.directive';
 export class SideMenuEntriesComponent {
   @Input({ required: true }) appConfig!: AppConfig;
   @Input({ required: true }) pages!: readonly NavigationEntry[];
+
+  readonly entries = new BatchedEntries<NavigationEntry>(() => this.pages);
 }

@@ -1,7 +1,9 @@
 import { Component } from '@angular/core';
+import { NavigationEntry } from '../../../shared-ui/framework/navigation-entry';
+import { BatchedEntries } from '../../batched-entries';
 import { NavigationLayoutPage } from '../navigation-layout-page';
 
-/** The navigation as a list under the app's name. */
+/** The navigation as a list under the app's name; its items are drawn a few per task after the header. */
 @Component({
   selector: 'app-layout-list',
   standalone: false,
@@ -10,4 +12,6 @@ import { NavigationLayoutPage } from '../navigation-layout-page';
   templateUrl: './layout-list.page.html',
   styleUrl: './layout-list.page.css',
 })
-export class LayoutListPage extends NavigationLayoutPage {}
+export class LayoutListPage extends NavigationLayoutPage {
+  readonly entries = new BatchedEntries<NavigationEntry>(() => this.pages);
+}
