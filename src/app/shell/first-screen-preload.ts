@@ -8,18 +8,23 @@ export const START_KEY = 'start';
 
 /**
  * The lazy modules of the screen that the app shows first at `path`, as keys of the start page's
- * chunk lists: what every start needs, and the home's route module, its layout page and the module
- * types of its landing page (or of the home page where none is configured), or a module page's
- * route module and its module types.
+ * chunk lists: what every start needs, and the lazy modules of that screen.
  */
 export function firstScreenKeys(configuration: AppConfiguration, path: string): string[] {
+  return [START_KEY, ...screenKeys(configuration, path)];
+}
+
+/**
+ * The home's route module, its layout page and the module types of its landing page (or of the
+ * home page where none is configured), or a module page's route module and its module types.
+ */
+function screenKeys(configuration: AppConfiguration, path: string): string[] {
   const typesOf = (components: readonly { type: string }[] | undefined) =>
     (components ?? []).map((component) => `module:${component.type}`);
   const segments = path.replace(/^\/+|\/+$/g, '').split('/');
   if (segments.length === 1 && segments[0] === '') {
     const { layout, pages, homePageId } = configuration;
     return [
-      START_KEY,
       'route:',
       `layout:${layout.type}`,
       ...typesOf(layout.landingPage ? layout.landingPage.components : pages[homePageId]?.components),
@@ -29,9 +34,9 @@ export function firstScreenKeys(configuration: AppConfiguration, path: string): 
     const page = Object.hasOwn(configuration.pages, segments[1])
       ? configuration.pages[segments[1]]
       : undefined;
-    return [START_KEY, `route:${segments[0]}/:pageId`, ...typesOf(page?.components)];
+    return [`route:${segments[0]}/:pageId`, ...typesOf(page?.components)];
   }
-  return [START_KEY];
+  return [];
 }
 
 /**
